@@ -1,0 +1,11 @@
+import { lazyTable, type Pairs, type Table } from './table';
+
+const pairs: Pairs = [];
+
+const table = lazyTable(() => pairs);
+
+export class EsEs {
+  static get translation(): Table {
+    return table();
+  }
+}

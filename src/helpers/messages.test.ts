@@ -1,0 +1,58 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { initTranslations, Messages, setLocale, translate, translateWithParams, translations } from './messages';
+import { buildTable } from './lang/table';
+
+function reset(): void {
+  translations.locale = null;
+  translations.fallback = null;
+  translations.store = new Map();
+}
+
+describe('translation lookup', () => {
+  beforeEach(reset);
+
+  it('before the root is built, keys show as themselves with their placeholders filled', () => {
+    expect(translate('tile_3')).toBe('tile_3');
+    expect(translateWithParams('Loading assets… @percentage', [['percentage', '45%']])).toBe('Loading assets… 45%');
+  });
+
+  it('registers the ten tables in the fixed order', () => {
+    expect([...Messages.keys.keys()]).toEqual(['en_US', 'es_ES', 'ja_JP', 'ko_KR', 'ru_RU', 'de_DE', 'fr_FR', 'it_IT', 'pt_BR', 'zh_CN']);
+  });
+
+  it('English: identifier keys come from the table, sentence keys show as themselves', () => {
+    initTranslations('en');
+    expect(translate('tile_3')).toBe('Pit');
+    expect(translate('Exit game?')).toBe('Exit game?');
+  });
+
+  it('falls from the language table to English, then to the key', () => {
+    initTranslations('de');
+    translations.store = new Map(translations.store).set('de_DE', buildTable([['Exit game?', 'Spiel beenden?'], ['empty', '']]));
+    expect(translate('Exit game?')).toBe('Spiel beenden?');
+    expect(translate('tile_3')).toBe('Pit');
+    expect(translate('Select Language')).toBe('Select Language');
+    expect(translate('empty')).toBe('');
+  });
+
+  it.each([
+    ['en', 'GB', 'Pit'],
+    ['nl', 'NL', 'Pit'],
+    ['zh', 'TW', 'Pit'],
+  ])('device locale %s_%s still reaches the English identifier keys', (languageCode, countryCode, expected) => {
+    initTranslations('en');
+    setLocale({ languageCode, countryCode });
+    expect(translate('tile_3')).toBe(expected);
+  });
+
+  it('a key listed twice keeps the later value', () => {
+    expect(buildTable([['a', '1'], ['a', '2']]).get('a')).toBe('2');
+  });
+
+  it('fills placeholders in order, literally, and leaves unknown ones', () => {
+    expect(translateWithParams('@a and @gold', [['a', '@gold'], ['gold', '5']])).toBe('5 and 5');
+    expect(translateWithParams('Pay @gold', [['gold', '$&']])).toBe('Pay $&');
+    expect(translateWithParams('Hit @targets for @amount', [['amount', '3']])).toBe('Hit @targets for 3');
+    expect(translateWithParams('No params', [])).toBe('No params');
+  });
+});

@@ -1,0 +1,33 @@
+// Shared helpers of the end-to-end tests: one Chromium per test file, a fresh context per test.
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+
+export const baseUrl = (): string => inject('baseUrl');
+
+export async function launch(): Promise<Browser> {
+  const executablePath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
+  return chromium.launch({
+    executablePath,
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--autoplay-policy=no-user-gesture-required'],
+  });
+}
+
+export interface GameTab {
+  context: BrowserContext;
+  page: Page;
+}
+
+/** Opens the game in a new context (its own storage) and waits for the home route. */
+export async function openGame(browser: Browser, query = '', viewport = { width: 1280, height: 800 }): Promise<GameTab> {
+  const context = await browser.newContext({ viewport });
+  const page = await context.newPage();
+  await page.goto(baseUrl() + query);
+  await waitForRoute(page, '/home');
+  return { context, page };
+}
+
+/** The app keeps its route in the address hash ("#/home"). */
+export async function waitForRoute(page: Page, route: string, timeout = 30_000): Promise<void> {
+  await page.waitForFunction((r) => document.body.dataset.route === r, route, { timeout });
+}
