@@ -1,0 +1,66 @@
+import { createCipheriv } from 'node:crypto';
+import { describe, expect, it } from 'vitest';
+import { base64ToBytes, bytesToBase64 } from './base64';
+import { aesCtr, decrypt, encrypt, keysFromBase64, saveKeys } from './save-cipher';
+
+const hex = (s: string): Uint8Array => Uint8Array.from(s.match(/../g)!.map((b) => Number.parseInt(b, 16)));
+const toHex = (b: Uint8Array): string => Buffer.from(b).toString('hex');
+
+describe('save cipher', () => {
+  it('matches the AES-256 CTR test vector', () => {
+    const keys = {
+      key: hex('603deb1015ca71be2b73aef0857d77811f352c073b6108d72d9810a30914dff4'),
+      iv: hex('f0f1f2f3f4f5f6f7f8f9fafbfcfdfeff'),
+    };
+    const plain = hex(
+      '6bc1bee22e409f96e93d7e117393172aae2d8a571e03ac9c9eb76fac45af8e5130c81c46a35ce411e5fbc1191a0a52eff69f2445df4f9b17ad2b417be66c3710',
+    );
+    expect(toHex(aesCtr(plain, keys))).toBe(
+      '601ec313775789a5b7a7f504bbf3d228f443e3ca4d62b59aca84e990cacaf5c52b0930daa23de94ce87017ba2d84988ddfc9c58db67aada613c2dd08457941a6',
+    );
+  });
+
+  it('counts the whole 128-bit block when the low half wraps', () => {
+    const keys = { key: new Uint8Array(32).fill(7), iv: hex('00000000000000fffffffffffffffffe') };
+    const data = new Uint8Array(64).fill(3);
+    const node = createCipheriv('aes-256-ctr', keys.key, keys.iv).update(data);
+    expect(toHex(aesCtr(data, keys))).toBe(node.toString('hex'));
+  });
+
+  it.each([
+    ['', 16],
+    ['x'.repeat(15), 16],
+    ['x'.repeat(16), 32],
+    ['x'.repeat(32), 48],
+  ])('pads %j to %i bytes', (text, length) => {
+    expect(base64ToBytes(encrypt(text)).length).toBe(length);
+  });
+
+  it('round-trips non-ASCII text on one line of Base64', () => {
+    const text = '{"name":"Ysmar’s “best” – ×3 ↑ 日本語"}';
+    const saved = encrypt(text);
+    expect(saved).toMatch(/^[A-Za-z0-9+/]+=*$/);
+    expect(decrypt(saved)).toBe(text);
+    expect(encrypt(text)).toBe(saved);
+  });
+
+  it.each([
+    ['not Base64', 'abc$'],
+    ['a line break', `${encrypt('hello')}\n`],
+    ['20 decoded bytes', bytesToBase64(new Uint8Array(20))],
+    ['nothing', ''],
+  ])('refuses %s', (_label, text) => {
+    expect(() => decrypt(text)).toThrow();
+  });
+
+  it('refuses a text whose padding is not PKCS#7', () => {
+    // a block that decrypts to bytes ending in 0 is not valid padding
+    const keys = saveKeys();
+    const stream = aesCtr(new Uint8Array(16), keys);
+    expect(() => decrypt(bytesToBase64(stream))).toThrow('bad padding');
+  });
+
+  it('refuses keys of the wrong size', () => {
+    expect(() => keysFromBase64(bytesToBase64(new Uint8Array(16)), bytesToBase64(new Uint8Array(16)))).toThrow();
+  });
+});
