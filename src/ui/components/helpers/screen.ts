@@ -1,5 +1,5 @@
 import { useMemo, useSyncExternalStore } from 'react';
-import { type ScreenClass, screenClass } from '../../../helpers/theme-choice';
+import { type ScreenClass, screenClass } from '../../../helpers/screen-class';
 
 function subscribe(onChange: () => void): () => void {
   window.addEventListener('resize', onChange);

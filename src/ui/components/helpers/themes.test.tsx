@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { changeTheme, screenClass, themeChoice } from '../../../helpers/theme-choice';
+import { screenClass } from '../../../helpers/screen-class';
+import { changeTheme, themeChoice } from '../../../helpers/theme-choice';
 import { fontFaceCss, registerFonts } from '../../fonts';
 import { resizeWindow } from '../../../../tests/unit/screen';
 import { GameThemeProvider } from './theme-root';

@@ -2,14 +2,8 @@
 import { createTheme, type SxProps, type Theme, useTheme } from '@mui/material/styles';
 import type { CSSProperties, ReactElement } from 'react';
 import { Palette } from '../../../helpers/palette';
-import {
-  changeTheme,
-  fonts,
-  positionIconNames,
-  positionIcons,
-  type ScreenClass,
-  themeChoice,
-} from '../../../helpers/theme-choice';
+import type { ScreenClass } from '../../../helpers/screen-class';
+import { changeTheme, fonts, positionIconNames, positionIcons, themeChoice } from '../../../helpers/theme-choice';
 import { useScreenClass } from './screen';
 
 /** What the text styles and sizes read of the screen being built. */
@@ -81,6 +75,8 @@ export class Themes {
         MuiCssBaseline: {
           styleOverrides: { body: { backgroundColor: Palette.background, fontFamily: family } },
         },
+        // sheets and dialogs keep the flat canvas colour instead of the lighter dark-mode overlay
+        MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } },
         MuiAppBar: {
           defaultProps: { elevation: 0 },
           styleOverrides: {
