@@ -14,8 +14,9 @@ import {
 } from '../helpers/json-read';
 import { DailyChest, type DailyChestJson } from './daily-chest';
 import { type EnumObject, enumFromName, enumName, NpcId, TutorialStep } from './enums';
+import { InventoryRow } from './inventory-row';
 import { Party, type PartyJson } from './party';
-import { Character, Dungeon, InventoryRow } from './record-stand-ins';
+import { Character, Dungeon } from './record-stand-ins';
 
 export { Character, Dungeon, InventoryRow };
 

@@ -22,12 +22,6 @@ export class Character extends KeptJson {
   }
 }
 
-export class InventoryRow extends KeptJson {
-  static fromJson(value: unknown): InventoryRow {
-    return new InventoryRow(asObject(value, 'inventory row'));
-  }
-}
-
 export class Dungeon extends KeptJson {
   static fromJson(value: unknown): Dungeon {
     return new Dungeon(asObject(value, 'savedDungeon'));
