@@ -3,6 +3,7 @@ import { Guilds } from '../../src/data/guilds';
 import { Items } from '../../src/data/items';
 import { Races } from '../../src/data/races';
 import { Skills } from '../../src/data/skills';
+import { Character } from '../../src/models/character';
 import { Enums } from '../../src/models/enum-texts';
 import { Affliction, Attribute, enumValues, Quality, Slot, Stat } from '../../src/models/enums';
 import { InventoryRow } from '../../src/models/inventory-row';
@@ -97,13 +98,26 @@ describe('catalog texts are translation keys, letter for letter', () => {
       Enums.afflictionName(affliction);
       Enums.afflictionApplyName(affliction);
     }
-    for (const guild of Guilds.guilds) [0, 1].forEach((g) => guild.getName(g));
+    for (const guild of Guilds.guilds) for (const gender of [0, 1]) guild.getName(gender);
+    for (const race of Races.races) {
+      for (const gender of [0, 1]) {
+        const character = new Character(race.guilds[0], 'Ida', { race: race.id, gender, dragonLord: true });
+        character.printName();
+        character.printDescription();
+        character.printReadDescription();
+      }
+    }
 
-    const known = new Set([...itemKeys, ...skillKeys, ...skillKeysHeldByNoTable, ...suffixKeys, ...gameCoreKeys, ...identifierKeys]);
+    const known = new Set([
+      ...itemKeys, ...skillKeys, ...skillKeysHeldByNoTable, ...suffixKeys, ...gameCoreKeys, ...identifierKeys, ...raceKeys, 'Goblin',
+    ]);
     const unknown = [...asked].filter((key) => key !== '' && !known.has(key));
     expect(unknown).toEqual([]);
     expect([...asked]).toEqual(
-      expect.arrayContaining(['of', 'of Great', 'of Majestic', 'Cooldown: @cooldown', 'Passive', 'priest_female', 'Intimidation']),
+      expect.arrayContaining([
+        'of', 'of Great', 'of Majestic', 'Cooldown: @cooldown', 'Passive', 'priest_female', 'Intimidation',
+        'dragon_master_female', '@race, @guild level @lvl', 'Draconian',
+      ]),
     );
   });
 });
