@@ -14,11 +14,10 @@ import {
 } from '../helpers/json-read';
 import { DailyChest, type DailyChestJson } from './daily-chest';
 import { type EnumObject, enumFromName, enumName, NpcId, TutorialStep } from './enums';
+import { Character } from './character';
 import { InventoryRow } from './inventory-row';
+import { Dungeon } from './kept-floor';
 import { Party, type PartyJson } from './party';
-import { Character, Dungeon } from './record-stand-ins';
-
-export { Character, Dungeon, InventoryRow };
 
 export type DepthFloors = Map<number, number>;
 

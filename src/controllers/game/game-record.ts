@@ -3,7 +3,10 @@
 import { runInAction } from 'mobx';
 import type { DailyChest } from '../../models/daily-chest';
 import type { NpcId, TutorialStep } from '../../models/enums';
-import { type Character, type Dungeon, Game, type InventoryRow } from '../../models/game';
+import type { Character } from '../../models/character';
+import { Game } from '../../models/game';
+import type { InventoryRow } from '../../models/inventory-row';
+import type { Dungeon } from '../../models/kept-floor';
 import { Party } from '../../models/party';
 
 /** The last quest of the main story: finishing it unlocks the first new-game-plus level. */
