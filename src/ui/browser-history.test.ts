@@ -38,7 +38,7 @@ function fakeWindow() {
 describe('browser history', () => {
   const stops: (() => void)[] = [];
   afterEach(() => {
-    stops.splice(0).forEach((s) => s());
+    for (const stop of stops.splice(0)) stop();
     dialogs.closeAll();
   });
 

@@ -10,6 +10,29 @@ import { useBackHandler, useRoute } from './route-context';
 import { RouterView } from './router-view';
 import { routeScreens } from './routes';
 
+function Ask({ props, close }: DialogProps<{ question: string }, string>) {
+  return (
+    <button type="button" onClick={() => close('yes')}>
+      {props.question}
+    </button>
+  );
+}
+registerDialog('ask', Ask);
+
+let built: string[] = [];
+
+function Screen({ name }: { name: string }) {
+  const { entry, isCurrent } = useRoute();
+  useEffect(() => {
+    built.push(`${name} ${entry.key}`);
+  }, [name, entry.key]);
+  useBackHandler(() => {
+    built.push(`back on ${name}`);
+    return name === '/settings';
+  });
+  return <p>{`${name} ${isCurrent ? 'shown' : 'kept'}`}</p>;
+}
+
 afterEach(() => {
   cleanup();
   act(() => dialogs.closeAll());
@@ -17,15 +40,6 @@ afterEach(() => {
 });
 
 describe('dialog layer', () => {
-  function Ask({ props, close }: DialogProps<{ question: string }, string>) {
-    return (
-      <button type="button" onClick={() => close('yes')}>
-        {props.question}
-      </button>
-    );
-  }
-  registerDialog('ask', Ask);
-
   it('renders a registered kind with its props and hands its result to the opener', async () => {
     render(<DialogLayer />);
     let answer: Promise<string | undefined> | undefined;
@@ -58,20 +72,7 @@ describe('dialog layer', () => {
 });
 
 describe('route view', () => {
-  let built: string[] = [];
   let original: typeof routeScreens;
-
-  function Screen({ name }: { name: string }) {
-    const { entry, isCurrent } = useRoute();
-    useEffect(() => {
-      built.push(`${name} ${entry.key}`);
-    }, [name, entry.key]);
-    useBackHandler(() => {
-      built.push(`back on ${name}`);
-      return name === '/settings';
-    });
-    return <p>{`${name} ${isCurrent ? 'shown' : 'kept'}`}</p>;
-  }
 
   beforeEach(() => {
     built = [];
