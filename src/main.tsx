@@ -1,5 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { config } from './config';
+import { translate } from './helpers/messages';
 import { instantSounds } from './helpers/sounds-stand-in';
 import { LocalCloud } from './platform/cloud';
 import { browserPlatform } from './platform/browser-platform';
@@ -25,7 +26,7 @@ async function main(): Promise<void> {
     root.render(<Root first={first} sounds={env.sounds} />);
   } catch (error) {
     console.error(error);
-    root.render(<p style={{ color: '#fff', padding: 16 }}>The game could not start. Please reload the page.</p>);
+    root.render(<p style={{ color: '#fff', padding: 16 }}>{translate('The game could not start. Please reload the page.')}</p>);
   }
 }
 
