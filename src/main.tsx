@@ -8,7 +8,7 @@ import { installPlatform } from './platform/platform';
 import { initServices, prepareFirstScreen, type StartupEnv } from './startup';
 import { Root } from './ui/app';
 import { showClosedScreen } from './ui/closed-screen';
-import { Themes } from './ui/stand-ins/themes';
+import { Themes } from './ui/components/helpers/themes';
 
 async function main(): Promise<void> {
   const root = createRoot(document.getElementById('root')!);

@@ -1,7 +1,5 @@
 // The application root: the loading screen until the sounds are in, then the routes with their
 // dialog and snackbar layers, all on the current theme.
-import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { GameController } from '../controllers/game-controller';
@@ -15,8 +13,11 @@ import { DialogLayer } from './dialogs/dialog-layer';
 import { loadingScreen } from './loading-screen';
 import { ResponsiveScaler } from './responsive-scaler';
 import { RouterView } from './router-view';
-import { SnackbarLayer } from './snackbar-layer';
-import { Themes } from './stand-ins/themes';
+import { GameThemeProvider } from './components/helpers/theme-root';
+import { registerStandardDialogs } from './dialogs/standard-dialogs';
+import { SnackbarStack } from './dialogs/snackbar-view';
+
+registerStandardDialogs();
 
 function App({ language }: { language: string }) {
   useEffect(() => connectBrowserHistory(nav, window), []);
@@ -27,7 +28,7 @@ function App({ language }: { language: string }) {
     <ResponsiveScaler game={Locator.find(GameController)}>
       <RouterView />
       <DialogLayer />
-      <SnackbarLayer />
+      <SnackbarStack />
     </ResponsiveScaler>
   );
 }
@@ -60,10 +61,9 @@ export const Root = observer(function Root({ first, sounds }: RootProps) {
   }, [first]);
 
   return (
-    <ThemeProvider theme={Themes.theme}>
-      <CssBaseline />
+    <GameThemeProvider>
       {loaded ? getApp(first.language) : loadingScreen(sounds)}
       <ClosedScreen />
-    </ThemeProvider>
+    </GameThemeProvider>
   );
 });

@@ -24,6 +24,7 @@ function OpenDialog({ request }: { request: DialogRequest }) {
     <Dialog
       open
       fullScreen={request.fullScreen}
+      maxWidth="md"
       onClose={() => {
         if (request.dismissible) dialogs.close(request.id);
       }}

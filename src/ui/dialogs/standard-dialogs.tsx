@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { StandardDialogKind } from '../../helpers/notices';
 import { ConfirmDialog } from './confirm-dialog';
 import type { DialogRendererProps } from './dialog-renderer';
+import { type DialogProps, registerDialog } from './registry';
 import { InfoDialog } from './info-dialog';
 import { PurchaseStandIn } from './purchase-stand-in';
 import { TextDialog } from './text-dialog';
@@ -15,3 +16,8 @@ export const standardDialogs: Record<StandardDialogKindName, ComponentType<Dialo
   [StandardDialogKind.text]: TextDialog,
   [StandardDialogKind.purchase]: PurchaseStandIn,
 };
+
+/** Registers the standard dialogs with the dialog layer; a later registration of a kind replaces it. */
+export function registerStandardDialogs(): void {
+  for (const [kind, component] of Object.entries(standardDialogs)) registerDialog(kind, component as ComponentType<DialogProps<never>>);
+}
