@@ -11,9 +11,9 @@ import {
   EditCharacterController,
   HomeController,
   LifecycleController,
-  PurchaseController,
   SettingsController,
 } from './controllers/stand-ins';
+import { PurchaseController } from './controllers/purchase-controller';
 import { GameController, type Resolution } from './controllers/game-controller';
 import { startLanguage } from './helpers/languages';
 import { Locator } from './helpers/locator';

@@ -136,6 +136,10 @@ export class GameController {
       loadFailed: observable,
       selectFirstMemberIfNone: action,
       setShowDamageText: action,
+      giveGold: action,
+      spendGems: action,
+      selectNextCharacter: action,
+      selectPrevCharacter: action,
     });
   }
 
@@ -174,6 +178,42 @@ export class GameController {
 
   getCharacterPositionInParty(uuid: string): number {
     return this.party.members.indexOf(uuid);
+  }
+
+  /** Adds gold without saving. */
+  giveGold(n: number): void {
+    this.gold += n;
+  }
+
+  /** Takes gems without a check of the balance and without saving; callers check first. */
+  spendGems(n: number): void {
+    this.gems -= n;
+  }
+
+  /** Rewards grow with the highest new-game-plus level reached. */
+  ngPlusRewardMultiplier(): number {
+    return this.maxNgPlus + 1;
+  }
+
+  /** Selects the next party member, wrapping to the first. */
+  selectNextCharacter(): void {
+    const members = this.party.members;
+    if (members.length === 0) return;
+    const i = this.selectedIndex();
+    this.selectedCharacter = this.getCharacter(members[i + 1 >= members.length ? 0 : i + 1]!);
+  }
+
+  /** Selects the previous party member, wrapping to the last. */
+  selectPrevCharacter(): void {
+    const members = this.party.members;
+    if (members.length === 0) return;
+    const i = this.selectedIndex();
+    this.selectedCharacter = this.getCharacter(members[i <= 0 ? members.length - 1 : i - 1]!);
+  }
+
+  // 0 with nobody selected, so next goes to the second member and previous to the last
+  private selectedIndex(): number {
+    return this.selectedCharacter === null ? 0 : this.party.members.indexOf(this.selectedCharacter.uuid);
   }
 
   /** Sets the screen-reader text and clears it at once, so the same text twice is announced twice. */

@@ -14,11 +14,6 @@ export class LifecycleController {
   }
 }
 
-/** The gems-for-gold exchange. */
-export class PurchaseController {
-  readonly gameController = Locator.find(GameController);
-}
-
 /** The form shared by character creation and the rebirth edit. */
 class CharacterForm {
   readonly gameController = Locator.find(GameController);

@@ -6,3 +6,8 @@ export const instantSounds: SoundLoader = {
   totalAssets: 30,
   initSounds: async () => true,
 };
+
+/** The effects the screens play, silent until the sound service lands. */
+export const silentEffects = {
+  buy: async (): Promise<void> => {},
+};

@@ -3,7 +3,10 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import Dialog from '@mui/material/Dialog';
 import { observer } from 'mobx-react-lite';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { GameController } from '../../controllers/game-controller';
+import { PurchaseController } from '../../controllers/purchase-controller';
 import { dialogs } from '../../helpers/dialog-host';
+import { Locator } from '../../helpers/locator';
 import { initTranslations } from '../../helpers/messages';
 import {
   notEnoughGems,
@@ -13,6 +16,7 @@ import {
   showTextDialog,
   type StandardDialogKind,
 } from '../../helpers/notices';
+import { installPlatform, memoryPlatform } from '../../platform/platform';
 import { GameThemeProvider } from '../components/helpers/theme-root';
 import { SnackbarStack } from './snackbar-view';
 import { standardDialogs } from './standard-dialogs';
@@ -45,7 +49,13 @@ const button = (name: string) => screen.getByRole('button', { name });
 const settle = () => act(async () => {});
 const backdrop = () => document.querySelector('.MuiBackdrop-root')!;
 
-beforeAll(() => initTranslations('en'));
+beforeAll(() => {
+  initTranslations('en');
+  installPlatform(memoryPlatform());
+  Locator.reset();
+  Locator.put(new GameController());
+  Locator.put(new PurchaseController());
+});
 afterEach(() => {
   cleanup();
   dialogs.closeAll();

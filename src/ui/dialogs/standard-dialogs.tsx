@@ -4,7 +4,7 @@ import { ConfirmDialog } from './confirm-dialog';
 import type { DialogRendererProps } from './dialog-renderer';
 import { type DialogProps, registerDialog } from './registry';
 import { InfoDialog } from './info-dialog';
-import { PurchaseStandIn } from './purchase-stand-in';
+import { PurchaseDialog, PurchaseDialogFrame } from './purchase-dialog';
 import { TextDialog } from './text-dialog';
 
 export type StandardDialogKindName = (typeof StandardDialogKind)[keyof typeof StandardDialogKind];
@@ -14,10 +14,12 @@ export const standardDialogs: Record<StandardDialogKindName, ComponentType<Dialo
   [StandardDialogKind.info]: InfoDialog,
   [StandardDialogKind.confirm]: ConfirmDialog,
   [StandardDialogKind.text]: TextDialog,
-  [StandardDialogKind.purchase]: PurchaseStandIn,
+  [StandardDialogKind.purchase]: PurchaseDialog,
 };
 
 /** Registers the standard dialogs with the dialog layer; a later registration of a kind replaces it. */
 export function registerStandardDialogs(): void {
   for (const [kind, component] of Object.entries(standardDialogs)) registerDialog(kind, component as ComponentType<DialogProps<never>>);
+  // the shop sits closer to the screen's edges than the other dialogs, in a frame of its own
+  registerDialog(StandardDialogKind.purchase, PurchaseDialogFrame, { frame: 'own' });
 }

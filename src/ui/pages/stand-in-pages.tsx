@@ -3,8 +3,12 @@ import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
+import { GameController } from '../../controllers/game-controller';
+import { Locator } from '../../helpers/locator';
 import { ROUTES, nav, type RouteName } from '../../helpers/navigation';
 import { translate } from '../../helpers/messages';
+import { HeaderBar } from '../components/helpers/header-bar';
+import { useScreenClass } from '../components/helpers/screen';
 
 const titles: Record<RouteName, string> = {
   '/home': 'Deepdelve',
@@ -14,9 +18,9 @@ const titles: Record<RouteName, string> = {
   '/settings': 'Settings',
 };
 
-const StandIn = observer(function StandIn({ route }: { route: RouteName }) {
+const StandIn = observer(function StandIn({ route, inBox = false }: { route: RouteName; inBox?: boolean }) {
   return (
-    <Stack component="main" sx={{ minHeight: '100dvh', alignItems: 'center', justifyContent: 'center', gap: 2, p: 2 }}>
+    <Stack component="main" sx={{ minHeight: inBox ? 0 : '100dvh', flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: 2, p: 2 }}>
       <Typography variant="h4" component="h1">
         {translate(titles[route])}
       </Typography>
@@ -37,7 +41,18 @@ const StandIn = observer(function StandIn({ route }: { route: RouteName }) {
 });
 
 export const HomeStandIn = () => <StandIn route="/home" />;
-export const CityStandIn = () => <StandIn route="/city" />;
+// the city keeps its gold and gems bar at the top in portrait and at the bottom otherwise
+export function CityStandIn() {
+  const { landscape } = useScreenClass();
+  const bar = <HeaderBar game={Locator.find(GameController)} />;
+  return (
+    <Stack sx={{ minHeight: '100dvh' }}>
+      {!landscape && bar}
+      <StandIn route="/city" inBox />
+      {landscape && bar}
+    </Stack>
+  );
+}
 export const DungeonStandIn = () => <StandIn route="/dungeon" />;
 export const BattleStandIn = () => <StandIn route="/battle" />;
 export const SettingsStandIn = () => <StandIn route="/settings" />;

@@ -1,6 +1,8 @@
 // The shared vocabulary of controls, callable in the argument order the screens use.
 import type { CSSProperties, ReactElement, ReactNode, RefObject } from 'react';
+import type { GameController } from '../../../controllers/game-controller';
 import { showDecimalsIfRequired, twoDecimals } from '../../../helpers/format';
+import type { Character } from '../../../models/character';
 import { AppBarWithText } from './app-bar';
 import {
   type Action,
@@ -13,6 +15,18 @@ import {
   TextButton,
   TextWithIcon,
 } from './buttons';
+import {
+  AppBarWithPJ,
+  CharacterTile,
+  CloseBottomActionWithChangePj,
+  charSize,
+  iconSize,
+  LifeBackground,
+  lifeColorByPercentage,
+  PortraitStatusIcon,
+  ProgressBar,
+} from './character-elements';
+import { characterImageProvider } from './character-image';
 import {
   type ListTileCompareProps,
   type ListTileNumberProps,
@@ -159,5 +173,43 @@ export class Common {
 
   static scrollbarIndicator(list: ReactNode, controller?: Ref): ReactElement {
     return <ScrollbarIndicator scrollRef={controller}>{list}</ScrollbarIndicator>;
+  }
+
+  static readonly charSize = charSize;
+  static readonly iconSize = iconSize;
+  static readonly lifeColorByPercentage = lifeColorByPercentage;
+  static readonly characterImageProvider = characterImageProvider;
+
+  static portraitStatusIcon(icon: string, label?: string): ReactElement {
+    return <PortraitStatusIcon icon={icon} label={label} />;
+  }
+
+  static characterTile(character: Character, opts: { trailing?: ReactNode } = {}): ReactElement {
+    return <CharacterTile character={character} trailing={opts.trailing} />;
+  }
+
+  static lifeBackground(
+    icon: string,
+    text: string,
+    color: string,
+    textColor: string | undefined,
+    message: string,
+    fraction: number,
+  ): ReactElement {
+    return <LifeBackground icon={icon} text={text} color={color} textColor={textColor} message={message} fraction={fraction} />;
+  }
+
+  static progressBar(color: string, semanticsLabel: string, semanticsValue: string, height: number, value: number): ReactElement {
+    return (
+      <ProgressBar color={color} semanticsLabel={semanticsLabel} semanticsValue={semanticsValue} height={height} value={value} />
+    );
+  }
+
+  static appBarWithPJ(gameController: GameController, opts: { bottom?: ReactNode } = {}): ReactElement {
+    return <AppBarWithPJ game={gameController} bottom={opts.bottom} />;
+  }
+
+  static closeBottomActionWithChangePj(opts: { onClose?: () => void } = {}): ReactElement {
+    return <CloseBottomActionWithChangePj onClose={opts.onClose} />;
   }
 }

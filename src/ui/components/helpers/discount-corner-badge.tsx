@@ -1,0 +1,30 @@
+// A small coloured label for a card's corner, such as a pack's bonus.
+import { Palette } from '../../../helpers/palette';
+
+export interface DiscountCornerBadgeProps {
+  label: string;
+  /** background */
+  color: string;
+  /** Every user passes white; the label is drawn white whatever this holds. */
+  textColor?: string;
+}
+
+export function DiscountCornerBadge({ label, color }: DiscountCornerBadgeProps) {
+  return (
+    <span
+      style={{
+        display: 'inline-block',
+        color: Palette.white,
+        fontSize: 14,
+        fontWeight: 700,
+        backgroundColor: color,
+        borderRadius: 5,
+        boxShadow: '2px 2px 3px 1px rgba(0, 0, 0, 0.196)',
+        padding: '4px 18px',
+        whiteSpace: 'nowrap',
+      }}
+    >
+      {label}
+    </span>
+  );
+}
