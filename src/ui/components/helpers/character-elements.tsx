@@ -163,7 +163,7 @@ const SelectedName = observer(function SelectedName({ game }: { game: GameContro
 export function CloseBottomActionWithChangePj({ onClose }: { onClose?: () => void }) {
   const game = Locator.find(GameController);
   const step = (label: string, icon: string, run: () => void) => (
-    <IconButton aria-label={translate(label)} onClick={run}>
+    <IconButton key={label} aria-label={translate(label)} onClick={run}>
       <GameIcon path={icon} />
     </IconButton>
   );
