@@ -1,0 +1,58 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { baseUrl, launch, openGame, waitForRoute } from './browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+const toCity = async (page: Page) => {
+  await page.getByRole('button', { name: 'City' }).click();
+  await waitForRoute(page, '/city');
+};
+
+// the header's amounts are named by their plain numbers, whatever the visible form
+const amount = (page: Page, text: string) => page.getByRole('button', { name: text, exact: true });
+
+describe('the shop', () => {
+  it.each([
+    ['a phone', { width: 390, height: 844 }],
+    ['a desktop', { width: 1280, height: 800 }],
+  ])('on %s exchanges 100 gems for gold from the header, and the game keeps it over a reload', async (_, viewport) => {
+    const { context, page } = await openGame(browser, '', viewport);
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await toCity(page);
+    await amount(page, '1500 gold').waitFor();
+    await amount(page, '100 gems').click();
+
+    const shop = page.locator('[data-dialog-kind="purchase"]');
+    await shop.getByRole('heading', { name: 'Shop' }).waitFor();
+    await shop.locator('[data-pack="100"]').click();
+    await page.getByText('Buy 2,500 gold for 100 gems?').waitFor();
+    await page.getByRole('button', { name: /^Buy per gems\s*100$/ }).click();
+
+    // the header under the open shop follows at once, though screen readers only reach it once the shop is closed
+    await expect.poll(() => page.locator('[data-header-bar]').innerText()).toBe('4,000\n4000 gold\n0\n0 gems');
+    expect(await shop.count()).toBe(1);
+    await shop.getByRole('button', { name: 'CLOSE' }).click();
+    await amount(page, '0 gems').waitFor();
+    await amount(page, '4000 gold').waitFor();
+
+    // the save is written a moment after the exchange
+    await page.waitForTimeout(500);
+    await page.goto(baseUrl());
+    await waitForRoute(page, '/home');
+    await toCity(page);
+    await amount(page, '4000 gold').waitFor();
+    await amount(page, '0 gems').waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
