@@ -4,6 +4,7 @@ import { Items } from '../data/items';
 import { Races } from '../data/races';
 import { Skills } from '../data/skills';
 import { roundHalfAwayFromZero } from '../helpers/rounding';
+import { hardCapAttribute, softCapAttribute } from './attribute-caps';
 import type { Character } from './character';
 import { characterContext } from './character-context';
 import { Affliction, Attribute, Slot, Stat } from './enums';
@@ -22,32 +23,6 @@ export const EQUIPPED_SLOTS: readonly Slot[] = [Slot.weapon, Slot.offhand, Slot.
 
 /** Every character has this much energy before its boosts and race. */
 export const BASE_ENERGY = 100;
-
-const SOFT_CAPS: Record<Attribute, number> = {
-  [Attribute.critical]: 0.5,
-  [Attribute.perception]: 0.85,
-  [Attribute.evasion]: 0.5,
-  [Attribute.thieving]: 100,
-  [Attribute.threat]: 100,
-};
-
-const HARD_CAPS: Record<Attribute, readonly [number, number]> = {
-  [Attribute.critical]: [0, 0.75],
-  [Attribute.perception]: [0, 0.85],
-  [Attribute.evasion]: [0, 0.75],
-  [Attribute.thieving]: [0, 100],
-  [Attribute.threat]: [-100, 100],
-};
-
-/** Above this only a hundredth of the excess counts (before the race's extra). */
-export function softCapAttribute(attribute: Attribute): number {
-  return SOFT_CAPS[attribute];
-}
-
-/** The bounds of an attribute as [minimum, maximum] (before the race's extra). */
-export function hardCapAttribute(attribute: Attribute): readonly [number, number] {
-  return HARD_CAPS[attribute];
-}
 
 const clamp = (x: number, low: number, high: number): number => Math.min(Math.max(x, low), high);
 

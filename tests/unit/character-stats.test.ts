@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Character, type CharacterOptions } from '../../src/models/character';
-import { hardCapAttribute, softCapAttribute } from '../../src/models/character-stats';
+import { hardCapAttribute, softCapAttribute } from '../../src/models/attribute-caps';
+import { Enums } from '../../src/models/enums-display';
 import { Affliction, Attribute, Slot, Stat } from '../../src/models/enums';
 import { InventoryRow } from '../../src/models/inventory-row';
 import { installTestSession } from './character-session';
@@ -163,6 +164,7 @@ describe('attributes', () => {
   ])('caps of %s', (attribute, soft, hard) => {
     expect(softCapAttribute(attribute)).toBe(soft);
     expect(hardCapAttribute(attribute)).toEqual(hard);
+    expect(Enums.hardCapAttribute(attribute)).toEqual(hard);
   });
 });
 
