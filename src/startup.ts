@@ -17,6 +17,7 @@ import {
 import { GameController, type Resolution } from './controllers/game-controller';
 import { startLanguage } from './helpers/languages';
 import { Locator } from './helpers/locator';
+import type { CloudPlatform } from './platform/cloud';
 import type { Platform } from './platform/platform';
 import type { Preferences } from './platform/preferences';
 
@@ -26,11 +27,6 @@ export interface SoundLoader {
   readonly totalAssets: number;
   /** Loads every sound; always delivers a value. */
   initSounds(): Promise<boolean>;
-}
-
-/** The cloud platform, initialised once with the application's options. */
-export interface CloudPlatform {
-  initialize(name: string, options: CloudOptions): Promise<void>;
 }
 
 type Service = new () => object;

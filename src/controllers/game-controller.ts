@@ -1,6 +1,9 @@
 // The session controller: the whole live state of a game for the whole run.
 // Fields and small accessors live here; the operations on them live in src/controllers/game/.
 import { action, makeObservable, observable, observableRef, observableShallow, observableStruct } from 'mobx';
+import { setCharacterContext } from '../models/character-context';
+import { Unit } from '../models/unit';
+import { platform } from '../platform/platform';
 import { afterNextFrame as defaultAfterNextFrame } from '../helpers/frames';
 import { Pulse } from '../helpers/pulse';
 import { DailyChest } from '../models/daily-chest';
@@ -140,6 +143,13 @@ export class GameController {
   }
 
   onInit(): void {
+    // the character rules read the party order and log through this session
+    setCharacterContext({
+      partyPosition: (uuid) => this.getCharacterPositionInParty(uuid),
+      logEvent: (name, parameters) => void platform().analytics.logEvent(name, parameters),
+    });
+    // damage popups last one combat animation time
+    Unit.timer = { ...Unit.timer, animationTime: () => this.animationTime };
     this.afterNextFrame(() => this.selectFirstMemberIfNone());
   }
 

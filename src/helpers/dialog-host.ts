@@ -20,6 +20,12 @@ export interface DialogRequest {
 
 export type SnackbarKind = 'info' | 'success' | 'error';
 
+/** An icon path (Material Design Icons) shown at the start of a snackbar, in its colour or the text colour. */
+export interface SnackbarIcon {
+  path: string;
+  color?: string;
+}
+
 export interface Snackbar {
   id: number;
   message: string;
@@ -27,6 +33,7 @@ export interface Snackbar {
   /** milliseconds on screen */
   duration: number;
   title?: string;
+  icon?: SnackbarIcon;
 }
 
 export class DialogHost {
@@ -83,9 +90,12 @@ export class DialogHost {
     for (const d of this.dialogs.splice(0)) d.resolve(undefined);
   }
 
-  snackbar(message: string, kind: SnackbarKind = 'info', duration = 3000, title?: string): number {
+  snackbar(message: string, kind: SnackbarKind = 'info', duration = 3000, title?: string, icon?: SnackbarIcon): number {
     const id = this.nextId++;
-    this.snackbars.push(title === undefined ? { id, message, kind, duration } : { id, message, kind, duration, title });
+    const bar: Snackbar = { id, message, kind, duration };
+    if (title !== undefined) bar.title = title;
+    if (icon !== undefined) bar.icon = icon;
+    this.snackbars.push(bar);
     return id;
   }
 

@@ -98,3 +98,8 @@ export function randomString(source: RandomSource = Random.ids): string {
   for (let i = 0; i < 16; i++) text += RANDOM_STRING_ALPHABET[source.nextInt(RANDOM_STRING_ALPHABET.length)];
   return text;
 }
+
+/** A new unseeded generator. */
+export function systemRandom(): RandomSource {
+  return new MathRandom();
+}

@@ -1,9 +1,9 @@
 // A skill or spell: what it costs, whom it touches, and the texts the skill screens show.
 import { enumMapToJson, intMapToJson } from '../helpers/json-read';
 import { translate, translateWithParams } from '../helpers/messages';
-import { percentage, showDecimalsIfRequired } from '../helpers/percentage';
+import { percentage, showDecimalsIfRequired } from '../helpers/format';
 import { roundHalfAwayFromZero } from '../helpers/rounding';
-import { Enums } from './enum-texts';
+import { Enums } from './enums-display';
 import { Affliction, Attribute, Effect, enumName, SpellType, Stat } from './enums';
 
 /** What a skill reads of its caster: the effective stats. */

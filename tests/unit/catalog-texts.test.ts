@@ -4,7 +4,7 @@ import { Items } from '../../src/data/items';
 import { Races } from '../../src/data/races';
 import { Skills } from '../../src/data/skills';
 import { Character } from '../../src/models/character';
-import { Enums } from '../../src/models/enum-texts';
+import { Enums } from '../../src/models/enums-display';
 import { Affliction, Attribute, enumValues, Quality, Slot, Stat } from '../../src/models/enums';
 import { InventoryRow } from '../../src/models/inventory-row';
 import { Item } from '../../src/models/item';

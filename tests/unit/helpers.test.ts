@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { percentage, showDecimalsIfRequired, twoDecimals } from '../../src/helpers/percentage';
+import { percentage, showDecimalsIfRequired, twoDecimals } from '../../src/helpers/format';
 import { MathRandom, RANDOM_STRING_ALPHABET, Random, ScriptedRandom, randomString } from '../../src/helpers/random';
 import { roundHalfAwayFromZero, truncate } from '../../src/helpers/rounding';
 

@@ -1,0 +1,32 @@
+// The game's colours as CSS hex texts: "#RRGGBB" when opaque, "#RRGGBBAA" with the alpha last.
+export const Palette = {
+  white: '#FFFFFF',
+  white70: '#FFFFFFB3',
+  white54: '#FFFFFF8A',
+  white30: '#FFFFFF4D',
+  black: '#000000',
+  black87: '#000000DD',
+  /** the translucent dark background of snackbars (black at 20 %) */
+  snackbarBg: '#00000033',
+  green: '#4CAF50',
+  red: '#F44336',
+  green700: '#388E3C',
+  deepOrange: '#FF5722',
+  blueGrey700: '#455A64',
+  amber700: '#FFA000',
+  deepPurpleAccent700: '#6200EA',
+  lightBlue700: '#0288D1',
+  red700: '#D32F2F',
+  amber100: '#FFECB3',
+  lightBlue100: '#B3E5FC',
+  /** cards and item cells: white with alpha 15 of 255 */
+  secondaryBg: '#FFFFFF0F',
+  /** borders of cells and cards: white with alpha 20 of 255 */
+  decorator: '#FFFFFF14',
+  primary: '#7B57AF',
+  secondary: '#D9534F',
+  error: '#CF6679',
+  surface: '#1F1B24',
+  background: '#121212',
+  field: '#292929',
+} as const;

@@ -1,0 +1,23 @@
+import { mdiClose } from '@mdi/js';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import { translate } from '../../helpers/messages';
+import type { TextDialogProps } from '../../helpers/notices';
+import { ButtonWithIcon } from '../components/helpers/buttons';
+import { Themes, useStyleContext } from '../components/helpers/themes';
+import type { DialogRendererProps } from './dialog-renderer';
+
+/** A long text without title in a box 720 wide. */
+export function TextDialog({ props, close }: DialogRendererProps<TextDialogProps>) {
+  const ctx = useStyleContext();
+  return (
+    <>
+      <DialogContent>
+        <div style={{ ...Themes.body(ctx), width: 720, maxWidth: '100%', whiteSpace: 'pre-line' }}>{props.text}</div>
+      </DialogContent>
+      <DialogActions>
+        <ButtonWithIcon icon={mdiClose} text={translate('Close')} onPressed={() => close()} />
+      </DialogActions>
+    </>
+  );
+}
