@@ -3,7 +3,6 @@
 import { action, makeObservable, observable, observableRef, observableShallow, observableStruct } from 'mobx';
 import { setCharacterContext } from '../models/character-context';
 import { Unit } from '../models/unit';
-import { platform } from '../platform/platform';
 import { afterNextFrame as defaultAfterNextFrame } from '../helpers/frames';
 import { Pulse } from '../helpers/pulse';
 import { DailyChest } from '../models/daily-chest';
