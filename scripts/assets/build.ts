@@ -2,6 +2,7 @@
 import { fileURLToPath } from 'node:url';
 import * as ids from './ids';
 import { enemyJobs } from './kinds/enemies';
+import { avatarJobs, npcJobs } from './kinds/faces';
 import { itemJobs } from './kinds/items';
 import { skillJobs } from './kinds/skills';
 import { type AssetKind, expectedAssetsByKind } from './manifest';
@@ -15,6 +16,8 @@ const KINDS: Partial<Record<Kind, () => Job[]>> = {
   items: () => itemJobs(ids.itemIds),
   enemies: () => enemyJobs(ids.enemyIds),
   skills: () => skillJobs(ids.skillIds),
+  avatars: () => avatarJobs(ids.avatarGenders, ids.avatarIds),
+  npcs: () => npcJobs(ids.npcIndexes),
 };
 
 export async function main(args: string[]): Promise<void> {

@@ -6,13 +6,13 @@ import { runnerImport } from 'vite';
 const args = process.argv.slice(2);
 const sheets = args[0] === 'contact-sheet';
 const entry = sheets ? './contact-sheet.ts' : './build.ts';
-const { module } = await runnerImport(fileURLToPath(new URL(entry, import.meta.url)), {
-  configFile: false,
-  logLevel: 'error',
-});
 try {
+  const { module } = await runnerImport(fileURLToPath(new URL(entry, import.meta.url)), {
+    configFile: false,
+    logLevel: 'error',
+  });
   await module.main(sheets ? args.slice(1) : args);
 } catch (e) {
-  console.error(e instanceof Error ? e.message : e);
+  console.error(e instanceof Error ? (e.frame ? `${e.message}\n${e.frame}` : e.message) : e);
   process.exit(1);
 }
