@@ -1,6 +1,8 @@
 // Draws every picture, animation and app icon of the game into public/.
 import { fileURLToPath } from 'node:url';
 import * as ids from './ids';
+import { cityJobs, raceJobs } from './kinds/city';
+import { depthJobs, tileJobs } from './kinds/depths';
 import { enemyJobs } from './kinds/enemies';
 import { avatarJobs, npcJobs } from './kinds/faces';
 import { itemJobs } from './kinds/items';
@@ -18,6 +20,10 @@ const KINDS: Partial<Record<Kind, () => Job[]>> = {
   skills: () => skillJobs(ids.skillIds),
   avatars: () => avatarJobs(ids.avatarGenders, ids.avatarIds),
   npcs: () => npcJobs(ids.npcIndexes),
+  races: () => raceJobs(ids.raceNames),
+  dungeons: () => depthJobs(ids.depthIds),
+  tiles: () => tileJobs(ids.tileNames),
+  city: () => cityJobs(ids.cityPlaces),
 };
 
 export async function main(args: string[]): Promise<void> {
