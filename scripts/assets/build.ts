@@ -5,6 +5,7 @@ import { cityJobs, raceJobs } from './kinds/city';
 import { depthJobs, tileJobs } from './kinds/depths';
 import { enemyJobs } from './kinds/enemies';
 import { avatarJobs, npcJobs } from './kinds/faces';
+import { imageJobs } from './kinds/images';
 import { itemJobs } from './kinds/items';
 import { skillJobs } from './kinds/skills';
 import { type AssetKind, expectedAssetsByKind } from './manifest';
@@ -24,6 +25,7 @@ const KINDS: Partial<Record<Kind, () => Job[]>> = {
   dungeons: () => depthJobs(ids.depthIds),
   tiles: () => tileJobs(ids.tileNames),
   city: () => cityJobs(ids.cityPlaces),
+  images: () => imageJobs(ids.slotIndexes, ids.goldPacks),
 };
 
 export async function main(args: string[]): Promise<void> {

@@ -45,13 +45,13 @@ export function skyline(seed: number, w: number, h: number, base: number, tall: 
 }
 
 /** Lit windows scattered over a skyline's height band. */
-export function windows(seed: number, w: number, from: number, to: number, count: number, color: string): string {
+export function windows(seed: number, w: number, from: number, to: number, count: number, color: string, size = w / 80): string {
   const draw = seeded(seed);
   let out = '';
   for (let i = 0; i < count; i++) {
     const x = draw() * w;
     const y = from + draw() * (to - from);
-    out += `<rect x="${x.toFixed(1)}" y="${y.toFixed(1)}" width="${(w / 90).toFixed(1)}" height="${(w / 70).toFixed(1)}" fill="${color}" opacity="${(0.5 + draw() * 0.5).toFixed(2)}"/>`;
+    out += `<rect x="${x.toFixed(1)}" y="${y.toFixed(1)}" width="${(size * 0.8).toFixed(1)}" height="${size.toFixed(1)}" fill="${color}" opacity="${(0.5 + draw() * 0.5).toFixed(2)}"/>`;
   }
   return out;
 }
