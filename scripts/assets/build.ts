@@ -1,12 +1,14 @@
 // Draws every picture, animation and app icon of the game into public/.
 import { fileURLToPath } from 'node:url';
 import * as ids from './ids';
+import { appIconJobs } from './kinds/app-icons';
 import { cityJobs, raceJobs } from './kinds/city';
 import { depthJobs, tileJobs } from './kinds/depths';
 import { enemyJobs } from './kinds/enemies';
 import { avatarJobs, npcJobs } from './kinds/faces';
 import { imageJobs } from './kinds/images';
 import { itemJobs } from './kinds/items';
+import { lottieJobs } from './kinds/lottie';
 import { skillJobs } from './kinds/skills';
 import { type AssetKind, expectedAssetsByKind } from './manifest';
 import { type Job, registerFonts, runJobs } from './lib/render';
@@ -26,6 +28,8 @@ const KINDS: Partial<Record<Kind, () => Job[]>> = {
   tiles: () => tileJobs(ids.tileNames),
   city: () => cityJobs(ids.cityPlaces),
   images: () => imageJobs(ids.slotIndexes, ids.goldPacks),
+  lottie: () => lottieJobs(ids.lottieFiles),
+  app: appIconJobs,
 };
 
 export async function main(args: string[]): Promise<void> {

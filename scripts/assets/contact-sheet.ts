@@ -2,7 +2,7 @@
 import { existsSync, mkdirSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import sharp from 'sharp';
+import sharp, { type OverlayOptions } from 'sharp';
 import * as ids from './ids';
 import { type AssetKind, expectedAssetsByKind } from './manifest';
 import { FONTS, registerFonts } from './lib/render';
@@ -19,7 +19,7 @@ async function sheet(kind: AssetKind, paths: string[], extra: string[] = []): Pr
   const files = all.filter((f) => f.endsWith('.jpg') || f.endsWith('.png'));
   const cols = Math.min(files.length, Math.max(4, Math.floor(1600 / (cell + 8))));
   const rowH = cell + 22;
-  const tiles: sharp.OverlayOptions[] = [];
+  const tiles: OverlayOptions[] = [];
   for (const [i, file] of files.entries()) {
     const left = (i % cols) * (cell + 8) + 8;
     const top = Math.floor(i / cols) * rowH + 8;

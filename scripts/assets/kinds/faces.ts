@@ -5,6 +5,10 @@ import { iconAt } from '../lib/icons';
 import type { Job } from '../lib/render';
 import { blurFilter, darken, hashText, lighten, mottleFilter, radial, rays, seeded, svgDoc } from '../lib/svg';
 
+type Mouth = NonNullable<lorelei.Options['mouth']>[number];
+type Eyes = NonNullable<lorelei.Options['eyes']>[number];
+type Hair = NonNullable<lorelei.Options['hair']>[number];
+
 const SKINS = ['f7d9c6', 'efc3a2', 'e0a97f', 'c68a5e', 'a06a44', '7a4b2e', '5a3621'];
 /** Skins of the stranger races, drawn now and then. */
 const FAIR_FOLK_SKINS = ['b7cf9f', 'aab8d0', 'c9b8d8'];
@@ -14,8 +18,8 @@ const BACKDROPS = ['#3b2a5a', '#2a4a5e', '#5a2a34', '#2e5a3a', '#5a4a22', '#2640
 const SHORT_HAIR = [1, 2, 3, 4, 5, 6, 7, 8, 9, 11, 12, 22, 25, 27, 28, 34, 39, 43, 44, 47];
 const LONG_HAIR = [10, 13, 14, 15, 16, 17, 18, 19, 20, 21, 23, 24, 26, 29, 30, 31, 32, 33, 35, 36, 37, 38, 40, 41, 42, 45, 46, 48];
 /** Calm expressions only: no grins with teeth, tongues or heart eyes. */
-const MOUTHS = ['happy01', 'happy02', 'happy03', 'happy04', 'happy05', 'happy06', 'happy10', 'happy11', 'happy13', 'happy14', 'happy15', 'happy17', 'happy18', 'sad03', 'sad04', 'sad05', 'sad09'];
-const EYES = [2, 3, 4, 6, 7, 8, 10, 11, 12, 13, 14, 16, 17, 18, 20, 21, 23, 24].map((n) => variant(n));
+const MOUTHS: Mouth[] = ['happy01', 'happy02', 'happy03', 'happy04', 'happy05', 'happy06', 'happy10', 'happy11', 'happy13', 'happy14', 'happy15', 'happy17', 'happy18', 'sad03', 'sad04', 'sad05', 'sad09'];
+const EYES = [2, 3, 4, 6, 7, 8, 10, 11, 12, 13, 14, 16, 17, 18, 20, 21, 23, 24].map((n) => variant(n) as Eyes);
 function variant(n: number): string {
   return `variant${String(n).padStart(2, '0')}`;
 }
@@ -28,7 +32,7 @@ export interface FaceLook {
   hairStyle: number;
   beard: boolean;
   backdrop: string;
-  mouth?: string;
+  mouth?: Mouth;
 }
 
 /** Draws the look of a preset face from its gender and id, the same at every rebuild. */
@@ -80,7 +84,7 @@ function portraitSvg(look: FaceLook): string {
     glassesProbability: 0,
     mouth: look.mouth ? [look.mouth] : MOUTHS,
     eyes: EYES,
-    hair: [variant(look.hairStyle)],
+    hair: [variant(look.hairStyle) as Hair],
     beard: ['variant01', 'variant02'],
     beardProbability: look.beard ? 100 : 0,
     earringsProbability: look.male ? 8 : 40,

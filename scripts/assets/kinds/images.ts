@@ -95,7 +95,7 @@ function logoSvg(): string {
       [0.55, '#c8891c'],
       [1, '#7a4a08'],
     ]) + shadowFilter('sh', 6, 6, 0.9);
-  const text = `font-family="${FONTS.body}" font-size="150" text-anchor="middle"`;
+  const text = `font-family="${FONTS.logo}" font-size="150" text-anchor="middle"`;
   const body =
     `<g filter="url(#sh)">` +
     `<text x="${w / 2}" y="182" ${text} fill="url(#gold)" stroke="#2a1604" stroke-width="9" paint-order="stroke" stroke-linejoin="round">Deepdelve</text>` +

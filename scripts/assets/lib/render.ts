@@ -12,14 +12,13 @@ export type Job =
   | { path: string; text: string }
   | { path: string; bytes: () => Promise<Buffer> };
 
+/** The logo's lettering, and the labels of the contact sheets. */
 export const FONTS = {
-  title: 'Pirata One',
+  logo: 'Skranji',
   label: 'MedievalSharp',
-  body: 'Skranji',
 } as const;
 
 const fontFiles: Record<string, string> = {
-  'Pirata One': '@fontsource/pirata-one/files/pirata-one-latin-400-normal.woff',
   MedievalSharp: '@fontsource/medievalsharp/files/medievalsharp-latin-400-normal.woff',
   Skranji: '@fontsource/skranji/files/skranji-latin-400-normal.woff',
 };
