@@ -139,8 +139,8 @@ function goldPack(n: number): string {
   const s = 192;
   const colors = ['#6a4a14', '#7a5210', '#8a5a0c', '#9a620a'];
   const content = [
-    coinStack(80, 140, 34, 3) + coinStack(122, 150, 30, 2, 0),
-    coinStack(60, 150, 30, 4) + coinStack(104, 146, 32, 6, 2) + coinStack(146, 156, 28, 3),
+    coinStack(80, 126, 40, 3) + coinStack(130, 138, 34, 2),
+    coinStack(54, 148, 32, 4) + coinStack(100, 136, 36, 7, 2) + coinStack(148, 152, 30, 5),
     iconAt('swap-bag', 96, 92, 128, { fill: 'url(#coinFace)', outline: 3, outlineColor: '#4a2a04' }) +
       coinStack(54, 170, 26, 3) +
       coinStack(146, 172, 24, 2),

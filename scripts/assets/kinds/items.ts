@@ -29,7 +29,7 @@ const FAMILIES: Record<string, Family> = {
   },
   sword: {
     bg: '#35598f',
-    icons: ['broadsword', 'cracked-saber', 'saber-slash', 'pointy-sword', 'piercing-sword', 'bloody-sword', 'winged-sword'],
+    icons: ['broadsword', 'cracked-saber', 'sparkling-sabre', 'pointy-sword', 'piercing-sword', 'bloody-sword', 'winged-sword'],
   },
   staff: {
     bg: '#5d3a91',
@@ -65,7 +65,7 @@ const FAMILIES: Record<string, Family> = {
   },
   plateHead: {
     bg: '#4a5668',
-    icons: ['heavy-helm', 'brutal-helm', 'visored-helm', 'black-knight-helm', 'laurel-crown', 'spartan-helmet', 'overlord-helm'],
+    icons: ['heavy-helm', 'brutal-helm', 'visored-helm', 'light-helm', 'laurel-crown', 'spartan-helmet', 'overlord-helm'],
   },
   plateFeet: {
     bg: '#4a5668',
