@@ -1,0 +1,119 @@
+// Strict readers of saved JSON: a missing required value or a value of another kind throws,
+// so a damaged save is refused whole instead of being half read.
+import { type EnumObject, enumFromName, enumName } from '../models/enums';
+import { truncate } from './rounding';
+
+export type JsonObject = Record<string, unknown>;
+
+const kindOf = (value: unknown): string => (Array.isArray(value) ? 'array' : value === null ? 'null' : typeof value);
+
+/** The value as a JSON object (not null, not an array). */
+export function asObject(value: unknown, what = 'value'): JsonObject {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new TypeError(`${what} must be an object, not ${kindOf(value)}`);
+  }
+  return value as JsonObject;
+}
+
+export function asArray(value: unknown, what = 'value'): unknown[] {
+  if (!Array.isArray(value)) throw new TypeError(`${what} must be an array, not ${kindOf(value)}`);
+  return value;
+}
+
+/** Any finite JSON number. */
+export function asNumber(value: unknown, what = 'value'): number {
+  if (typeof value !== 'number' || !Number.isFinite(value)) {
+    throw new TypeError(`${what} must be a number, not ${kindOf(value)}`);
+  }
+  return value;
+}
+
+/** A JSON number truncated toward zero. */
+export function asInt(value: unknown, what = 'value'): number {
+  return truncate(asNumber(value, what));
+}
+
+export function asString(value: unknown, what = 'value'): string {
+  if (typeof value !== 'string') throw new TypeError(`${what} must be a string, not ${kindOf(value)}`);
+  return value;
+}
+
+export function asBool(value: unknown, what = 'value'): boolean {
+  if (typeof value !== 'boolean') throw new TypeError(`${what} must be a boolean, not ${kindOf(value)}`);
+  return value;
+}
+
+const missing = (value: unknown): boolean => value === undefined || value === null;
+
+/** A required key, read by `read`; missing or null throws. */
+export function required<T>(json: JsonObject, key: string, read: (value: unknown, what: string) => T): T {
+  const value = json[key];
+  if (missing(value)) throw new TypeError(`"${key}" is required`);
+  return read(value, `"${key}"`);
+}
+
+/** An optional key: missing or null gives the fallback; a value of another kind still throws. */
+export function optional<T, F>(
+  json: JsonObject,
+  key: string,
+  read: (value: unknown, what: string) => T,
+  fallback: F,
+): T | F {
+  const value = json[key];
+  return missing(value) ? fallback : read(value, `"${key}"`);
+}
+
+/** A decimal integer key ("12", "-1"). */
+export function parseIntKey(text: string): number {
+  if (!/^[+-]?\d+$/.test(text)) throw new TypeError(`"${text}" is not a decimal integer key`);
+  return truncate(Number(text));
+}
+
+/** An object of enum member names to values, in the object's order. */
+export function readEnumMap<E extends number, V>(
+  e: EnumObject,
+  read: (value: unknown, what: string) => V,
+): (value: unknown, what?: string) => Map<E, V> {
+  return (value, what = 'value') => {
+    const map = new Map<E, V>();
+    for (const [name, v] of Object.entries(asObject(value, what))) {
+      map.set(enumFromName<E>(e, name), read(v, `${what}.${name}`));
+    }
+    return map;
+  };
+}
+
+/** An object of decimal integer keys to values. */
+export function readIntKeyMap<V>(
+  read: (value: unknown, what: string) => V,
+): (value: unknown, what?: string) => Map<number, V> {
+  return (value, what = 'value') => {
+    const map = new Map<number, V>();
+    for (const [key, v] of Object.entries(asObject(value, what))) map.set(parseIntKey(key), read(v, `${what}.${key}`));
+    return map;
+  };
+}
+
+/** A list, each element read by `read`. */
+export function readList<V>(read: (value: unknown, what: string) => V): (value: unknown, what?: string) => V[] {
+  return (value, what = 'value') => asArray(value, what).map((v, i) => read(v, `${what}[${i}]`));
+}
+
+/** An enum member written by name. */
+export function readEnum<E extends number>(e: EnumObject): (value: unknown, what?: string) => E {
+  return (value) => enumFromName<E>(e, value);
+}
+
+/** An enum-keyed map as an object of member names, in the map's order. */
+export function enumMapToJson<V>(e: EnumObject, map: ReadonlyMap<number, V>): Record<string, V> {
+  const json: Record<string, V> = {};
+  for (const [key, value] of map) json[enumName(e, key)] = value;
+  return json;
+}
+
+/** An integer-keyed map as an object of decimal keys. */
+export function intMapToJson<V>(map: ReadonlyMap<number, V>): Record<string, V> {
+  const json: Record<string, V> = {};
+  for (const [key, value] of map) json[String(key)] = value;
+  return json;
+}

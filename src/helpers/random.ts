@@ -1,0 +1,100 @@
+// Every draw of the game comes through a RandomSource, so tests can give fixed draws.
+
+/** A source of uniform draws. */
+export interface RandomSource {
+  /** A real in [0, 1). */
+  nextDouble(): number;
+  /** An integer in [0, max), both ends as in a die of `max` faces counted from 0. */
+  nextInt(max: number): number;
+}
+
+/** The platform's generator. */
+export class MathRandom implements RandomSource {
+  nextDouble(): number {
+    return Math.random();
+  }
+
+  nextInt(max: number): number {
+    if (!(max > 0)) throw new RangeError(`max must be positive: ${max}`);
+    return Math.floor(Math.random() * max);
+  }
+}
+
+/**
+ * Draws given in advance, for tests: doubles and integers come from two queues, in order.
+ * An unexpected draw (queue empty, or an integer outside [0, max)) throws, so a test sees it.
+ */
+export class ScriptedRandom implements RandomSource {
+  private readonly doubles: number[];
+  private readonly ints: number[];
+
+  constructor(draws: { doubles?: readonly number[]; ints?: readonly number[] } = {}) {
+    this.doubles = [...(draws.doubles ?? [])];
+    this.ints = [...(draws.ints ?? [])];
+  }
+
+  nextDouble(): number {
+    const value = this.doubles.shift();
+    if (value === undefined) throw new Error('no scripted double left');
+    return value;
+  }
+
+  nextInt(max: number): number {
+    const value = this.ints.shift();
+    if (value === undefined) throw new Error('no scripted integer left');
+    if (value < 0 || value >= max) throw new RangeError(`scripted integer ${value} is outside [0, ${max})`);
+    return value;
+  }
+
+  /** Draws not taken yet. */
+  get remaining(): number {
+    return this.doubles.length + this.ints.length;
+  }
+}
+
+let rules: RandomSource | undefined;
+let ids: RandomSource | undefined;
+let combat: () => RandomSource = () => new MathRandom();
+
+/**
+ * The game's generators: `rules` serves the rules and stocks, `ids` only the identifiers,
+ * and every combat roll takes a new generator from `combat()`. Both shared ones are made on first use.
+ */
+export const Random = {
+  get rules(): RandomSource {
+    rules ??= new MathRandom();
+    return rules;
+  },
+
+  get ids(): RandomSource {
+    ids ??= new MathRandom();
+    return ids;
+  },
+
+  combat(): RandomSource {
+    return combat();
+  },
+
+  /** Replaces some generators (tests); the ones not given stay as they are. */
+  use(sources: { rules?: RandomSource; ids?: RandomSource; combat?: () => RandomSource }): void {
+    if (sources.rules) rules = sources.rules;
+    if (sources.ids) ids = sources.ids;
+    if (sources.combat) combat = sources.combat;
+  },
+
+  /** Back to fresh platform generators. */
+  reset(): void {
+    rules = undefined;
+    ids = undefined;
+    combat = () => new MathRandom();
+  },
+};
+
+export const RANDOM_STRING_ALPHABET = 'AaBbCcDdEeFfGgHhIiJjKkLlMmNnOoPpQqRrSsTtUuVvWwXxYyZz1234567890';
+
+/** 16 letters and digits: the uuid of every new character, enemy and item row. */
+export function randomString(source: RandomSource = Random.ids): string {
+  let text = '';
+  for (let i = 0; i < 16; i++) text += RANDOM_STRING_ALPHABET[source.nextInt(RANDOM_STRING_ALPHABET.length)];
+  return text;
+}

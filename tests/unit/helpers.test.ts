@@ -1,0 +1,94 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { percentage, showDecimalsIfRequired, twoDecimals } from '../../src/helpers/percentage';
+import { MathRandom, RANDOM_STRING_ALPHABET, Random, ScriptedRandom, randomString } from '../../src/helpers/random';
+import { roundHalfAwayFromZero, truncate } from '../../src/helpers/rounding';
+
+describe('roundHalfAwayFromZero', () => {
+  it.each([
+    [2.5, 3],
+    [-2.5, -3],
+    [10.4, 10],
+    [-10.6, -11],
+    [0.49999999999999994, 0],
+    [-0.4, 0],
+    [25.5, 26],
+  ])('%d rounds to %d', (x, expected) => {
+    expect(Object.is(roundHalfAwayFromZero(x), expected)).toBe(true);
+  });
+
+  it('truncates toward zero without a negative zero', () => {
+    expect(truncate(12.9)).toBe(12);
+    expect(truncate(-12.9)).toBe(-12);
+    expect(Object.is(truncate(-0.5), 0)).toBe(true);
+  });
+});
+
+describe('percentage', () => {
+  it.each([
+    [0.05, {}, '5.00%'],
+    [0.05, { decimals: false }, '5%'],
+    [0.125, { decimals: false }, '12.50%'],
+    [0.1, { plus: true }, '+10.00%'],
+    [-0.1, { plus: true }, '-10.00%'],
+    [0, { plus: true }, '0.00%'],
+    [1, {}, '100.00%'],
+    [0.333333, {}, '33.33%'],
+    [0.2, { decimals: false }, '20%'],
+    [0.075, { decimals: false }, '7.50%'],
+  ])('percentage(%d, %o) is %s', (value, options, text) => {
+    expect(percentage(value, options)).toBe(text);
+  });
+
+  it.each([
+    [2.0, false, '2'],
+    [1.5, false, '1.50'],
+    [3.0, true, '+3'],
+    [-1.5, true, '-1.50'],
+    [0, true, '0'],
+  ])('showDecimalsIfRequired(%d, plus %s) is %s', (x, showPlus, text) => {
+    expect(showDecimalsIfRequired(x, { showPlus })).toBe(text);
+  });
+
+  it('twoDecimals rounds through the two-decimal text', () => {
+    expect(twoDecimals(0.456)).toBe(0.46);
+  });
+});
+
+describe('random sources', () => {
+  afterEach(() => Random.reset());
+
+  it('a random string is 16 letters and digits', () => {
+    const text = randomString(new MathRandom());
+    expect(text).toMatch(/^[A-Za-z0-9]{16}$/);
+  });
+
+  it('a random string takes each character from the alphabet by the drawn position', () => {
+    const draws = [0, 1, 61, 52, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13];
+    expect(randomString(new ScriptedRandom({ ints: draws }))).toBe(draws.map((i) => RANDOM_STRING_ALPHABET[i]).join(''));
+    expect(RANDOM_STRING_ALPHABET).toHaveLength(62);
+    expect(RANDOM_STRING_ALPHABET[61]).toBe('0');
+  });
+
+  it('identifiers come from the identifier generator, which tests can replace', () => {
+    const ids = new ScriptedRandom({ ints: Array(16).fill(1) });
+    Random.use({ ids });
+    expect(randomString()).toBe('a'.repeat(16));
+    expect(ids.remaining).toBe(0);
+  });
+
+  it('each combat roll asks for a new generator; reset brings back the platform ones', () => {
+    let made = 0;
+    Random.use({ combat: () => new ScriptedRandom({ doubles: [0.25 + made++] }) });
+    expect(Random.combat().nextDouble()).toBe(0.25);
+    expect(Random.combat().nextDouble()).toBe(1.25);
+    Random.reset();
+    expect(Random.combat()).toBeInstanceOf(MathRandom);
+    expect(Random.rules).toBe(Random.rules);
+  });
+
+  it('a scripted source refuses draws it was not given', () => {
+    const source = new ScriptedRandom({ ints: [5] });
+    expect(() => source.nextDouble()).toThrow();
+    expect(() => source.nextInt(5)).toThrow(RangeError);
+  });
+});
