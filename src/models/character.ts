@@ -1,0 +1,243 @@
+// A recruited adventurer: the saved record, its defaults and the names the screens show.
+// The rules that work on it (stats, experience, damage, equipment, skills) live in character-*.ts beside it.
+import { Guilds } from '../data/guilds';
+import { Races } from '../data/races';
+import { Skills } from '../data/skills';
+import {
+  asBool,
+  asInt,
+  asNumber,
+  asObject,
+  asString,
+  enumMapToJson,
+  intMapToJson,
+  optional,
+  readEnumMap,
+  readIntKeyMap,
+  readList,
+  required,
+} from '../helpers/json-read';
+import { translate, translateWithParams } from '../helpers/messages';
+import { Affliction, Attribute, enumName, Slot, Stat } from './enums';
+import { InventoryRow } from './inventory-row';
+import { lastDamageFromJson, lastDamageToJson, Unit } from './unit';
+
+/** Every field but the guild, the name, the popup, the uuid and the afflictions; omitted ones take the defaults. */
+export interface CharacterOptions {
+  hp?: number;
+  energy?: number;
+  level?: number;
+  experience?: number;
+  gender?: number;
+  race?: number;
+  hardcore?: boolean;
+  defending?: boolean;
+  dragonLord?: boolean;
+  rebirth?: boolean;
+  portrait?: number;
+  stats?: Map<Stat, number>;
+  attributes?: Map<Attribute, number>;
+  inventory?: Map<Slot, InventoryRow>;
+  boostSkill?: Map<number, number>;
+  cooldownSkill?: Map<number, number>;
+  boostStats?: Map<Stat, number>;
+  boostAttributes?: Map<Attribute, number>;
+  skills?: number[];
+  fastSkills?: number[];
+  lastSkill?: number | null;
+  base64portrait?: string | null;
+}
+
+const defaultStats = (): Map<Stat, number> =>
+  new Map([
+    [Stat.attack, 5],
+    [Stat.defense, 5],
+    [Stat.speed, 5],
+    [Stat.spellPower, 5],
+    [Stat.resistance, 5],
+    [Stat.hp, 15],
+  ]);
+
+const defaultAttributes = (): Map<Attribute, number> =>
+  new Map([
+    [Attribute.critical, 0.05],
+    [Attribute.perception, 0.05],
+    [Attribute.thieving, 0.05],
+    [Attribute.threat, 0.0],
+  ]);
+
+const readStatInts = readEnumMap<Stat, number>(Stat, asInt);
+const readStatReals = readEnumMap<Stat, number>(Stat, asNumber);
+const readAttributeReals = readEnumMap<Attribute, number>(Attribute, asNumber);
+const readAfflictions = readEnumMap<Affliction, number>(Affliction, asInt);
+const readInventory = readEnumMap<Slot, InventoryRow>(Slot, (v) => InventoryRow.fromJson(v));
+const readSkillCounters = readIntKeyMap(asInt);
+const readIds = readList(asInt);
+
+export class Character extends Unit {
+  name: string;
+  energy: number;
+  /** Guild id, 1 to 8. */
+  guild: number;
+  level: number;
+  /** Gathered toward the next level. */
+  experience: number;
+  /** 0 male, 1 female. */
+  gender: number;
+  /** Race id, 0 to 7. */
+  race: number;
+  hardcore: boolean;
+  defending: boolean;
+  dragonLord: boolean;
+  /** A paid re-customisation is pending. */
+  rebirth: boolean;
+  portrait: number;
+  /** Own stat points; an absent entry counts as not stored. */
+  stats: Map<Stat, number>;
+  attributes: Map<Attribute, number>;
+  /** The equipped pieces, one per slot. */
+  inventory: Map<Slot, InventoryRow>;
+  afflictions: Map<Affliction, number> = new Map();
+  /** Skill id → turns its boost lasts; -1 until the next rest. */
+  boostSkill: Map<number, number>;
+  /** Skill id → turns of cooldown left. */
+  cooldownSkill: Map<number, number>;
+  /** Fractions: 0.1 is +10 %. */
+  boostStats: Map<Stat, number>;
+  boostAttributes: Map<Attribute, number>;
+  /** Learned skill ids, in the order learned. */
+  skills: number[];
+  /** Quick-skill slots; 0 is an empty slot. */
+  fastSkills: number[];
+  lastSkill: number | null;
+  /** A custom portrait as Base64; when present it replaces the built-in one. */
+  base64portrait: string | null;
+
+  constructor(guild: number, name: string, o: CharacterOptions = {}) {
+    super();
+    this.hp = o.hp ?? 0;
+    this.name = name;
+    this.energy = o.energy ?? 0;
+    this.guild = guild;
+    this.level = o.level ?? 1;
+    this.experience = o.experience ?? 0;
+    this.gender = o.gender ?? 0;
+    this.race = o.race ?? 0;
+    this.hardcore = o.hardcore ?? false;
+    this.defending = o.defending ?? false;
+    this.dragonLord = o.dragonLord ?? false;
+    this.rebirth = o.rebirth ?? false;
+    this.portrait = o.portrait ?? 0;
+    this.stats = o.stats ?? defaultStats();
+    this.attributes = o.attributes ?? defaultAttributes();
+    this.inventory = o.inventory ?? new Map();
+    this.boostSkill = o.boostSkill ?? new Map();
+    this.cooldownSkill = o.cooldownSkill ?? new Map();
+    this.boostStats = o.boostStats ?? new Map();
+    this.boostAttributes = o.boostAttributes ?? new Map();
+    this.skills = o.skills ?? Skills.getInitialSkills(guild);
+    this.fastSkills = o.fastSkills ?? [];
+    this.lastSkill = o.lastSkill ?? null;
+    this.base64portrait = o.base64portrait ?? null;
+  }
+
+  /** Gender, "-", portrait: "1-7". */
+  getPortraitString(): string {
+    return `${this.gender}-${this.portrait}`;
+  }
+
+  getPortrait(): string {
+    return `assets/avatars/${this.getPortraitString()}.jpg`;
+  }
+
+  nameTitle(): string {
+    return translate(this.gender !== 0 ? 'dragon_master_female' : 'dragon_master_male');
+  }
+
+  printName(): string {
+    return this.dragonLord ? `${this.name}, ${this.nameTitle()}` : this.name;
+  }
+
+  /** "Human, Priestess lvl 3" under the name on character tiles. */
+  printDescription(): string {
+    return this.describe('@race, @guild lvl @lvl');
+  }
+
+  /** The same for the screen reader. */
+  printReadDescription(): string {
+    return this.describe('@race, @guild level @lvl');
+  }
+
+  private describe(template: string): string {
+    return translateWithParams(template, [
+      ['race', translate(Races.getById(this.race).name)],
+      ['guild', Guilds.getById(this.guild).getName(this.gender)],
+      ['lvl', String(this.level)],
+    ]);
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      lastDamage: lastDamageToJson(this.lastDamage),
+      uuid: this.uuid,
+      hp: this.hp,
+      name: this.name,
+      energy: this.energy,
+      guild: this.guild,
+      level: this.level,
+      experience: this.experience,
+      gender: this.gender,
+      race: this.race,
+      hardcore: this.hardcore,
+      defending: this.defending,
+      dragonLord: this.dragonLord,
+      rebirth: this.rebirth,
+      portrait: this.portrait,
+      stats: enumMapToJson(Stat, this.stats),
+      attributes: enumMapToJson(Attribute, this.attributes),
+      inventory: Object.fromEntries([...this.inventory].map(([slot, row]) => [enumName(Slot, slot), row.toJson()])),
+      afflictions: enumMapToJson(Affliction, this.afflictions),
+      boostSkill: intMapToJson(this.boostSkill),
+      cooldownSkill: intMapToJson(this.cooldownSkill),
+      boostStats: enumMapToJson(Stat, this.boostStats),
+      boostAttributes: enumMapToJson(Attribute, this.boostAttributes),
+      skills: [...this.skills],
+      fastSkills: [...this.fastSkills],
+      lastSkill: this.lastSkill,
+      base64portrait: this.base64portrait,
+    };
+  }
+
+  /** Reads a saved character; a missing required key or a value of another kind throws. */
+  static fromJson(value: unknown): Character {
+    const json = asObject(value, 'character');
+    const character = new Character(required(json, 'guild', asInt), required(json, 'name', asString), {
+      portrait: optional(json, 'portrait', asInt, 0),
+      hp: optional(json, 'hp', asInt, 0),
+      energy: optional(json, 'energy', asInt, 0),
+      experience: optional(json, 'experience', asInt, 0),
+      gender: optional(json, 'gender', asInt, 0),
+      race: optional(json, 'race', asInt, 0),
+      level: optional(json, 'level', asInt, 1),
+      defending: optional(json, 'defending', asBool, false),
+      hardcore: optional(json, 'hardcore', asBool, false),
+      dragonLord: optional(json, 'dragonLord', asBool, false),
+      rebirth: optional(json, 'rebirth', asBool, false),
+      base64portrait: optional(json, 'base64portrait', asString, null),
+      lastSkill: optional(json, 'lastSkill', asInt, null),
+      inventory: optional(json, 'inventory', readInventory, undefined),
+      stats: optional(json, 'stats', readStatInts, undefined),
+      attributes: optional(json, 'attributes', readAttributeReals, undefined),
+      boostSkill: optional(json, 'boostSkill', readSkillCounters, undefined),
+      cooldownSkill: optional(json, 'cooldownSkill', readSkillCounters, undefined),
+      boostStats: optional(json, 'boostStats', readStatReals, undefined),
+      boostAttributes: optional(json, 'boostAttributes', readAttributeReals, undefined),
+      skills: optional(json, 'skills', readIds, undefined),
+      fastSkills: optional(json, 'fastSkills', readIds, undefined),
+    });
+    character.lastDamage = required(json, 'lastDamage', lastDamageFromJson);
+    character.uuid = required(json, 'uuid', asString);
+    character.afflictions = required(json, 'afflictions', readAfflictions);
+    return character;
+  }
+}

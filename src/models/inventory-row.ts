@@ -1,0 +1,243 @@
+// One owned stack or piece of an item: what makes this piece differ from another of its kind.
+import { Items } from '../data/items';
+import {
+  asInt,
+  asNumber,
+  asObject,
+  asString,
+  enumMapToJson,
+  optional,
+  readEnum,
+  readEnumMap,
+  readList,
+  required,
+} from '../helpers/json-read';
+import { translate } from '../helpers/messages';
+import { randomString } from '../helpers/random';
+import { truncate } from '../helpers/rounding';
+import { Attribute, enumName, IdentifyStatus, Quality, Slot, Stat } from './enums';
+import { Item } from './item';
+
+/** A value on a piece and its flags: [a magic roll carries it, a positive blacksmith bonus exists]. */
+export type RowValue = [value: number, flags: [magic: boolean, blacksmith: boolean]];
+
+export interface InventoryRowOptions {
+  quality?: Quality;
+  magicStats?: Map<Stat, number>[];
+  magicAttributes?: Map<Attribute, number>[];
+  identify?: IdentifyStatus;
+  suffixIndex?: number;
+  blacksmithStats?: Map<Stat, number>;
+  blacksmithAttributes?: Map<Attribute, number>;
+  ng?: number;
+}
+
+const statWords: Record<Stat, string> = {
+  [Stat.attack]: 'Might',
+  [Stat.defense]: 'Fortitude',
+  [Stat.speed]: 'Swiftness',
+  [Stat.spellPower]: 'Sorcery',
+  [Stat.resistance]: 'Warding',
+  [Stat.hp]: 'Vitality',
+  [Stat.mp]: 'Energy',
+};
+
+const attributeWords: Record<Attribute, string> = {
+  [Attribute.critical]: 'Precision',
+  [Attribute.perception]: 'Insight',
+  [Attribute.thieving]: 'Trickery',
+  [Attribute.evasion]: 'Elusiveness',
+  [Attribute.threat]: 'Intimidation',
+};
+
+const qualityNames: Record<Quality, string> = {
+  [Quality.regular]: 'Common',
+  [Quality.magic]: 'Magic',
+  [Quality.rare]: 'Rare',
+  [Quality.epic]: 'Epic',
+  [Quality.legendary]: 'Legendary',
+};
+
+const qualityColors: Record<Quality, number> = {
+  [Quality.regular]: 0xffffffff,
+  [Quality.magic]: 0xff448aff,
+  [Quality.rare]: 0xffffd740,
+  [Quality.epic]: 0xff7c4dff,
+  [Quality.legendary]: 0xffff6e40,
+};
+
+const JUNK_GREY = 0xff9e9e9e;
+
+const readStatInts = readEnumMap<Stat, number>(Stat, asInt);
+const readAttributeReals = readEnumMap<Attribute, number>(Attribute, asNumber);
+const readAttributeInts = readEnumMap<Attribute, number>(Attribute, asInt);
+
+export class InventoryRow {
+  uuid: string = randomString();
+  itemId: number;
+  quantity: number;
+  quality: Quality;
+  magicStats: Map<Stat, number>[];
+  magicAttributes: Map<Attribute, number>[];
+  identify: IdentifyStatus;
+  /** Which suffix word the name shows, taken modulo the number of words. */
+  suffixIndex: number;
+  blacksmithStats: Map<Stat, number>;
+  /** In hundredths: 100 points are 1.0. */
+  blacksmithAttributes: Map<Attribute, number>;
+  ng: number;
+
+  constructor(itemId: number, quantity: number, options: InventoryRowOptions = {}) {
+    this.itemId = itemId;
+    this.quantity = quantity;
+    this.quality = options.quality ?? Quality.regular;
+    this.magicStats = options.magicStats ?? [];
+    this.magicAttributes = options.magicAttributes ?? [];
+    this.identify = options.identify ?? IdentifyStatus.identified;
+    this.suffixIndex = options.suffixIndex ?? 0;
+    this.blacksmithStats = options.blacksmithStats ?? new Map();
+    this.blacksmithAttributes = options.blacksmithAttributes ?? new Map();
+    this.ng = options.ng ?? 0;
+  }
+
+  /** The catalog item, or a fresh placeholder when the catalog lacks the id. */
+  getItem(): Item {
+    return Items.getItemById(this.itemId) ?? Item.placeholder();
+  }
+
+  calcStat(stat: Stat): RowValue {
+    let value = this.getItem().stats.get(stat) ?? 0;
+    let magic = false;
+    let blacksmith = false;
+    const bonus = this.blacksmithStats.get(stat);
+    if (bonus !== undefined && bonus > 0) {
+      value += bonus;
+      blacksmith = true;
+    }
+    for (const roll of this.magicStats) {
+      const v = roll.get(stat);
+      if (v !== undefined) {
+        value += v;
+        magic = true;
+      }
+    }
+    if (this.ng >= 1) value *= this.ng + 1;
+    return [value, [magic, blacksmith]];
+  }
+
+  calcAttribute(attribute: Attribute): RowValue {
+    let value = this.getItem().attributes.get(attribute) ?? 0;
+    let magic = false;
+    let blacksmith = false;
+    const bonus = this.blacksmithAttributes.get(attribute);
+    if (bonus !== undefined && bonus > 0) {
+      value += bonus / 100;
+      blacksmith = true;
+    }
+    for (const roll of this.magicAttributes) {
+      const v = roll.get(attribute);
+      if (v !== undefined) {
+        value += v;
+        magic = true;
+      }
+    }
+    if (this.ng >= 1) value *= this.ng + 1;
+    return [value, [magic, blacksmith]];
+  }
+
+  /** The strength of a scroll: its stat rolls plus its attribute rolls in hundredths. */
+  getScrollPower(): number {
+    if (!this.getItem().isScroll()) return 0;
+    let power = 0;
+    for (const roll of this.magicStats) for (const v of roll.values()) power += v;
+    for (const roll of this.magicAttributes) for (const v of roll.values()) power += truncate(v * 100);
+    return power;
+  }
+
+  /** One word per kind of roll, stats first, each once, in the order of the rolls. */
+  getSuffixes(): string[] {
+    const words = new Set<string>();
+    for (const roll of this.magicStats) {
+      const first = roll.keys().next();
+      if (!first.done) words.add(statWords[first.value]);
+    }
+    for (const roll of this.magicAttributes) {
+      const first = roll.keys().next();
+      if (!first.done) words.add(attributeWords[first.value]);
+    }
+    return [...words];
+  }
+
+  getSuffix(): string {
+    const words = this.getSuffixes();
+    const n = words.length;
+    if (n === 0) return '';
+    const lead = n === 1 ? 'of' : n === 2 ? 'of Great' : 'of Majestic';
+    const word = words[((this.suffixIndex % n) + n) % n];
+    const power = this.getScrollPower();
+    return `${translate(lead)} ${translate(word)}${power >= 1 ? ` ${power}%` : ''}`;
+  }
+
+  getName(): string {
+    const item = this.getItem();
+    let name = item.stackable >= 2 && this.quantity >= 2 ? `×${this.quantity} ` : '';
+    name += translate(item.name);
+    const suffix = this.getSuffix();
+    if (suffix !== '') name += ` ${suffix}`;
+    const improved = [...this.blacksmithStats.values(), ...this.blacksmithAttributes.values()].some((v) => v > 0);
+    if (improved) name += ' ↑';
+    if (this.ng >= 1) name += ` +${this.ng}`;
+    return name;
+  }
+
+  static getQualityName(quality: Quality): string {
+    return translate(qualityNames[quality]);
+  }
+
+  /** ARGB colour of the row's name: by quality, regular junk in grey. */
+  getColor(): number {
+    if (this.quality === Quality.regular && this.getItem().slot === Slot.junk) return JUNK_GREY;
+    return qualityColors[this.quality];
+  }
+
+  /** A deep copy with a new uuid, for a split stack. */
+  copyInNewRow(quantity: number): InventoryRow {
+    const copy = InventoryRow.fromJson(this.toJson());
+    copy.uuid = randomString();
+    copy.quantity = quantity;
+    return copy;
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      uuid: this.uuid,
+      itemId: this.itemId,
+      quantity: this.quantity,
+      quality: enumName(Quality, this.quality),
+      magicStats: this.magicStats.map((m) => enumMapToJson(Stat, m)),
+      magicAttributes: this.magicAttributes.map((m) => enumMapToJson(Attribute, m)),
+      identify: enumName(IdentifyStatus, this.identify),
+      suffixIndex: this.suffixIndex,
+      blacksmithStats: enumMapToJson(Stat, this.blacksmithStats),
+      blacksmithAttributes: enumMapToJson(Attribute, this.blacksmithAttributes),
+      ng: this.ng,
+    };
+  }
+
+  static fromJson(value: unknown): InventoryRow {
+    const json = asObject(value, 'inventory row');
+    const uuid = required(json, 'uuid', asString);
+    const row = new InventoryRow(required(json, 'itemId', asInt), optional(json, 'quantity', asInt, 1), {
+      quality: optional(json, 'quality', readEnum<Quality>(Quality), Quality.regular),
+      magicStats: optional(json, 'magicStats', readList(readStatInts), []),
+      magicAttributes: optional(json, 'magicAttributes', readList(readAttributeReals), []),
+      identify: optional(json, 'identify', readEnum<IdentifyStatus>(IdentifyStatus), IdentifyStatus.identified),
+      suffixIndex: optional(json, 'suffixIndex', asInt, 0),
+      blacksmithStats: optional(json, 'blacksmithStats', readStatInts, new Map()),
+      blacksmithAttributes: optional(json, 'blacksmithAttributes', readAttributeInts, new Map()),
+      ng: optional(json, 'ng', asInt, 0),
+    });
+    row.uuid = uuid;
+    return row;
+  }
+}
