@@ -1,3 +1,33 @@
 import { createRoot } from 'react-dom/client';
+import { config } from './config';
+import { translate } from './helpers/messages';
+import { instantSounds } from './helpers/sounds-stand-in';
+import { LocalCloud } from './platform/cloud';
+import { browserPlatform } from './platform/browser-platform';
+import { installPlatform } from './platform/platform';
+import { initServices, prepareFirstScreen, type StartupEnv } from './startup';
+import { Root } from './ui/app';
+import { showClosedScreen } from './ui/closed-screen';
+import { Themes } from './ui/stand-ins/themes';
 
-createRoot(document.getElementById('root')!).render(<div>Loading…</div>);
+async function main(): Promise<void> {
+  const root = createRoot(document.getElementById('root')!);
+  const env: StartupEnv = {
+    platform: installPlatform(browserPlatform(window, { onCloseRefused: showClosedScreen })),
+    cloud: new LocalCloud(),
+    cloudOptions: config.cloud,
+    sounds: instantSounds,
+    fonts: Themes.fonts,
+    changeTheme: (font) => Themes.changeTheme(font),
+  };
+  try {
+    await initServices(env);
+    const first = await prepareFirstScreen(env);
+    root.render(<Root first={first} sounds={env.sounds} />);
+  } catch (error) {
+    console.error(error);
+    root.render(<p style={{ color: '#fff', padding: 16 }}>{translate('The game could not start. Please reload the page.')}</p>);
+  }
+}
+
+void main();

@@ -56,3 +56,42 @@ describe('translation lookup', () => {
     expect(translateWithParams('No params', [])).toBe('No params');
   });
 });
+
+describe('lookup by locale', () => {
+  beforeEach(() => {
+    reset();
+    initTranslations('en');
+    const store = new Map(translations.store);
+    store.set('es_ES', buildTable([['Close', 'Cerrar']]));
+    store.set('zh_CN', buildTable([['Close', '关闭']]));
+    store.set('pt_BR', buildTable([['Close', 'Fechar']]));
+    store.set('de_DE', buildTable([['Close', 'Schließen'], ['tile_3', 'Grube']]));
+    translations.store = store;
+  });
+
+  it.each([
+    [{ languageCode: 'es', countryCode: 'MX' }, 'Close', 'Cerrar'],
+    [{ languageCode: 'zh', countryCode: 'TW' }, 'Close', '关闭'],
+    [{ languageCode: 'pt', countryCode: 'PT' }, 'Close', 'Fechar'],
+    [{ languageCode: 'de', countryCode: 'DE' }, 'tile_3', 'Grube'],
+    [{ languageCode: 'de' }, 'tile_4', 'Poison Needle'],
+    [{ languageCode: 'en', countryCode: 'GB' }, 'Close', 'Close'],
+    [{ languageCode: 'nl', countryCode: 'NL' }, 'tile_3', 'Pit'],
+    [{ languageCode: 'nl', countryCode: 'NL' }, 'Close', 'Close'],
+  ])('locale %o looks "%s" up as "%s"', (locale, key, expected) => {
+    setLocale(locale);
+    expect(translate(key)).toBe(expected);
+  });
+
+  it('without a fallback locale an identifier key the language lacks shows as itself', () => {
+    setLocale({ languageCode: 'es' });
+    translations.fallback = null;
+    expect(translate('tile_3')).toBe('tile_3');
+    expect(translate('Close')).toBe('Cerrar');
+  });
+
+  it('placeholders are filled also when the key is held by no table', () => {
+    setLocale({ languageCode: 'de' });
+    expect(translateWithParams('@amount gold', { amount: 5 })).toBe('5 gold');
+  });
+});

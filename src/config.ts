@@ -1,0 +1,49 @@
+// Every setting of a build, read from its VITE_* variables (see the README). Nothing else reads them.
+
+type Env = Partial<Record<string, string | boolean | undefined>>;
+
+export interface CloudOptions {
+  apiKey: string;
+  appId: string;
+  messagingSenderId: string;
+  projectId: string;
+  storageBucket: string;
+}
+
+export interface AppConfig {
+  version: string;
+  buildNumber: string;
+  cloud: CloudOptions;
+  /** The save cipher's key and initialisation vector; empty leaves the choice to the save code. */
+  save: { key: string; iv: string };
+  /** Addresses of the web pages opened by link; an empty one has no link. */
+  links: { website: string; privacy: string; terms: string; community: string };
+}
+
+const text = (env: Env, name: string, fallback = ''): string => {
+  const value = env[name];
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
+};
+
+export function readConfig(env: Env, version: string): AppConfig {
+  return {
+    version,
+    buildNumber: text(env, 'VITE_BUILD_NUMBER', '1'),
+    cloud: {
+      apiKey: text(env, 'VITE_CLOUD_API_KEY'),
+      appId: text(env, 'VITE_CLOUD_APP_ID'),
+      messagingSenderId: text(env, 'VITE_CLOUD_MESSAGING_SENDER_ID'),
+      projectId: text(env, 'VITE_CLOUD_PROJECT_ID', 'deepdelve'),
+      storageBucket: text(env, 'VITE_CLOUD_STORAGE_BUCKET'),
+    },
+    save: { key: text(env, 'VITE_SAVE_KEY'), iv: text(env, 'VITE_SAVE_IV') },
+    links: {
+      website: text(env, 'VITE_LINK_WEBSITE'),
+      privacy: text(env, 'VITE_LINK_PRIVACY'),
+      terms: text(env, 'VITE_LINK_TERMS'),
+      community: text(env, 'VITE_LINK_COMMUNITY'),
+    },
+  };
+}
+
+export const config: AppConfig = readConfig(import.meta.env as Env, typeof __APP_VERSION__ === 'string' ? __APP_VERSION__ : '0.0.0');

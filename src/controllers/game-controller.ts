@@ -1,0 +1,249 @@
+// The session controller: the whole live state of a game for the whole run.
+// Fields and small accessors live here; the operations on them live in src/controllers/game/.
+import { action, makeObservable, observable, observableRef, observableShallow, observableStruct } from 'mobx';
+import { afterNextFrame as defaultAfterNextFrame } from '../helpers/frames';
+import { Pulse } from '../helpers/pulse';
+import { DailyChest } from '../models/daily-chest';
+import { NpcId, type TutorialStep } from '../models/enums';
+import type { Character } from '../models/character';
+import type { Game } from '../models/game';
+import type { InventoryRow } from '../models/inventory-row';
+import type { Dungeon } from '../models/kept-floor';
+import { Party } from '../models/party';
+import { platform } from '../platform/platform';
+import { GameSaves, type SaveOptions } from './game/save-load';
+import { SaveFiles } from './game/save-files';
+
+export interface Resolution {
+  width: number;
+  height: number;
+}
+
+export const DEFAULT_RESOLUTION: Readonly<Resolution> = { width: 1600, height: 900 };
+
+/** The first quest of the main act, marked new in a fresh game. */
+export const FIRST_QUEST_ID = 101;
+
+/** How long damage numbers stay on screen after each hit. */
+export const DAMAGE_TEXT_MS = 1000;
+
+export interface GameControllerOptions {
+  /** Calls back once after the next frame has been drawn. */
+  afterNextFrame?: (callback: () => void) => void;
+  setTimer?: (callback: () => void, ms: number) => unknown;
+  /** Where saves go; the installed platform's documents folder when not given. */
+  saveFiles?: SaveFiles;
+}
+
+export class GameController {
+  accessibilityEnabled = false;
+  animationsEnabled = true;
+  gamepadEnabled = true;
+  centerOnMove = true;
+  gamepadSize = 64;
+  animationTime = 1000;
+  locationIcon = 0;
+  /** Every screen-reader message, also the same text twice; `accessibilityMessage` reads its last value. */
+  readonly accessibilityMessages = new Pulse<string>('');
+  party = new Party();
+  selectedCharacter: Character | null = null;
+  inventory: InventoryRow[] = [];
+  store: InventoryRow[] = [];
+  inn: InventoryRow[] = [];
+  merchant: InventoryRow[] = [];
+  scrolls: InventoryRow[] = [];
+  bank: InventoryRow[] = [];
+  gold = 1500;
+  gems = 100;
+  maxCharacters = 8;
+  maxInventory = 12;
+  maxBankItems = 12;
+  tutorial = new Set<TutorialStep>();
+  achievements = new Map<string, number>();
+  /** New-game-plus level → depth id → floors completed. */
+  completedDepthsNg = new Map<number, Map<number, number>>();
+  npcs = new Set<NpcId>([NpcId.inner]);
+  completedQuests = new Set<number>();
+  newQuests = new Set<number>([FIRST_QUEST_ID]);
+  hideActs = new Set<number>();
+  savedDungeon: Dungeon | null = null;
+  inCombat = false;
+  showDamageText = false;
+  gamesServicesEnabled = false;
+  /** Enemy id → kills. */
+  bestiary = new Map<number, number>();
+  characters: Character[] = [];
+  dailyChest = DailyChest.fresh();
+  playedTime = 0;
+  ngPlus = 0;
+  maxNgPlus = 0;
+  saveGameTime = 0;
+  blockedItems = new Set<string>();
+  resolution: Resolution = { ...DEFAULT_RESOLUTION };
+  saveCount = 0;
+  loadFailed = false;
+
+  private readonly saves: GameSaves;
+  private readonly afterNextFrame: (callback: () => void) => void;
+  private readonly setTimer: (callback: () => void, ms: number) => unknown;
+
+  constructor(options: GameControllerOptions = {}) {
+    this.afterNextFrame = options.afterNextFrame ?? defaultAfterNextFrame;
+    this.setTimer = options.setTimer ?? ((callback, ms) => setTimeout(callback, ms));
+    this.saves = new GameSaves(this, options.saveFiles);
+    makeObservable<GameController, 'selectFirstMemberIfNone' | 'setShowDamageText'>(this, {
+      accessibilityEnabled: observable,
+      animationsEnabled: observable,
+      gamepadEnabled: observable,
+      centerOnMove: observable,
+      gamepadSize: observable,
+      animationTime: observable,
+      locationIcon: observable,
+      party: observableRef,
+      selectedCharacter: observableRef,
+      inventory: observableShallow,
+      store: observableShallow,
+      inn: observableShallow,
+      merchant: observableShallow,
+      scrolls: observableShallow,
+      bank: observableShallow,
+      gold: observable,
+      gems: observable,
+      maxCharacters: observable,
+      maxInventory: observable,
+      maxBankItems: observable,
+      tutorial: observableShallow,
+      achievements: observableShallow,
+      completedDepthsNg: observableShallow,
+      npcs: observableShallow,
+      completedQuests: observableShallow,
+      newQuests: observableShallow,
+      hideActs: observableShallow,
+      savedDungeon: observableRef,
+      inCombat: observable,
+      showDamageText: observable,
+      gamesServicesEnabled: observable,
+      bestiary: observableShallow,
+      characters: observableShallow,
+      dailyChest: observableRef,
+      playedTime: observable,
+      ngPlus: observable,
+      maxNgPlus: observable,
+      saveGameTime: observable,
+      blockedItems: observableShallow,
+      resolution: observableStruct,
+      saveCount: observable,
+      loadFailed: observable,
+      selectFirstMemberIfNone: action,
+      setShowDamageText: action,
+    });
+  }
+
+  onInit(): void {
+    this.afterNextFrame(() => this.selectFirstMemberIfNone());
+  }
+
+  private selectFirstMemberIfNone(): void {
+    if (this.selectedCharacter === null && this.party.members.length > 0) {
+      this.selectedCharacter = this.getFirstCharacter();
+    }
+  }
+
+  get accessibilityMessage(): string {
+    return this.accessibilityMessages.value;
+  }
+
+  /** The party's characters in slot order. */
+  getPartyMembers(): Character[] {
+    const members: Character[] = [];
+    for (const uuid of this.party.members) {
+      const character = this.getCharacter(uuid);
+      // a member deleted while the party is in a dungeon has no character to show
+      if (character) members.push(character);
+    }
+    return members;
+  }
+
+  getCharacter(uuid: string): Character | null {
+    return this.characters.find((c) => c.uuid === uuid) ?? null;
+  }
+
+  getFirstCharacter(): Character | null {
+    return this.getPartyMembers()[0] ?? null;
+  }
+
+  getCharacterPositionInParty(uuid: string): number {
+    return this.party.members.indexOf(uuid);
+  }
+
+  /** Sets the screen-reader text and clears it at once, so the same text twice is announced twice. */
+  showAccessibilityMessage(text: string): void {
+    this.accessibilityMessages.set(text);
+    this.accessibilityMessages.set('');
+  }
+
+  /** Shows damage numbers for a second from now; each call clears on its own timer. */
+  isGoingToShowDamage(): void {
+    this.setShowDamageText(true);
+    this.setTimer(() => this.setShowDamageText(false), DAMAGE_TEXT_MS);
+  }
+
+  private setShowDamageText(value: boolean): void {
+    this.showDamageText = value;
+  }
+
+  /** The save text of the state as it is now, with `saveGameTime` stamped. */
+  savedData(): Promise<string> {
+    return this.saves.savedData();
+  }
+
+  /** Writes the save file; every fifth successful save of a run also writes an extra copy. */
+  saveGame(options: SaveOptions = {}): Promise<void> {
+    return this.saves.saveGame(options);
+  }
+
+  /** Reads the saved game into this controller; true when one was loaded. */
+  loadGame(): Promise<boolean> {
+    return this.saves.loadGame();
+  }
+
+  /** True when the save text was read and copied in; on false nothing changed. */
+  loadFromData(text: string): Promise<boolean> {
+    return this.saves.loadFromData(text);
+  }
+
+  /** The record of a save text, or null on any error. */
+  gameFromData(text: string): Promise<Game | null> {
+    return this.saves.gameFromData(text);
+  }
+
+  /** Copies a record into the live state, all or nothing. */
+  loadFromGame(record: Game): Promise<void> {
+    return this.saves.loadFromGame(record);
+  }
+
+  /** The ".dat" file of a base name, after renaming an older ".json" file of that name. */
+  static localFile(name: string): Promise<string> {
+    return new SaveFiles(platform().documents, platform().preferences).localFile(name);
+  }
+
+  /** The file of a base name when it exists, else null. */
+  tryLoadLocalFile(name: string): Promise<string | null> {
+    return this.saves.tryLoadLocalFile(name);
+  }
+
+  /** Makes the scroll seller's stock anew. */
+  _refreshScrolls(): void {
+    // the stocks come with the item catalog
+  }
+
+  /** Makes the visiting merchant's stock anew. */
+  _refreshMerchant(): void {
+    // the stocks come with the item catalog
+  }
+
+  /** Regenerates the store, inn, scroll-seller and merchant stocks. */
+  async refreshStore(): Promise<void> {
+    // the stocks come with the item catalog
+  }
+}

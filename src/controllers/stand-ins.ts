@@ -1,0 +1,139 @@
+// The least controllers start-up registers until each screen family brings its own:
+// the fields they start with and nothing more. Each moves to its own module when it grows.
+import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
+import { Locator } from '../helpers/locator';
+import { GameController } from './game-controller';
+
+/** Play time and the application's lifecycle. */
+export class LifecycleController {
+  readonly gameController = Locator.find(GameController);
+  isActive = false;
+
+  constructor() {
+    makeObservable(this, { isActive: observable });
+  }
+}
+
+/** The gems-for-gold exchange. */
+export class PurchaseController {
+  readonly gameController = Locator.find(GameController);
+}
+
+/** The form shared by character creation and the rebirth edit. */
+class CharacterForm {
+  readonly gameController = Locator.find(GameController);
+  name = '';
+  gender = 0;
+  race = 0;
+  guild = 0;
+  portrait: number | null = 0;
+  base64portrait: string | null = null;
+
+  constructor() {
+    makeObservable(this, {
+      name: observable,
+      gender: observable,
+      race: observable,
+      guild: observable,
+      portrait: observable,
+      base64portrait: observable,
+      reset: action,
+    });
+  }
+
+  /** Empties the form; the mode flags are left as they are. */
+  reset(): void {
+    this.name = '';
+    this.gender = 0;
+    this.race = 0;
+    this.guild = 0;
+    this.portrait = 0;
+    this.base64portrait = null;
+  }
+}
+
+export class CreateCharacterController extends CharacterForm {
+  hardcore = false;
+
+  constructor() {
+    super();
+    makeObservable(this, { hardcore: observable });
+  }
+}
+
+export class EditCharacterController extends CharacterForm {
+  shouldResetSkills = false;
+
+  constructor() {
+    super();
+    makeObservable(this, { shouldResetSkills: observable });
+  }
+}
+
+/** Skill selection and targets; -2 on a side means nobody is being aimed at. */
+export class CastController {
+  readonly gameController = Locator.find(GameController);
+  selectedEnemies: unknown[] = [];
+  enemyIndex = -2;
+  selectedAllies: unknown[] = [];
+  allyIndex = -2;
+  selectedSkill: unknown = null;
+  showOutOfCombatTip = false;
+  showDefensiveTip = false;
+  showMultiTargetTip = false;
+
+  constructor() {
+    makeObservable(this, {
+      selectedEnemies: observableShallow,
+      enemyIndex: observable,
+      selectedAllies: observableShallow,
+      allyIndex: observable,
+      selectedSkill: observableRef,
+      showOutOfCombatTip: observable,
+      showDefensiveTip: observable,
+      showMultiTargetTip: observable,
+    });
+  }
+}
+
+/** The home screen's state; a new one at each lookup. */
+export class HomeController {
+  readonly gameController = Locator.find(GameController);
+  showEmergency = false;
+  newerCloudSave = false;
+  version = '';
+  cloudGame: unknown = null;
+  loadingCloud = false;
+
+  constructor() {
+    makeObservable(this, {
+      showEmergency: observable,
+      newerCloudSave: observable,
+      version: observable,
+      cloudGame: observableRef,
+      loadingCloud: observable,
+    });
+  }
+}
+
+/** One city visit's decisions; a new one at each lookup. */
+export class CityController {
+  readonly gameController = Locator.find(GameController);
+  showRate = false;
+  showInterstitial = false;
+  showRewardCard = false;
+
+  constructor() {
+    makeObservable(this, { showRate: observable, showInterstitial: observable, showRewardCard: observable });
+  }
+}
+
+/** The settings screen's values; a new one at each lookup. */
+export class SettingsController {
+  readonly gameController = Locator.find(GameController);
+}
+
+/** Backup export and restore; a new one at each lookup. */
+export class BackupController {
+  readonly gameController = Locator.find(GameController);
+}

@@ -1,0 +1,142 @@
+// Start-up in its fixed order: services, the session controller and its load, the long-lived
+// controllers, the settings mirrors and the stocks; then the one-time clearing, the language, the
+// font and the sound loading. Screens are only built once all of this has run.
+import { runInAction } from 'mobx';
+import type { CloudOptions } from './config';
+import {
+  BackupController,
+  CastController,
+  CityController,
+  CreateCharacterController,
+  EditCharacterController,
+  HomeController,
+  LifecycleController,
+  PurchaseController,
+  SettingsController,
+} from './controllers/stand-ins';
+import { GameController, type Resolution } from './controllers/game-controller';
+import { startLanguage } from './helpers/languages';
+import { Locator } from './helpers/locator';
+import type { CloudPlatform } from './platform/cloud';
+import type { Platform } from './platform/platform';
+import type { Preferences } from './platform/preferences';
+
+/** The sound service as start-up sees it: a loading to start and its progress to show. */
+export interface SoundLoader {
+  readonly loadedAssets: number;
+  readonly totalAssets: number;
+  /** Loads every sound; always delivers a value. */
+  initSounds(): Promise<boolean>;
+}
+
+type Service = new () => object;
+
+export interface StartupEnv {
+  platform: Platform;
+  cloud: CloudPlatform;
+  cloudOptions: CloudOptions;
+  sounds: SoundLoader;
+  /** The selectable fonts; the first is the default. */
+  fonts: readonly string[];
+  changeTheme(font: string): void;
+  /** Registered for the whole run after the load, in this order. */
+  wholeRun?: readonly Service[];
+  /** Registered as factories: a new instance at every lookup. */
+  factories?: readonly Service[];
+  createGameController?: () => GameController;
+}
+
+export const WHOLE_RUN_SERVICES: readonly Service[] = [
+  LifecycleController,
+  PurchaseController,
+  CreateCharacterController,
+  EditCharacterController,
+  CastController,
+];
+
+export const FACTORY_SERVICES: readonly Service[] = [HomeController, CityController, SettingsController, BackupController];
+
+/** Starts the services and fills the session controller. */
+export async function initServices(env: StartupEnv): Promise<GameController> {
+  const { platform } = env;
+  await env.cloud.initialize(env.cloudOptions.projectId, env.cloudOptions);
+  platform.requestImmersive();
+  const prefs = platform.preferences;
+
+  const game = Locator.put((env.createGameController ?? (() => new GameController()))(), GameController);
+  const firstStart = prefs.getBool('_fto') ?? true;
+  const loaded = await game.loadGame();
+
+  for (const type of env.wholeRun ?? WHOLE_RUN_SERVICES) Locator.put(new type(), type);
+  for (const type of env.factories ?? FACTORY_SERVICES) Locator.factory(type, () => new type());
+
+  runInAction(() => {
+    game.accessibilityEnabled = platform.accessibilityEnabled();
+  });
+  readSettingsMirrors(prefs, game);
+
+  if (loaded || firstStart) {
+    await game.refreshStore();
+  } else {
+    // a saved game exists that cannot be read: the home screen offers the extra copies
+    runInAction(() => {
+      game.loadFailed = true;
+    });
+  }
+  return game;
+}
+
+export interface FirstScreen {
+  /** The two-letter language of the application root. */
+  language: string;
+  /** Resolves when the sounds are loaded; the loading screen shows until then. */
+  soundsLoaded: Promise<boolean>;
+}
+
+/** What runs between the services and the first screen. */
+export async function prepareFirstScreen(env: StartupEnv): Promise<FirstScreen> {
+  const { platform } = env;
+  const prefs = platform.preferences;
+
+  if (prefs.getBool('_not_fx') !== true) {
+    // notifications left over from an older installation are cleared once
+    void prefs.setBool('_not_fx', true).catch(() => {});
+    try {
+      await platform.notifications.cancelAll();
+    } catch {
+      // nothing to clear where notifications are unavailable
+    }
+  }
+
+  const language = startLanguage(prefs.getString('_lng'), platform.localeName());
+  env.changeTheme(prefs.getString('_fnt') ?? env.fonts[0]!);
+
+  const soundsLoaded = env.sounds.initSounds().catch(() => false);
+  return { language, soundsLoaded };
+}
+
+/** Copies the stored settings into the session controller; an absent key keeps the default. */
+export function readSettingsMirrors(prefs: Preferences, game: GameController): void {
+  runInAction(() => {
+    game.gamepadEnabled = prefs.getBool('_gpd') ?? game.gamepadEnabled;
+    game.gamepadSize = prefs.getInt('_gp_s') ?? game.gamepadSize;
+    game.animationTime = prefs.getInt('_anm_tm') ?? game.animationTime;
+    game.locationIcon = prefs.getInt('_ico') ?? game.locationIcon;
+    game.animationsEnabled = prefs.getBool('_anim') ?? game.animationsEnabled;
+    game.centerOnMove = prefs.getBool('_cnt_mv') ?? game.centerOnMove;
+    const resolution = parseResolution(prefs.getString('_res'));
+    if (resolution) game.resolution = resolution;
+  });
+}
+
+/** "1280x720" → 1280 by 720; anything unreadable gives null. */
+export function parseResolution(text: string | null): Resolution | null {
+  if (text === null) return null;
+  const parts = text.split('x');
+  if (parts.length < 2) return null;
+  const [width, height] = parts.map((p) => p.trim());
+  if (!/^\d+$/.test(width!) || !/^\d+$/.test(height!)) return null;
+  const size = { width: Number(width), height: Number(height) };
+  // a window with no width or height could not show the game
+  return size.width > 0 && size.height > 0 ? size : null;
+}

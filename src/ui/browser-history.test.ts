@@ -1,0 +1,95 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { dialogs } from '../helpers/dialog-host';
+import { Navigation } from '../helpers/navigation';
+import { connectBrowserHistory, type HistoryWindow } from './browser-history';
+
+/** A window whose history is a list of entries with a cursor, like a browser tab's. */
+function fakeWindow() {
+  const events = new EventTarget();
+  const entries: { state: unknown; url: string }[] = [{ state: null, url: '/' }];
+  let index = 0;
+  const win: HistoryWindow = {
+    addEventListener: events.addEventListener.bind(events) as HistoryWindow['addEventListener'],
+    removeEventListener: events.removeEventListener.bind(events) as HistoryWindow['removeEventListener'],
+    location: { pathname: '/', search: '' },
+    history: {
+      get state() {
+        return entries[index]!.state;
+      },
+      pushState(state: unknown, _t: string, url?: string | URL | null) {
+        entries.splice(index + 1, entries.length, { state, url: String(url) });
+        index++;
+      },
+      replaceState(state: unknown, _t: string, url?: string | URL | null) {
+        entries[index] = { state, url: String(url) };
+      },
+    },
+  };
+  const back = () => {
+    if (index === 0) return false;
+    index--;
+    events.dispatchEvent(new Event('popstate'));
+    return true;
+  };
+  const touch = () => events.dispatchEvent(new Event('pointerdown'));
+  return { win, back, touch, address: () => entries[index]!.url, depth: () => index };
+}
+
+describe('browser history', () => {
+  const stops: (() => void)[] = [];
+  afterEach(() => {
+    for (const stop of stops.splice(0)) stop();
+    dialogs.closeAll();
+  });
+
+  function connect() {
+    const nav = new Navigation();
+    nav.dialogBack = () => dialogs.back();
+    const tab = fakeWindow();
+    stops.push(connectBrowserHistory(nav, tab.win));
+    return { nav, ...tab };
+  }
+
+  it('Back goes back one route at a time and, from the only route, stays in the game', () => {
+    const { nav, back, touch, address } = connect();
+    touch();
+    nav.toNamed('/city');
+    nav.toNamed('/settings');
+    expect(address()).toBe('/#/settings');
+    expect(back()).toBe(true);
+    expect(nav.currentName).toBe('/city');
+    expect(back()).toBe(true);
+    expect(back()).toBe(true);
+    expect(nav.currentName).toBe('/home');
+    expect(back()).toBe(true);
+    expect(nav.currentName).toBe('/home');
+    expect(address()).toBe('/#/home');
+  });
+
+  it('Back closes the top dialog before any route', () => {
+    const { nav, back, touch } = connect();
+    touch();
+    nav.toNamed('/city');
+    const closed = dialogs.open('node', {});
+    back();
+    expect(dialogs.dialogs).toHaveLength(0);
+    expect(nav.currentName).toBe('/city');
+    return expect(closed).resolves.toBeUndefined();
+  });
+
+  it('lays its entry only once the player has touched the page', () => {
+    const { touch, depth } = connect();
+    expect(depth()).toBe(0);
+    touch();
+    touch();
+    expect(depth()).toBe(1);
+  });
+
+  it('a replaced route shows in the address without a new entry', () => {
+    const { nav, touch, address, depth } = connect();
+    touch();
+    nav.offAllNamed('/dungeon');
+    expect(address()).toBe('/#/dungeon');
+    expect(depth()).toBe(1);
+  });
+});

@@ -1,0 +1,45 @@
+// Shows every open dialog of the dialog host, newest on top, each by its registered renderer.
+import Dialog from '@mui/material/Dialog';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { type DialogRequest, dialogs } from '../../helpers/dialog-host';
+import { dialogRenderer } from './registry';
+
+function OpenDialog({ request }: { request: DialogRequest }) {
+  const registration = dialogRenderer(request.kind);
+
+  useEffect(() => {
+    if (registration) return;
+    // an unknown kind would block its opener for ever
+    console.error(`No renderer for the dialog kind "${request.kind}"`);
+    dialogs.close(request.id);
+  }, [registration, request]);
+
+  if (!registration) return null;
+  const Content = registration.component;
+  const close = (result?: unknown) => dialogs.close(request.id, result);
+  const content = <Content request={request} props={request.props as never} close={close as never} />;
+  if (registration.frame === 'own') return content;
+  return (
+    <Dialog
+      open
+      fullScreen={request.fullScreen}
+      onClose={() => {
+        if (request.dismissible) dialogs.close(request.id);
+      }}
+      data-dialog-kind={request.kind}
+    >
+      {content}
+    </Dialog>
+  );
+}
+
+export const DialogLayer = observer(function DialogLayer() {
+  return (
+    <>
+      {dialogs.dialogs.map((request) => (
+        <OpenDialog key={request.id} request={request} />
+      ))}
+    </>
+  );
+});

@@ -1,0 +1,43 @@
+// The least screens of the five routes until each screen family brings its own.
+import Button from '@mui/material/Button';
+import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
+import { observer } from 'mobx-react-lite';
+import { ROUTES, nav, type RouteName } from '../../helpers/navigation';
+import { translate } from '../../helpers/messages';
+
+const titles: Record<RouteName, string> = {
+  '/home': 'Deepdelve',
+  '/city': 'City',
+  '/dungeon': 'Dungeon',
+  '/battle': 'Battle',
+  '/settings': 'Settings',
+};
+
+const StandIn = observer(function StandIn({ route }: { route: RouteName }) {
+  return (
+    <Stack component="main" sx={{ minHeight: '100dvh', alignItems: 'center', justifyContent: 'center', gap: 2, p: 2 }}>
+      <Typography variant="h4" component="h1">
+        {translate(titles[route])}
+      </Typography>
+      <Stack sx={{ flexDirection: 'row', flexWrap: 'wrap', gap: 1, justifyContent: 'center' }}>
+        {ROUTES.filter((r) => r !== route && r !== '/battle').map((r) => (
+          <Button key={r} variant="contained" onClick={() => nav.toNamed(r)}>
+            {translate(titles[r])}
+          </Button>
+        ))}
+        {nav.canPop ? (
+          <Button variant="outlined" onClick={() => nav.back()}>
+            {translate('Back')}
+          </Button>
+        ) : null}
+      </Stack>
+    </Stack>
+  );
+});
+
+export const HomeStandIn = () => <StandIn route="/home" />;
+export const CityStandIn = () => <StandIn route="/city" />;
+export const DungeonStandIn = () => <StandIn route="/dungeon" />;
+export const BattleStandIn = () => <StandIn route="/battle" />;
+export const SettingsStandIn = () => <StandIn route="/settings" />;

@@ -1,0 +1,13 @@
+// The route table: each route's screen, built anew each time the route is opened.
+// A screen family replaces its stand-in here with its own page.
+import type { ComponentType } from 'react';
+import type { RouteName } from '../helpers/navigation';
+import { BattleStandIn, CityStandIn, DungeonStandIn, HomeStandIn, SettingsStandIn } from './pages/stand-in-pages';
+
+export const routeScreens: Record<RouteName, ComponentType> = {
+  '/home': HomeStandIn,
+  '/city': CityStandIn,
+  '/dungeon': DungeonStandIn,
+  '/battle': BattleStandIn,
+  '/settings': SettingsStandIn,
+};

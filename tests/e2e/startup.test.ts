@@ -1,0 +1,75 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { baseUrl, launch, waitForRoute } from './browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** Every text the loading screen ever showed, caught as the page builds it. */
+async function watchLoadingTexts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { loadingTexts: string[] }).loadingTexts = seen;
+    new MutationObserver(() => {
+      const status = document.querySelector('[data-screen="loading"] [role="status"]');
+      if (status?.textContent && seen[seen.length - 1] !== status.textContent) seen.push(status.textContent);
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+}
+
+const storedPreference = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`pref:${k}`), key);
+
+describe('starting the game', () => {
+  it('shows the loading screen, reaches home, and keeps its preferences over a reload', async () => {
+    const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await watchLoadingTexts(page);
+
+    await page.goto(`${baseUrl()}?accessible=1`);
+    await waitForRoute(page, '/home');
+    const texts = await page.evaluate(() => (window as unknown as { loadingTexts: string[] }).loadingTexts);
+    expect(texts.length).toBeGreaterThan(0);
+    expect(texts.every((t) => /^Loading assets… \d+%$/.test(t))).toBe(true);
+    expect(await storedPreference(page, '_not_fx')).toBe('{"t":"b","v":true}');
+    expect(await storedPreference(page, '_accessible')).toBe('{"t":"b","v":true}');
+
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await waitForRoute(page, '/settings');
+    await page.goto(baseUrl());
+    await waitForRoute(page, '/home');
+    expect(await storedPreference(page, '_not_fx')).toBe('{"t":"b","v":true}');
+    expect(await storedPreference(page, '_accessible')).toBe('{"t":"b","v":true}');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("the browser's Back goes back one route and never leaves the game", async () => {
+    const context = await browser.newContext({ viewport: { width: 800, height: 600 } });
+    const page = await context.newPage();
+    await page.goto(baseUrl());
+    await waitForRoute(page, '/home');
+    await page.getByRole('button', { name: 'City' }).click();
+    await waitForRoute(page, '/city');
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await waitForRoute(page, '/settings');
+
+    await page.goBack();
+    await waitForRoute(page, '/city');
+    await page.goBack();
+    await waitForRoute(page, '/home');
+    await page.goBack();
+    await page.waitForTimeout(300);
+    expect(page.url().startsWith(baseUrl())).toBe(true);
+    expect(await page.evaluate(() => document.body.dataset.route)).toBe('/home');
+    await context.close();
+  });
+});
