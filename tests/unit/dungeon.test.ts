@@ -1,15 +1,20 @@
+import { runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
+import { gameFromState } from '../../src/controllers/game/game-record';
 import { Depths } from '../../src/data/depths';
 import { Enemies } from '../../src/data/enemies';
 import { Quests } from '../../src/data/quests';
 import { Altar } from '../../src/models/altar';
 import { Depth } from '../../src/models/depth';
 import { Dungeon } from '../../src/models/dungeon';
+import { Game } from '../../src/models/game';
 import { AltarType, TileType, TrapState } from '../../src/models/enums';
 import { InventoryRow } from '../../src/models/inventory-row';
 import { Loot } from '../../src/models/loot';
 import { Room } from '../../src/models/room';
 import { Tile } from '../../src/models/tile';
+import { fillGame } from './fixtures/records';
+import { session } from './fixtures/session';
 
 /** A small played floor: two rooms joined by a corridor, with events, explored cells and a beaten foe. */
 function playedFloor(): Dungeon {
@@ -79,5 +84,31 @@ describe('Dungeon', () => {
     const json = saved(playedFloor());
     spoil(json);
     expect(() => Dungeon.fromJson(json)).toThrow();
+  });
+});
+
+describe('the floor inside the save record', () => {
+  function savedGame(): Record<string, unknown> {
+    const { game } = session();
+    fillGame(game);
+    runInAction(() => {
+      game.savedDungeon = playedFloor();
+    });
+    return JSON.parse(JSON.stringify(gameFromState(game).toJson()));
+  }
+
+  it('travels under "savedDungeon" and comes back unchanged', () => {
+    const json = savedGame();
+    const floor = json.savedDungeon as { map: Array<Array<{ type: string }>>; depth: { id: number } };
+    expect([floor.map[2][4].type, floor.map[1][2].type, floor.depth.id]).toEqual(['boss', 'chest', 3]);
+    const back = Game.fromJson(json);
+    expect(back.savedDungeon).toBeInstanceOf(Dungeon);
+    expect(JSON.parse(JSON.stringify(back.toJson()))).toEqual(json);
+  });
+
+  it('a floor that cannot be read fails the whole record', () => {
+    const json = savedGame();
+    delete (json.savedDungeon as Record<string, unknown>).questCompleted;
+    expect(() => Game.fromJson(json)).toThrow();
   });
 });
