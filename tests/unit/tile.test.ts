@@ -16,6 +16,7 @@ import {
   mdiTreasureChest,
 } from '@mdi/js';
 import { describe, expect, it } from 'vitest';
+import { Depths } from '../../src/data/depths';
 import { Enemies } from '../../src/data/enemies';
 import { Quests } from '../../src/data/quests';
 import type { RandomSource } from '../../src/helpers/random';
@@ -110,6 +111,7 @@ describe('Tile kinds', () => {
     const handled = enumNames(TileType).filter((n) => new Tile(TileType[n as keyof typeof TileType]).canHandle());
     expect(traps).toEqual(Tile.traps.map((t) => TileType[t]));
     expect(handled).toEqual([...traps, 'chest', 'npc', 'endGame', 'altar']);
+    expect(Depths.getDepthById(11).traps).toEqual(Tile.traps);
   });
 
   it.each([
