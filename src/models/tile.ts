@@ -22,7 +22,7 @@ import { roundHalfAwayFromZero } from '../helpers/rounding';
 import { Altar, type AltarJson } from './altar';
 import { Enemy, type EnemyJson } from './enemy';
 import { AltarType, enumName, TileType, TrapState } from './enums';
-import type { InventoryRow } from './inventory-row';
+import { InventoryRow } from './inventory-row';
 import { Loot, type LootJson } from './loot';
 import { Quest, type QuestJson } from './quest';
 
@@ -51,6 +51,9 @@ export interface TileJson {
 
 /** Makes the item of a chest, or none. */
 export type RandomItemMaker = (level: number, ng: number) => InventoryRow | null;
+
+/** A chest item takes every default of the item maker. */
+const chestItem: RandomItemMaker = (level, ng) => InventoryRow.getRandomItem(level, ng);
 
 /** Where a loot maker draws from. */
 export interface LootDraws {
@@ -128,11 +131,6 @@ export class Tile {
   /** The seven traps, in the order their pictures are listed. */
   static readonly traps: readonly TileType[] = TRAPS;
 
-  /** The maker of chest items; the item rules install theirs. */
-  static randomItem: RandomItemMaker = () => {
-    throw new Error('no maker of random items is installed');
-  };
-
   type: TileType;
   explored: boolean;
   /** Detected by perception without being explored. */
@@ -205,7 +203,7 @@ export class Tile {
     draws: LootDraws = {},
   ): Loot | null {
     const random = draws.random ?? Random.rules;
-    const randomItem = draws.randomItem ?? Tile.randomItem;
+    const randomItem = draws.randomItem ?? chestItem;
     const roll = between(random, 1, 100);
     // the fountain's blessing never leaves a chest empty
     if (!fountainActive && roll > 95) return null;

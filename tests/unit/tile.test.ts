@@ -19,7 +19,7 @@ import { describe, expect, it } from 'vitest';
 import { Depths } from '../../src/data/depths';
 import { Enemies } from '../../src/data/enemies';
 import { Quests } from '../../src/data/quests';
-import type { RandomSource } from '../../src/helpers/random';
+import { Random, type RandomSource } from '../../src/helpers/random';
 import { Altar } from '../../src/models/altar';
 import { AltarType, enumNames, Quality, TileType, TrapState } from '../../src/models/enums';
 import { InventoryRow } from '../../src/models/inventory-row';
@@ -181,6 +181,20 @@ describe('chest loot', () => {
     const loot = Tile.getRandomLoot(2, 0, fountain, { random: draws(lo, lo, at(roll)), randomItem: maker.make })!;
     expect(loot.item !== null).toBe(item);
     expect(maker.asked.length).toBe(item ? 1 : 0);
+  });
+
+  it('draws from the shared generator and fills the item with the game’s item maker by default', () => {
+    // the chest's own three draws, then whatever the item's magic rolls ask
+    const chest = [0, 150, 0];
+    Random.use({ rules: { nextInt: () => chest.shift() ?? 0, nextDouble: () => 0 } });
+    try {
+      const loot = Tile.getRandomLoot(3, 0, false)!;
+      expect(loot.gold).toBe(300);
+      expect([2, 3]).toContain(loot.item!.getItem().level);
+      expect(loot.item!.quantity).toBe(1);
+    } finally {
+      Random.reset();
+    }
   });
 
   it('keeps a chest without an item when the item maker finds none', () => {
