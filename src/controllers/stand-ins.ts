@@ -137,3 +137,14 @@ export class SettingsController {
 export class BackupController {
   readonly gameController = Locator.find(GameController);
 }
+
+/** The store's sale view; registered while that view is shown. */
+export class StoreController {
+  readonly gameController = Locator.find(GameController);
+  /** The item level the store's list is filtered by. */
+  iLvl = 1;
+
+  constructor() {
+    makeObservable(this, { iLvl: observable });
+  }
+}

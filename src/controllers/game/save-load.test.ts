@@ -36,7 +36,12 @@ describe('saveGame and loadGame', () => {
 
     const second = session({ docs: first.docs, prefs: first.prefs });
     expect(await second.game.loadGame()).toBe(true);
-    expect(liveState(second.game)).toEqual({ ...(before as object), saveCount: 0 });
+    // the merchant and the scroll seller are not saved: the load brings them new wares
+    const { merchant: _m, scrolls: _s, ...saved } = before as Record<string, unknown>;
+    const { merchant, scrolls, ...loaded } = liveState(second.game) as Record<string, unknown[]>;
+    expect(loaded).toEqual({ ...saved, saveCount: 0 });
+    expect(merchant!.length).toBeGreaterThan(0);
+    expect(scrolls!.length).toBeGreaterThan(0);
     expect(second.game.saveGameTime).toBe(T0);
   });
 
