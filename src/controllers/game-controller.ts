@@ -158,7 +158,7 @@ export class GameController {
     // the character rules read the party order and log through this session
     setCharacterContext({
       partyPosition: (uuid) => this.getCharacterPositionInParty(uuid),
-      logEvent: (name, parameters) => void platform().analytics.logEvent(name, parameters),
+      logEvent: (name, parameters) => this.logEvent(name, parameters),
     });
     setEquipmentSession(bag.equipmentSessionOf(this));
     // damage popups last one combat animation time

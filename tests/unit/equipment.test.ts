@@ -1,6 +1,9 @@
 import { runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
+import { GameController } from '../../src/controllers/game-controller';
 import { Depths } from '../../src/data/depths';
+import { Locator } from '../../src/helpers/locator';
+import { setEquipmentSession } from '../../src/models/equipment-session';
 import { Items } from '../../src/data/items';
 import { roundHalfAwayFromZero } from '../../src/helpers/rounding';
 import type { Character } from '../../src/models/character';
@@ -84,6 +87,24 @@ describe('equipping', () => {
     toDungeon(game);
     expect(c.unequip(plate)).toBe(true);
     expect([c.hp, c.energy]).toEqual([c.calcHP(), c.calcMP()]);
+  });
+});
+
+describe('the session of the pieces', () => {
+  it('the registered session controller is the bag pieces go to and come from', () => {
+    setEquipmentSession(null);
+    const c = hero('c');
+    const sword = piece('sword', SWORD);
+    expect(() => c.equip(item(SWORD), sword)).toThrow(/no game session/);
+    const game = Locator.put(new GameController({ afterNextFrame: () => {} }));
+    runInAction(() => {
+      game.characters.push(c);
+      game.inventory.push(sword);
+    });
+    c.equip(item(SWORD), sword);
+    expect([c.inventory.get(Slot.weapon), game.inventory.length]).toEqual([sword, 0]);
+    expect(c.unequip(sword)).toBe(true);
+    expect(game.inventory.map((r) => r.uuid)).toEqual(['sword']);
   });
 });
 

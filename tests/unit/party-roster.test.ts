@@ -1,4 +1,4 @@
-import { runInAction } from 'mobx';
+import { autorun, runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { Depths } from '../../src/data/depths';
 import { ScriptedRandom } from '../../src/helpers/random';
@@ -22,6 +22,17 @@ describe('party membership', () => {
     expect(game.addMember(game.getCharacter(added)!)).toBe(code);
     expect(game.party.members).toEqual(after);
     expect(saves).toHaveBeenCalledTimes(code === 0 ? 1 : 0);
+  });
+
+  it('screens watching the party hear each change once', () => {
+    const { game } = economy({ roster: roster('a', 'b') });
+    const seen: number[] = [];
+    const stop = autorun(() => seen.push(game.party.members.length));
+    game.addMember(game.getCharacter('a')!);
+    game.addMember(game.getCharacter('b')!);
+    game.removeMember(game.getCharacter('a')!);
+    stop();
+    expect(seen).toEqual([0, 1, 2, 1]);
   });
 
   it('the first member added becomes the selection; the second does not change it', () => {
