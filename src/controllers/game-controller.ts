@@ -13,7 +13,6 @@ import type { Game } from '../models/game';
 import type { InventoryRow } from '../models/inventory-row';
 import type { Dungeon } from '../models/dungeon';
 import { Party } from '../models/party';
-import { platform } from '../platform/platform';
 import { GameSaves, type SaveOptions } from './game/save-load';
 import { SaveFiles } from './game/save-files';
 

@@ -1,7 +1,7 @@
 // Items handed out by chance: a catalog item near a level, a quality rolled with fixed odds, and its magic rolls.
 // The values of the rolls come from the shared generator; every other draw from the generator of the call.
 import { Items } from '../data/items';
-import { twoDecimals } from '../helpers/percentage';
+import { twoDecimals } from '../helpers/format';
 import { MathRandom, Random, type RandomSource } from '../helpers/random';
 import { Attribute, enumValues, Quality, Slot, Stat } from './enums';
 import { InventoryRow } from './inventory-row';
