@@ -1,3 +1,4 @@
+import 'fake-indexeddb/auto';
 import { runInAction } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fillGame } from '../../../tests/unit/fixtures/records';
@@ -5,7 +6,9 @@ import { clearSnackbars, liveState, session, T0 } from '../../../tests/unit/fixt
 import { dialogs } from '../../helpers/dialog-host';
 import { base64ToBytes, bytesToBase64 } from '../../helpers/base64';
 import { decrypt, encrypt } from '../../helpers/save-cipher';
+import { IndexedDbDocuments } from '../../platform/browser-documents';
 import type { MemoryDocuments } from '../../platform/documents';
+import { installPlatform, memoryPlatform } from '../../platform/platform';
 import { GameController } from '../game-controller';
 import { SAVE_FAILED_MESSAGE } from './save-load';
 
@@ -38,6 +41,19 @@ describe('saveGame and loadGame', () => {
     expect(await second.game.loadGame()).toBe(true);
     expect(liveState(second.game)).toEqual({ ...(before as object), saveCount: 0 });
     expect(second.game.saveGameTime).toBe(T0);
+  });
+
+  it('keeps the game in the browser documents folder across a reload', async () => {
+    const name = `docs-${Math.random()}`;
+    installPlatform(memoryPlatform({ documents: new IndexedDbDocuments(name) }));
+    const first = new GameController({ afterNextFrame: () => {} });
+    fillGame(first);
+    await first.saveGame();
+    const before = liveState(first);
+    installPlatform(memoryPlatform({ documents: new IndexedDbDocuments(name) }));
+    const second = new GameController({ afterNextFrame: () => {} });
+    expect(await second.loadGame()).toBe(true);
+    expect(liveState(second)).toEqual({ ...(before as object), saveCount: 0 });
   });
 
   it('stamps the save time, and the same state in the same millisecond gives the same text', async () => {
