@@ -25,7 +25,7 @@ const ATTRIBUTION = `Sounds and music
 
 Every sound effect and the three music tracks (city, dungeon and combat) were synthesised
 for this game by its own script, scripts/sounds/build-sounds.mjs: no recording or sample
-from elsewhere is used. They are part of the game and share its licence.
+from elsewhere is used.
 
 Pictures
 
