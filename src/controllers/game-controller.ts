@@ -2,6 +2,7 @@
 // Fields and small accessors live here; the operations on them live in src/controllers/game/.
 import { action, makeObservable, observable, observableRef, observableShallow, observableStruct } from 'mobx';
 import { setCharacterContext } from '../models/character-context';
+import { Enemy } from '../models/enemy';
 import { Unit } from '../models/unit';
 import { platform } from '../platform/platform';
 import { afterNextFrame as defaultAfterNextFrame } from '../helpers/frames';
@@ -149,6 +150,8 @@ export class GameController {
     });
     // damage popups last one combat animation time
     Unit.timer = { ...Unit.timer, animationTime: () => this.animationTime };
+    // enemies act at the new-game-plus level being played
+    Enemy.ngPlusInPlay = () => this.ngPlus;
     this.afterNextFrame(() => this.selectFirstMemberIfNone());
   }
 
