@@ -29,7 +29,15 @@ from elsewhere is used.
 
 Pictures
 
-[PICTURE CREDITS: to be added here, one line per source: what, author, licence]
+Every picture, icon and animation is drawn by the game's own scripts (scripts/assets/),
+composing these open works with our own backgrounds, frames, scenery and lettering:
+
+- Game Icons (game-icons.net) by Lorc, Delapouite and contributors, CC BY 3.0
+  (https://creativecommons.org/licenses/by/3.0/): the glyphs of items, skills, enemies,
+  races, depths, traps, altars, city places, slots, badges and the app icon.
+- Lorelei avatar style by Lisa Wischofsky, CC0 1.0, through the DiceBear library by
+  Florian Körner (MIT): the faces of heroes and townsfolk.
+- Fonts: MedievalSharp, Pirata One, IM Fell English and Skranji, SIL Open Font License 1.1.
 `;
 
 mkdirSync(folder, { recursive: true });

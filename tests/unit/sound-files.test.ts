@@ -51,10 +51,10 @@ describe('sound files', () => {
     expect(m.codedShare).toBeGreaterThan(0.8);
   });
 
-  it('the credits text says where the sounds come from and leaves room for the picture credits', () => {
+  it('the credits text says where the sounds and the pictures come from', () => {
     const text = readFileSync(join(folder, 'attribution.txt'), 'utf8');
     expect(text).toContain('synthesised');
-    expect(text).toContain('[PICTURE CREDITS');
+    expect(text).toContain('CC BY 3.0');
   });
 });
 
