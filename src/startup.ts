@@ -10,11 +10,11 @@ import {
   CreateCharacterController,
   EditCharacterController,
   HomeController,
-  LifecycleController,
   PurchaseController,
   SettingsController,
 } from './controllers/stand-ins';
 import { GameController, type Resolution } from './controllers/game-controller';
+import { LifecycleController } from './controllers/lifecycle-controller';
 import { startLanguage } from './helpers/languages';
 import { Locator } from './helpers/locator';
 import type { CloudPlatform } from './platform/cloud';

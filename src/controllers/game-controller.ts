@@ -2,7 +2,9 @@
 // Fields and small accessors live here; the operations on them live in src/controllers/game/.
 import { action, makeObservable, observable, observableRef, observableShallow, observableStruct } from 'mobx';
 import { setCharacterContext } from '../models/character-context';
+import { Enemy } from '../models/enemy';
 import { Unit } from '../models/unit';
+import { platform } from '../platform/platform';
 import { afterNextFrame as defaultAfterNextFrame } from '../helpers/frames';
 import { Pulse } from '../helpers/pulse';
 import { DailyChest } from '../models/daily-chest';
@@ -12,7 +14,6 @@ import type { Game } from '../models/game';
 import type { InventoryRow } from '../models/inventory-row';
 import type { Dungeon } from '../models/dungeon';
 import { Party } from '../models/party';
-import { platform } from '../platform/platform';
 import type { RandomSource } from '../helpers/random';
 import type { Act } from '../models/act';
 import type { Depth } from '../models/depth';
@@ -163,6 +164,8 @@ export class GameController {
     setEquipmentSession(bag.equipmentSessionOf(this));
     // damage popups last one combat animation time
     Unit.timer = { ...Unit.timer, animationTime: () => this.animationTime };
+    // enemies act at the new-game-plus level being played
+    Enemy.ngPlusInPlay = () => this.ngPlus;
     this.afterNextFrame(() => this.selectFirstMemberIfNone());
   }
 

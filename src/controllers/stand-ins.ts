@@ -4,16 +4,6 @@ import { action, makeObservable, observable, observableRef, observableShallow } 
 import { Locator } from '../helpers/locator';
 import { GameController } from './game-controller';
 
-/** Play time and the application's lifecycle. */
-export class LifecycleController {
-  readonly gameController = Locator.find(GameController);
-  isActive = false;
-
-  constructor() {
-    makeObservable(this, { isActive: observable });
-  }
-}
-
 /** The gems-for-gold exchange. */
 export class PurchaseController {
   readonly gameController = Locator.find(GameController);
