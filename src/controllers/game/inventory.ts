@@ -19,7 +19,7 @@ export interface AddOptions {
 export type RowWithItem = readonly [row: InventoryRow, item: Item];
 
 /** An id the catalog does not know never stacks. */
-const stackOf = (itemId: number): number => Items.getItemById(itemId)?.stackable ?? 1;
+const stackOf = (itemId: number): number => Math.max(1, Items.getItemById(itemId)?.stackable ?? 1);
 
 /** A deep copy of a row holding `quantity` pieces; the uuid stays unless a fresh one is asked for. */
 function copyOf(row: InventoryRow, quantity: number, freshUuid: boolean): InventoryRow {

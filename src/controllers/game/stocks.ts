@@ -36,10 +36,10 @@ function wanderingLevel(game: GameController): number {
 }
 
 export function refreshStore(game: GameController): void {
-  _refreshStore(game);
-  _refreshInn(game);
-  _refreshScrolls(game);
-  _refreshMerchant(game);
+  game._refreshStore();
+  game._refreshInn();
+  game._refreshScrolls();
+  game._refreshMerchant();
 }
 
 export function _refreshStore(game: GameController): void {
@@ -105,7 +105,7 @@ export function returnToCity(game: GameController): void {
     game.showDamageText = false;
     game.savedDungeon = null;
   });
-  refreshStore(game);
+  game.refreshStore();
   runInAction(() => {
     game.party.dungeon = null;
     for (const member of game.getPartyMembers()) member.rest();
