@@ -205,6 +205,10 @@ function GloomreachWidget() {
             width={48}
             height={48}
             style={{ borderRadius: 8, objectFit: 'cover', display: 'block' }}
+            onError={(e) => {
+              // a picture that cannot be loaded leaves its place empty
+              e.currentTarget.style.visibility = 'hidden';
+            }}
           />
         }
         title={translate('First Chapter')}

@@ -121,7 +121,7 @@ export interface RadioRowsProps<T extends string | number> {
 
 export function RadioRows<T extends string | number>({ label, value, options, onChanged, tileWidth }: RadioRowsProps<T>) {
   const wrap: CSSProperties = tileWidth
-    ? { flexDirection: 'row', flexWrap: 'wrap', gap: 8, padding: '0 16px 8px' }
+    ? { flexDirection: 'row', flexWrap: 'wrap', gap: '8px', padding: '0 16px 8px' }
     : { padding: '0 16px 4px' };
   return (
     <RadioGroup
