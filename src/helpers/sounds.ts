@@ -103,15 +103,19 @@ export class Sounds {
     } catch {
       // a session that cannot be set up still plays
     }
-    await this.initAssets();
-    if (this.musicOn()) {
-      await this.startMusic(MusicType.dungeon);
-      this.followInterruptions();
+    try {
+      await this.initAssets();
+      if (this.musicOn()) {
+        await this.startMusic(MusicType.dungeon);
+        this.followInterruptions();
+      }
+    } catch {
+      // the game goes on to its first screen whatever the sound does
     }
     return true;
   }
 
-  /** Starts the engine and loads the sounds in order; a file that fails is skipped, never waited on again. */
+  /** Starts the engine and loads the sounds in order; a file that fails is skipped and still counted. */
   async initAssets(): Promise<boolean> {
     const run = ++this.loadRun;
     try {
