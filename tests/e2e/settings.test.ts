@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DeDe } from '../../src/helpers/lang/de-de';
@@ -107,6 +108,17 @@ describe('the settings', () => {
     const dialog = page.getByRole('dialog');
     await dialog.waitFor();
     expect(await dialog.textContent()).toMatch(/notifications/i);
+    await context.close();
+  });
+
+  it('"Credits" shows the credits text of the game', async () => {
+    const { context, page } = await openGame(browser);
+    await openSettings(page);
+    await page.getByRole('button', { name: 'Credits' }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.waitFor();
+    const firstLine = readFileSync('public/assets/sounds/attribution.txt', 'utf8').split('\n')[0]!.trim();
+    expect(await dialog.textContent()).toContain(firstLine);
     await context.close();
   });
 });
