@@ -2,6 +2,8 @@
 // the fields they start with and nothing more. Each moves to its own module when it grows.
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 import { Locator } from '../helpers/locator';
+import { translate } from '../helpers/messages';
+import { showInfoDialog } from '../helpers/notices';
 import { GameController } from './game-controller';
 
 /** The gems-for-gold exchange. */
@@ -118,14 +120,17 @@ export class CityController {
   }
 }
 
-/** The settings screen's values; a new one at each lookup. */
-export class SettingsController {
-  readonly gameController = Locator.find(GameController);
-}
-
-/** Backup export and restore; a new one at each lookup. */
+/** Backup export and restore; a new one at each lookup. Until the backup dialogs come, both say so. */
 export class BackupController {
   readonly gameController = Locator.find(GameController);
+
+  async showBackup(): Promise<void> {
+    await showInfoDialog(translate('Notice'), translate('Backups are not available yet.'));
+  }
+
+  async showRestore(): Promise<void> {
+    await showInfoDialog(translate('Notice'), translate('Restoring a backup is not available yet.'));
+  }
 }
 
 /** The store's sale view; registered while that view is shown. */

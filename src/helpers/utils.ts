@@ -71,6 +71,8 @@ export class Utils {
   static async loadAsset(): Promise<string> {
     const response = await fetch('assets/sounds/attribution.txt');
     if (!response.ok) throw new Error(`assets/sounds/attribution.txt: ${response.status}`);
+    // a server that answers every missing file with the game's own page has no credits to give
+    if (response.headers.get('content-type')?.includes('text/html')) throw new Error('assets/sounds/attribution.txt: not found');
     return response.text();
   }
 

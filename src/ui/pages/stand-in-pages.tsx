@@ -40,4 +40,3 @@ export const HomeStandIn = () => <StandIn route="/home" />;
 export const CityStandIn = () => <StandIn route="/city" />;
 export const DungeonStandIn = () => <StandIn route="/dungeon" />;
 export const BattleStandIn = () => <StandIn route="/battle" />;
-export const SettingsStandIn = () => <StandIn route="/settings" />;
