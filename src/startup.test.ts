@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { readConfig } from './config';
 import { GameController } from './controllers/game-controller';
-import { CastController, HomeController, LifecycleController } from './controllers/stand-ins';
+import { LifecycleController } from './controllers/lifecycle-controller';
+import { CastController, HomeController } from './controllers/stand-ins';
 import { Locator } from './helpers/locator';
 import { MemoryNotifications } from './platform/notifications';
 import { memoryPlatform, type Platform } from './platform/platform';

@@ -2,7 +2,7 @@
 import { Locator } from '../helpers/locator';
 import { Palette } from '../helpers/palette';
 import { roundHalfAwayFromZero } from '../helpers/rounding';
-import { silentEffects } from '../helpers/sounds-stand-in';
+import { Sounds } from '../helpers/sounds';
 import { Utils } from '../helpers/utils';
 import { platform } from '../platform/platform';
 import { GameController } from './game-controller';
@@ -32,7 +32,7 @@ export class PurchaseController {
 
   readonly gameController: GameController;
 
-  constructor(readonly sounds: ExchangeSounds = silentEffects) {
+  constructor(readonly sounds: ExchangeSounds = Sounds.getInstance()) {
     this.gameController = Locator.find(GameController);
   }
 

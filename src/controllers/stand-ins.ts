@@ -2,17 +2,9 @@
 // the fields they start with and nothing more. Each moves to its own module when it grows.
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 import { Locator } from '../helpers/locator';
+import { translate } from '../helpers/messages';
+import { showInfoDialog } from '../helpers/notices';
 import { GameController } from './game-controller';
-
-/** Play time and the application's lifecycle. */
-export class LifecycleController {
-  readonly gameController = Locator.find(GameController);
-  isActive = false;
-
-  constructor() {
-    makeObservable(this, { isActive: observable });
-  }
-}
 
 /** The form shared by character creation and the rebirth edit. */
 class CharacterForm {
@@ -123,12 +115,26 @@ export class CityController {
   }
 }
 
-/** The settings screen's values; a new one at each lookup. */
-export class SettingsController {
-  readonly gameController = Locator.find(GameController);
-}
-
-/** Backup export and restore; a new one at each lookup. */
+/** Backup export and restore; a new one at each lookup. Until the backup dialogs come, both say so. */
 export class BackupController {
   readonly gameController = Locator.find(GameController);
+
+  async showBackup(): Promise<void> {
+    await showInfoDialog(translate('Notice'), translate('Backups are not available yet.'));
+  }
+
+  async showRestore(): Promise<void> {
+    await showInfoDialog(translate('Notice'), translate('Restoring a backup is not available yet.'));
+  }
+}
+
+/** The store's sale view; registered while that view is shown. */
+export class StoreController {
+  readonly gameController = Locator.find(GameController);
+  /** The item level the store's list is filtered by. */
+  iLvl = 1;
+
+  constructor() {
+    makeObservable(this, { iLvl: observable });
+  }
 }

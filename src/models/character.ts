@@ -18,8 +18,16 @@ import {
   required,
 } from '../helpers/json-read';
 import { translate, translateWithParams } from '../helpers/messages';
+import * as condition from './character-condition';
+import * as equipment from './character-equipment';
+import * as experience from './character-experience';
+import * as learning from './character-skills';
+import * as stats from './character-stats';
+import type { EquippedPiece } from './character-stats';
 import { Affliction, Attribute, enumName, Slot, Stat } from './enums';
 import { InventoryRow } from './inventory-row';
+import type { Item } from './item';
+import type { Skill } from './skill';
 import { lastDamageFromJson, lastDamageToJson, Unit } from './unit';
 
 /** Every field but the guild, the name, the popup, the uuid and the afflictions; omitted ones take the defaults. */
@@ -175,6 +183,69 @@ export class Character extends Unit {
       ['lvl', String(this.level)],
     ]);
   }
+
+  // Stats, attributes and energy, computed afresh at every call.
+  statPerGuild(stat: Stat): number { return stats.statPerGuild(this, stat); }
+  statMultiplierPerRace(stat: Stat): number { return stats.statMultiplierPerRace(this, stat); }
+  characterStat(stat: Stat, levelOffset = 0): number { return stats.characterStat(this, stat, levelOffset); }
+  previousCharacterStat(stat: Stat): number { return stats.characterStat(this, stat, -1); }
+  inventoryStat(stat: Stat): number { return stats.inventoryStat(this, stat); }
+  baseStat(stat: Stat): number { return stats.baseStat(this, stat); }
+  statModifier(stat: Stat): number { return stats.statModifier(this, stat); }
+  calcStat(stat: Stat): number { return stats.calcStat(this, stat); }
+  calcHP(): number { return stats.calcStat(this, Stat.hp); }
+  calcSpeed(): number { return stats.calcStat(this, Stat.speed); }
+  calcMP(): number { return stats.calcMP(this); }
+  attributePerGuild(attribute: Attribute): number { return stats.attributePerGuild(this, attribute); }
+  attributeExtraPerRace(attribute: Attribute): number { return stats.attributeExtraPerRace(this, attribute); }
+  characterAttribute(attribute: Attribute, levelOffset = 0): number { return stats.characterAttribute(this, attribute, levelOffset); }
+  previousCharacterAttribute(attribute: Attribute): number { return stats.characterAttribute(this, attribute, -1); }
+  inventoryAttribute(attribute: Attribute): number { return stats.inventoryAttribute(this, attribute); }
+  baseAttribute(attribute: Attribute): number { return stats.baseAttribute(this, attribute); }
+  attrModifier(attribute: Attribute): number { return stats.attrModifier(this, attribute); }
+  calcAttribute(attribute: Attribute): number { return stats.calcAttribute(this, attribute); }
+  isCappedAttribute(attribute: Attribute): boolean { return stats.isCappedAttribute(this, attribute); }
+  getItem(slot: Slot): EquippedPiece | null { return stats.getItem(this, slot); }
+  getEquipped(): InventoryRow[] { return stats.getEquipped(this); }
+  cureEnergy(amount: number): void { stats.cureEnergy(this, amount); }
+  spendEnergy(amount: number): void { stats.spendEnergy(this, amount); }
+
+  // Experience and levels.
+  calcRequiredExperience(): number { return experience.calcRequiredExperience(this); }
+  giveExperience(amount: number): number { return experience.giveExperience(this, amount); }
+  costOfRevive(): number { return experience.costOfRevive(this); }
+
+  // Damage, healing, afflictions and cooldowns.
+  doDamage(amount: number, critical: boolean, endsDefending: boolean): boolean { return condition.doDamage(this, amount, critical, endsDefending); }
+  cureDamage(amount: number, critical: boolean): void { condition.cureDamage(this, amount, critical); }
+  restore(): void { condition.restore(this); }
+  resurrect(): void { condition.resurrect(this); }
+  rest(): void { condition.rest(this); }
+  cureAfflictions(): void { condition.cureAfflictions(this); }
+  setAffliction(affliction: Affliction, turns: number): void { condition.setAffliction(this, affliction, turns); }
+  getAffliction(affliction: Affliction): number { return condition.getAffliction(this, affliction); }
+  maybeTakeDamageStatus(): boolean { return condition.maybeTakeDamageStatus(this); }
+  getCooldown(skill: Skill): number { return condition.getCooldown(this, skill); }
+  subtractCD(): void { condition.subtractCD(this); }
+
+  // Skills, boosts and quick skills.
+  unlockedSkill(skill: Skill): boolean { return learning.unlockedSkill(this, skill); }
+  canUnlockSkill(skill: Skill): boolean { return learning.canUnlockSkill(this, skill); }
+  canUnlockSomeSkill(): boolean { return learning.canUnlockSomeSkill(this); }
+  combatSkills(defensiveOnly: boolean): Skill[] { return learning.combatSkills(this, defensiveOnly); }
+  setFastSkill(index: number, skillId: number): void { learning.setFastSkill(this, index, skillId); }
+  resetSkills(): void { learning.resetSkills(this); }
+  addBoostStat(stat: Stat, value: number, sum = false): void { learning.addBoostStat(this, stat, value, sum); }
+  clearBoosts(sparePermanent: boolean): void { learning.clearBoosts(this, sparePermanent); }
+  subtractBoost(): void { learning.subtractBoost(this); }
+
+  // Equipment and consumables.
+  equip(item: Item, row: InventoryRow): void { equipment.equip(this, item, row); }
+  unequip(row: InventoryRow, evenIfFullInventory = false): boolean { return equipment.unequip(this, row, evenIfFullInventory); }
+  unequipUnusable(): boolean { return equipment.unequipUnusable(this); }
+  statWithNewItem(stat: Stat, row: InventoryRow): number { return equipment.statWithNewItem(this, stat, row); }
+  attributeWithNewItem(attribute: Attribute, row: InventoryRow): number { return equipment.attributeWithNewItem(this, attribute, row); }
+  use(item: Item, row: InventoryRow): void { equipment.use(this, item, row); }
 
   toJson(): Record<string, unknown> {
     return {

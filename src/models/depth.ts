@@ -1,5 +1,6 @@
 // A dungeon of the depth catalog: its level, floors, the depths that open it, its boss and its pools.
 import { asArray, asBool, asInt, asObject, asString, type JsonObject, optional, readList, required } from '../helpers/json-read';
+import { Depths } from '../data/depths';
 import { EndType, enumFromName, enumName, TileType } from './enums';
 
 /** Floors completed of a depth at the current new-game-plus level. */
@@ -75,7 +76,7 @@ export class Depth {
   }
 
   /** Every required depth has all its floors completed at the current new-game-plus level. */
-  areRequirementsCompleted(progress: DepthProgress, lookup: DepthLookup): boolean {
+  areRequirementsCompleted(progress: DepthProgress, lookup: DepthLookup = Depths.getDepthById): boolean {
     for (const id of this.requirements) {
       const required = lookup(id);
       if (progress.numberOfCompletedDepths(required) !== required.totalFloors) return false;

@@ -24,6 +24,7 @@ import { percentage } from '../helpers/format';
 import { translate, translateWithParams } from '../helpers/messages';
 import { Palette } from '../helpers/palette';
 import { Affliction, Attribute, Stat } from './enums';
+import { hardCapAttribute } from './attribute-caps';
 
 const statNames: Record<Stat, string> = {
   [Stat.attack]: 'Attack',
@@ -166,6 +167,11 @@ const afflictionDescriptions: Record<Affliction, () => string> = {
 
 /** Icons are Material Design Icons paths; colours are CSS hex texts (see Palette). */
 export class Enums {
+  /** [minimum, maximum] of an attribute's final value, before the race's extra. */
+  static hardCapAttribute(attribute: Attribute): readonly [number, number] {
+    return hardCapAttribute(attribute);
+  }
+
   static statName(stat: Stat): string {
     return translate(statNames[stat]);
   }

@@ -2,12 +2,13 @@
 // A screen family replaces its stand-in here with its own page.
 import type { ComponentType } from 'react';
 import type { RouteName } from '../helpers/navigation';
-import { BattleStandIn, CityStandIn, DungeonStandIn, HomeStandIn, SettingsStandIn } from './pages/stand-in-pages';
+import { Settings } from './pages/settings/settings-page';
+import { BattleStandIn, CityStandIn, DungeonStandIn, HomeStandIn } from './pages/stand-in-pages';
 
 export const routeScreens: Record<RouteName, ComponentType> = {
   '/home': HomeStandIn,
   '/city': CityStandIn,
   '/dungeon': DungeonStandIn,
   '/battle': BattleStandIn,
-  '/settings': SettingsStandIn,
+  '/settings': Settings,
 };

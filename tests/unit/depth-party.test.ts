@@ -25,20 +25,19 @@ const minimalDepth = {
 
 describe('Depth', () => {
   it('opens without requirements, and only once every required depth is finished at the current level', () => {
-    const lookup = Depths.getDepthById;
     const depth4 = Depths.getDepthById(4);
-    expect(Depths.getDepthById(1).areRequirementsCompleted(progress({}), lookup)).toBe(true);
+    expect(Depths.getDepthById(1).areRequirementsCompleted(progress({}))).toBe(true);
     const p = progress({ 0: { 3: 4 } });
-    expect(depth4.areRequirementsCompleted(p, lookup)).toBe(false);
+    expect(depth4.areRequirementsCompleted(p)).toBe(false);
     const done = progress({ 0: { 3: 5 }, 1: { 3: 2 } });
-    expect(depth4.areRequirementsCompleted(done, lookup)).toBe(true);
+    expect(depth4.areRequirementsCompleted(done)).toBe(true);
     done.level = 1;
-    expect(depth4.areRequirementsCompleted(done, lookup)).toBe(false);
+    expect(depth4.areRequirementsCompleted(done)).toBe(false);
   });
 
   it('throws when a requirement names a depth the catalog lacks', () => {
     const odd = new Depth(99, 'x', 1, 1, [42], [], []);
-    expect(() => odd.areRequirementsCompleted(progress({}), Depths.getDepthById)).toThrow();
+    expect(() => odd.areRequirementsCompleted(progress({}))).toThrow();
   });
 
   it('reads the optional keys with their defaults', () => {

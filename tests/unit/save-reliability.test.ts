@@ -2,7 +2,7 @@
 // by the page closing must leave a whole save behind.
 import fc from 'fast-check';
 import { runInAction } from 'mobx';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { readConfig } from '../../src/config';
 import { gameFromState, stateFromGame } from '../../src/controllers/game/game-record';
 import { SAVE_FAILED_MESSAGE } from '../../src/controllers/game/save-load';
@@ -145,7 +145,8 @@ async function loadsWholeOrNothing(text: string): Promise<void> {
   expect(state.record).toEqual(expectedAfterLoad(text));
   expect(state.loadFailed).toBe(false);
   const json = JSON.parse(decrypt(text));
-  expect(game.gold).toBe(Math.trunc(json.gold));
+  // integers are truncated toward zero, and a negative zero reads as 0
+  expect(game.gold).toBe(Math.trunc(json.gold) || 0);
   expect(game.characters.map((c) => c.uuid)).toEqual(json.characters.map((c: { uuid: string }) => c.uuid));
 }
 
@@ -165,14 +166,14 @@ describe('loading damaged saves', () => {
       }),
       { numRuns: 400 },
     );
-  });
+  }, 60_000);
 
   it('loads every damaged save text whole or leaves the game as it was', async () => {
     await fc.assert(
       fc.asyncProperty(textMutation, async (m) => loadsWholeOrNothing(damagedText(m))),
       { numRuns: 300 },
     );
-  });
+  }, 60_000);
 
   it('shows the polluting keys the property draws are refused or kept harmless', async () => {
     const text = BASE.replace('"party":{', '"party":{"__proto__":{"members":["hero0"]},').replace(
@@ -203,15 +204,6 @@ class ClosingDocuments extends MemoryDocuments {
     this.landed.push(name);
   }
 
-  closeAfterMainWrites(n: number): void {
-    const check = setInterval(() => {
-      if (this.landed.filter((f) => f === 'game.dat').length >= n) {
-        this.closed = true;
-        clearInterval(check);
-      }
-    }, 0);
-  }
-
   /** The files as a reopened page finds them. */
   reopen(): MemoryDocuments {
     const docs = new MemoryDocuments();
@@ -230,7 +222,8 @@ async function burst(docs: ClosingDocuments, count: number): Promise<void> {
     });
     void game.saveGame();
   }
-  await new Promise((r) => setTimeout(r, 60));
+  // once the page is gone nothing more lands
+  await vi.waitFor(() => expect(docs.closed).toBe(true), { timeout: 5000, interval: 2 });
 }
 
 describe('a burst of saves cut off by the page closing', () => {

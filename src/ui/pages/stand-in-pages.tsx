@@ -55,4 +55,3 @@ export function CityStandIn() {
 }
 export const DungeonStandIn = () => <StandIn route="/dungeon" />;
 export const BattleStandIn = () => <StandIn route="/battle" />;
-export const SettingsStandIn = () => <StandIn route="/settings" />;

@@ -38,6 +38,7 @@ import {
   SectionTitle,
   type SectionTitleProps,
 } from './list-tiles';
+import { LanguagePicker } from './language-picker';
 import { HorizontalScroll, ScrollbarIndicator } from './scrolling';
 import { GameTooltip, StrokeText, selectedDecoration } from './text';
 
@@ -211,5 +212,10 @@ export class Common {
 
   static closeBottomActionWithChangePj(opts: { onClose?: () => void } = {}): ReactElement {
     return <CloseBottomActionWithChangePj onClose={opts.onClose} />;
+  }
+
+  /** The "Language" section of the settings; reports the chosen language code. */
+  static languages(currentCode: string, onChanged: (code: string) => void): ReactElement {
+    return <LanguagePicker currentCode={currentCode} onChanged={onChanged} />;
   }
 }
