@@ -4,7 +4,6 @@ import { Palette } from '../helpers/palette';
 import { roundHalfAwayFromZero } from '../helpers/rounding';
 import { Sounds } from '../helpers/sounds';
 import { Utils } from '../helpers/utils';
-import { platform } from '../platform/platform';
 import { GameController } from './game-controller';
 
 /** What the exchange plays. */
@@ -62,9 +61,7 @@ export class PurchaseController {
     game.spendGems(gems);
     game.giveGold(gold);
     await game.saveGame();
-    void platform()
-      .analytics.logEvent('buy_gold', { gold })
-      .catch(() => undefined);
+    game.logEvent('buy_gold', { gold });
     return true;
   }
 }
