@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { baseUrl, launch, openGame, waitForRoute } from './browser';
+import { baseUrl, launch, openGame, savedAt, waitForRoute } from './browser';
 
 let browser: Browser;
 
@@ -35,6 +35,7 @@ describe('the shop', () => {
     const shop = page.locator('[data-dialog-kind="purchase"]');
     await shop.getByRole('heading', { name: 'Shop' }).waitFor();
     await shop.locator('[data-pack="100"]').click();
+    const before = await savedAt(page);
     await page.getByText('Buy 2,500 gold for 100 gems?').waitFor();
     await page.getByRole('button', { name: /^Buy per gems\s*100$/ }).click();
 
@@ -45,8 +46,8 @@ describe('the shop', () => {
     await amount(page, '0 gems').waitFor();
     await amount(page, '4000 gold').waitFor();
 
-    // the save is written a moment after the exchange
-    await page.waitForTimeout(500);
+    // the exchange saves the game: wait until the file has been written
+    await expect.poll(() => savedAt(page)).toBeGreaterThan(before);
     await page.goto(baseUrl());
     await waitForRoute(page, '/home');
     await toCity(page);
