@@ -3,12 +3,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Locator } from '../helpers/locator';
 import { NpcId } from '../models/enums';
 import { GameController } from './game-controller';
+import { character } from '../../tests/unit/fixtures/records';
 
 function gameWithRoster(members: string[], roster = ['a', 'b', 'c']) {
   let frame: (() => void) | undefined;
   const game = new GameController({ afterNextFrame: (cb) => (frame = cb) });
   runInAction(() => {
-    game.characters = roster.map((uuid) => ({ uuid }));
+    game.characters = roster.map(character);
     game.party.members = members;
   });
   return { game, drawFrame: () => frame?.() };

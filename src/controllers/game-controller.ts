@@ -6,29 +6,15 @@ import { Unit } from '../models/unit';
 import { platform } from '../platform/platform';
 import { afterNextFrame as defaultAfterNextFrame } from '../helpers/frames';
 import { Pulse } from '../helpers/pulse';
+import { DailyChest } from '../models/daily-chest';
 import { NpcId, type TutorialStep } from '../models/enums';
-
-// Shapes of the records this controller holds, kept to what these accessors read.
-// Each is replaced by its record (Character, InventoryRow, Party, DailyChest, Dungeon) when that lands.
-export interface CharacterLike {
-  uuid: string;
-}
-export interface InventoryRowLike {
-  uuid: string;
-}
-export interface PartyLike {
-  dungeon: unknown;
-  x: number;
-  y: number;
-  members: string[];
-}
-export interface DailyChestLike {
-  times: number;
-  lastTime: number;
-  lastTimeVideoAd: number;
-  lastTimeFountainAd: number;
-}
-export type DungeonLike = object;
+import type { Character } from '../models/character';
+import type { Game } from '../models/game';
+import type { InventoryRow } from '../models/inventory-row';
+import type { Dungeon } from '../models/kept-floor';
+import { Party } from '../models/party';
+import { GameSaves, type SaveOptions } from './game/save-load';
+import { SaveFiles } from './game/save-files';
 
 export interface Resolution {
   width: number;
@@ -47,6 +33,8 @@ export interface GameControllerOptions {
   /** Calls back once after the next frame has been drawn. */
   afterNextFrame?: (callback: () => void) => void;
   setTimer?: (callback: () => void, ms: number) => unknown;
+  /** Where saves go; the installed platform's documents folder when not given. */
+  saveFiles?: SaveFiles;
 }
 
 export class GameController {
@@ -59,14 +47,14 @@ export class GameController {
   locationIcon = 0;
   /** Every screen-reader message, also the same text twice; `accessibilityMessage` reads its last value. */
   readonly accessibilityMessages = new Pulse<string>('');
-  party: PartyLike = { dungeon: null, x: 0, y: 0, members: [] };
-  selectedCharacter: CharacterLike | null = null;
-  inventory: InventoryRowLike[] = [];
-  store: InventoryRowLike[] = [];
-  inn: InventoryRowLike[] = [];
-  merchant: InventoryRowLike[] = [];
-  scrolls: InventoryRowLike[] = [];
-  bank: InventoryRowLike[] = [];
+  party = new Party();
+  selectedCharacter: Character | null = null;
+  inventory: InventoryRow[] = [];
+  store: InventoryRow[] = [];
+  inn: InventoryRow[] = [];
+  merchant: InventoryRow[] = [];
+  scrolls: InventoryRow[] = [];
+  bank: InventoryRow[] = [];
   gold = 1500;
   gems = 100;
   maxCharacters = 8;
@@ -80,14 +68,14 @@ export class GameController {
   completedQuests = new Set<number>();
   newQuests = new Set<number>([FIRST_QUEST_ID]);
   hideActs = new Set<number>();
-  savedDungeon: DungeonLike | null = null;
+  savedDungeon: Dungeon | null = null;
   inCombat = false;
   showDamageText = false;
   gamesServicesEnabled = false;
   /** Enemy id → kills. */
   bestiary = new Map<number, number>();
-  characters: CharacterLike[] = [];
-  dailyChest: DailyChestLike = { times: 0, lastTime: -1, lastTimeVideoAd: -1, lastTimeFountainAd: -1 };
+  characters: Character[] = [];
+  dailyChest = DailyChest.fresh();
   playedTime = 0;
   ngPlus = 0;
   maxNgPlus = 0;
@@ -97,12 +85,14 @@ export class GameController {
   saveCount = 0;
   loadFailed = false;
 
+  private readonly saves: GameSaves;
   private readonly afterNextFrame: (callback: () => void) => void;
   private readonly setTimer: (callback: () => void, ms: number) => unknown;
 
   constructor(options: GameControllerOptions = {}) {
     this.afterNextFrame = options.afterNextFrame ?? defaultAfterNextFrame;
     this.setTimer = options.setTimer ?? ((callback, ms) => setTimeout(callback, ms));
+    this.saves = new GameSaves(this, options.saveFiles);
     makeObservable<GameController, 'selectFirstMemberIfNone' | 'setShowDamageText'>(this, {
       accessibilityEnabled: observable,
       animationsEnabled: observable,
@@ -173,8 +163,8 @@ export class GameController {
   }
 
   /** The party's characters in slot order. */
-  getPartyMembers(): CharacterLike[] {
-    const members: CharacterLike[] = [];
+  getPartyMembers(): Character[] {
+    const members: Character[] = [];
     for (const uuid of this.party.members) {
       const character = this.getCharacter(uuid);
       // a member deleted while the party is in a dungeon has no character to show
@@ -183,11 +173,11 @@ export class GameController {
     return members;
   }
 
-  getCharacter(uuid: string): CharacterLike | null {
+  getCharacter(uuid: string): Character | null {
     return this.characters.find((c) => c.uuid === uuid) ?? null;
   }
 
-  getFirstCharacter(): CharacterLike | null {
+  getFirstCharacter(): Character | null {
     return this.getPartyMembers()[0] ?? null;
   }
 
@@ -211,10 +201,54 @@ export class GameController {
     this.showDamageText = value;
   }
 
+  /** The save text of the state as it is now, with `saveGameTime` stamped. */
+  savedData(): Promise<string> {
+    return this.saves.savedData();
+  }
+
+  /** Writes the save file; every fifth successful save of a run also writes an extra copy. */
+  saveGame(options: SaveOptions = {}): Promise<void> {
+    return this.saves.saveGame(options);
+  }
+
   /** Reads the saved game into this controller; true when one was loaded. */
-  async loadGame(): Promise<boolean> {
-    // no save reader yet: every start is a new game
-    return false;
+  loadGame(): Promise<boolean> {
+    return this.saves.loadGame();
+  }
+
+  /** True when the save text was read and copied in; on false nothing changed. */
+  loadFromData(text: string): Promise<boolean> {
+    return this.saves.loadFromData(text);
+  }
+
+  /** The record of a save text, or null on any error. */
+  gameFromData(text: string): Promise<Game | null> {
+    return this.saves.gameFromData(text);
+  }
+
+  /** Copies a record into the live state, all or nothing. */
+  loadFromGame(record: Game): Promise<void> {
+    return this.saves.loadFromGame(record);
+  }
+
+  /** The ".dat" file of a base name, after renaming an older ".json" file of that name. */
+  static localFile(name: string): Promise<string> {
+    return new SaveFiles(platform().documents, platform().preferences).localFile(name);
+  }
+
+  /** The file of a base name when it exists, else null. */
+  tryLoadLocalFile(name: string): Promise<string | null> {
+    return this.saves.tryLoadLocalFile(name);
+  }
+
+  /** Makes the scroll seller's stock anew. */
+  _refreshScrolls(): void {
+    // the stocks come with the item catalog
+  }
+
+  /** Makes the visiting merchant's stock anew. */
+  _refreshMerchant(): void {
+    // the stocks come with the item catalog
   }
 
   /** Regenerates the store, inn, scroll-seller and merchant stocks. */

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { GameController } from '../controllers/game-controller';
 import { Pulse } from './pulse';
 import { refresh } from './refresh';
+import { row } from '../../tests/unit/fixtures/records';
 
 const quietGame = () => new GameController({ afterNextFrame: () => {} });
 
@@ -43,10 +44,10 @@ describe('observable collections', () => {
     {
       name: 'list',
       read: (g: GameController) => g.inventory.map((r) => r.uuid).join(),
-      change: (g: GameController) => g.inventory.push({ uuid: 'b' }),
+      change: (g: GameController) => g.inventory.push(row('b')),
       inPlace: (g: GameController) => Object.assign(g.inventory[0]!, { uuid: 'z' }),
       collection: (g: GameController) => g.inventory,
-      seed: (g: GameController) => g.inventory.push({ uuid: 'a' }),
+      seed: (g: GameController) => g.inventory.push(row('a')),
     },
     {
       name: 'set',

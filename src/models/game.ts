@@ -1,0 +1,234 @@
+// The save record: a snapshot of the saved fields of the session, written as one JSON object.
+// There is no version number: newer keys are optional with defaults, and one legacy key is migrated.
+import {
+  asArray,
+  asBool,
+  asInt,
+  asObject,
+  asString,
+  type JsonObject,
+  optional,
+  readIntKeyMap,
+  readList,
+  required,
+} from '../helpers/json-read';
+import { DailyChest, type DailyChestJson } from './daily-chest';
+import { type EnumObject, enumFromName, enumName, NpcId, TutorialStep } from './enums';
+import { Character } from './character';
+import { InventoryRow } from './inventory-row';
+import { Dungeon } from './kept-floor';
+import { Party, type PartyJson } from './party';
+
+export type DepthFloors = Map<number, number>;
+
+export interface GameFields {
+  party: Party;
+  characters: Character[];
+  inventory: InventoryRow[];
+  store: InventoryRow[];
+  inn: InventoryRow[];
+  gold: number;
+  gems: number;
+  maxCharacters: number;
+  maxInventory: number;
+  savedDungeon: Dungeon | null;
+  inCombat: boolean;
+  bestiary: Map<number, number>;
+  bank: InventoryRow[];
+  maxBankItems: number;
+  npcs: Set<NpcId>;
+  completedQuests: Set<number>;
+  hideActs: Set<number>;
+  completedDepthsNg: Map<number, DepthFloors> | null;
+  newQuests: Set<number>;
+  dailyChest: DailyChest;
+  tutorial?: Set<TutorialStep> | null;
+  achievements?: Map<string, number> | null;
+  playedTime: number | null;
+  ngPlus: number | null;
+  maxNgPlus: number | null;
+  blockedItems: Set<string> | null;
+  saveGameTime: number | null;
+  /** The legacy progress of the first play-through; never written by this game. */
+  completedDepths?: DepthFloors | null;
+}
+
+/** The 28 keys, in the order the writer emits them. */
+export const GAME_KEYS = [
+  'party', 'characters', 'inventory', 'store', 'inn', 'gold', 'gems', 'maxCharacters', 'maxInventory',
+  'savedDungeon', 'inCombat', 'bestiary', 'bank', 'maxBankItems', 'npcs', 'completedQuests', 'hideActs',
+  'completedDepths', 'completedDepthsNg', 'newQuests', 'dailyChest', 'tutorial', 'achievements', 'playedTime',
+  'ngPlus', 'maxNgPlus', 'blockedItems', 'saveGameTime',
+] as const;
+
+export type GameJson = {
+  party: PartyJson;
+  dailyChest: DailyChestJson;
+} & Record<(typeof GAME_KEYS)[number], unknown>;
+
+/** A plain object whose keys may be any text, "__proto__" included, without touching a prototype. */
+function textKeyed<V>(entries: Iterable<readonly [string, V]>): Record<string, V> {
+  const json: Record<string, V> = {};
+  for (const [key, value] of entries) {
+    Object.defineProperty(json, key, { value, enumerable: true, writable: true, configurable: true });
+  }
+  return json;
+}
+
+const intKeyed = <V>(map: ReadonlyMap<number, V>): Record<string, V> =>
+  textKeyed([...map].map(([k, v]) => [String(k), v] as const));
+
+/** Own keys of a decoded object, read one by one. */
+const ownEntries = (value: unknown, what: string): [string, unknown][] =>
+  Object.keys(asObject(value, what)).map((k) => [k, (value as JsonObject)[k]]);
+
+const readSet =
+  <T>(read: (v: unknown, what: string) => T) =>
+  (value: unknown, what: string): Set<T> =>
+    new Set(asArray(value, what).map((v, i) => read(v, `${what}[${i}]`)));
+
+const readEnumSet = <E extends number>(e: EnumObject) => readSet<E>((v) => enumFromName<E>(e, v));
+
+const readFloors = readIntKeyMap(asInt);
+const readProgressNg = readIntKeyMap((v, what) => readFloors(v, what));
+
+function readTextIntMap(value: unknown, what: string): Map<string, number> {
+  const map = new Map<string, number>();
+  for (const [key, v] of ownEntries(value, what)) map.set(key, asInt(v, `${what}.${key}`));
+  return map;
+}
+
+const rows = readList(InventoryRow.fromJson);
+
+export class Game implements GameFields {
+  party: Party;
+  characters: Character[];
+  inventory: InventoryRow[];
+  store: InventoryRow[];
+  inn: InventoryRow[];
+  gold: number;
+  gems: number;
+  maxCharacters: number;
+  maxInventory: number;
+  savedDungeon: Dungeon | null;
+  inCombat: boolean;
+  bestiary: Map<number, number>;
+  bank: InventoryRow[];
+  maxBankItems: number;
+  npcs: Set<NpcId>;
+  completedQuests: Set<number>;
+  hideActs: Set<number>;
+  completedDepths: DepthFloors | null;
+  completedDepthsNg: Map<number, DepthFloors> | null;
+  newQuests: Set<number>;
+  dailyChest: DailyChest;
+  tutorial: Set<TutorialStep>;
+  achievements: Map<string, number>;
+  playedTime: number | null;
+  ngPlus: number | null;
+  maxNgPlus: number | null;
+  blockedItems: Set<string> | null;
+  saveGameTime: number | null;
+
+  constructor(f: GameFields) {
+    this.party = f.party;
+    this.characters = f.characters;
+    this.inventory = f.inventory;
+    this.store = f.store;
+    this.inn = f.inn;
+    this.gold = f.gold;
+    this.gems = f.gems;
+    this.maxCharacters = f.maxCharacters;
+    this.maxInventory = f.maxInventory;
+    this.savedDungeon = f.savedDungeon;
+    this.inCombat = f.inCombat;
+    this.bestiary = f.bestiary;
+    this.bank = f.bank;
+    this.maxBankItems = f.maxBankItems;
+    this.npcs = f.npcs;
+    this.completedQuests = f.completedQuests;
+    this.hideActs = f.hideActs;
+    this.completedDepths = f.completedDepths ?? null;
+    this.completedDepthsNg = f.completedDepthsNg;
+    this.newQuests = f.newQuests;
+    this.dailyChest = f.dailyChest;
+    this.tutorial = f.tutorial ?? new Set();
+    this.achievements = f.achievements ?? new Map();
+    this.playedTime = f.playedTime;
+    this.ngPlus = f.ngPlus;
+    this.maxNgPlus = f.maxNgPlus;
+    this.blockedItems = f.blockedItems;
+    this.saveGameTime = f.saveGameTime;
+  }
+
+  toJson(): GameJson {
+    const progressNg = this.completedDepthsNg;
+    return {
+      party: this.party.toJson(),
+      characters: this.characters.map((c) => c.toJson()),
+      inventory: this.inventory.map((r) => r.toJson()),
+      store: this.store.map((r) => r.toJson()),
+      inn: this.inn.map((r) => r.toJson()),
+      gold: this.gold,
+      gems: this.gems,
+      maxCharacters: this.maxCharacters,
+      maxInventory: this.maxInventory,
+      savedDungeon: this.savedDungeon?.toJson() ?? null,
+      inCombat: this.inCombat,
+      bestiary: intKeyed(this.bestiary),
+      bank: this.bank.map((r) => r.toJson()),
+      maxBankItems: this.maxBankItems,
+      npcs: [...this.npcs].map((n) => enumName(NpcId, n)),
+      completedQuests: [...this.completedQuests],
+      hideActs: [...this.hideActs],
+      completedDepths: this.completedDepths ? intKeyed(this.completedDepths) : null,
+      completedDepthsNg: progressNg
+        ? textKeyed([...progressNg].map(([level, floors]) => [String(level), intKeyed(floors)] as const))
+        : null,
+      newQuests: [...this.newQuests],
+      dailyChest: this.dailyChest.toJson(),
+      tutorial: [...this.tutorial].map((t) => enumName(TutorialStep, t)),
+      achievements: textKeyed(this.achievements),
+      playedTime: this.playedTime,
+      ngPlus: this.ngPlus,
+      maxNgPlus: this.maxNgPlus,
+      blockedItems: this.blockedItems ? [...this.blockedItems] : null,
+      saveGameTime: this.saveGameTime,
+    };
+  }
+
+  /** Reads a whole record; a missing required key, a wrong kind or an unknown name fails it all. */
+  static fromJson(value: unknown): Game {
+    const json = asObject(value, 'game');
+    return new Game({
+      party: required(json, 'party', Party.fromJson),
+      characters: required(json, 'characters', readList(Character.fromJson)),
+      inventory: required(json, 'inventory', rows),
+      store: required(json, 'store', rows),
+      inn: required(json, 'inn', rows),
+      gold: required(json, 'gold', asInt),
+      gems: required(json, 'gems', asInt),
+      maxCharacters: required(json, 'maxCharacters', asInt),
+      maxInventory: required(json, 'maxInventory', asInt),
+      savedDungeon: optional(json, 'savedDungeon', Dungeon.fromJson, null),
+      inCombat: required(json, 'inCombat', asBool),
+      bestiary: required(json, 'bestiary', readFloors),
+      bank: required(json, 'bank', rows),
+      maxBankItems: required(json, 'maxBankItems', asInt),
+      npcs: required(json, 'npcs', readEnumSet<NpcId>(NpcId)),
+      completedQuests: required(json, 'completedQuests', readSet(asInt)),
+      hideActs: required(json, 'hideActs', readSet(asInt)),
+      completedDepths: optional(json, 'completedDepths', readFloors, null),
+      completedDepthsNg: optional(json, 'completedDepthsNg', readProgressNg, null),
+      newQuests: required(json, 'newQuests', readSet(asInt)),
+      dailyChest: required(json, 'dailyChest', DailyChest.fromJson),
+      tutorial: optional(json, 'tutorial', readEnumSet<TutorialStep>(TutorialStep), null),
+      achievements: optional(json, 'achievements', readTextIntMap, null),
+      playedTime: optional(json, 'playedTime', asInt, null),
+      ngPlus: optional(json, 'ngPlus', asInt, null),
+      maxNgPlus: optional(json, 'maxNgPlus', asInt, null),
+      blockedItems: optional(json, 'blockedItems', readSet(asString), null),
+      saveGameTime: optional(json, 'saveGameTime', asInt, null),
+    });
+  }
+}
