@@ -11,7 +11,7 @@ import { NpcId, type TutorialStep } from '../models/enums';
 import type { Character } from '../models/character';
 import type { Game } from '../models/game';
 import type { InventoryRow } from '../models/inventory-row';
-import type { Dungeon } from '../models/kept-floor';
+import type { Dungeon } from '../models/dungeon';
 import { Party } from '../models/party';
 import { GameSaves, type SaveOptions } from './game/save-load';
 import { SaveFiles } from './game/save-files';

@@ -16,7 +16,7 @@ import { DailyChest, type DailyChestJson } from './daily-chest';
 import { type EnumObject, enumFromName, enumName, NpcId, TutorialStep } from './enums';
 import { Character } from './character';
 import { InventoryRow } from './inventory-row';
-import { Dungeon } from './kept-floor';
+import { Dungeon } from './dungeon';
 import { Party, type PartyJson } from './party';
 
 export type DepthFloors = Map<number, number>;

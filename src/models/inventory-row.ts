@@ -17,6 +17,9 @@ import { randomString } from '../helpers/random';
 import { truncate } from '../helpers/rounding';
 import { Attribute, enumName, IdentifyStatus, Quality, Slot, Stat } from './enums';
 import { Item } from './item';
+import type { RandomItemOptions } from './random-items';
+import * as randomItems from './random-items';
+import * as prices from './row-prices';
 
 /** A value on a piece and its flags: [a magic roll carries it, a positive blacksmith bonus exists]. */
 export type RowValue = [value: number, flags: [magic: boolean, blacksmith: boolean]];
@@ -206,6 +209,52 @@ export class InventoryRow {
     copy.uuid = randomString();
     copy.quantity = quantity;
     return copy;
+  }
+
+  /** Gold for one piece. */
+  basePrice(): number {
+    return prices.basePrice(this);
+  }
+
+  /** Gold a shop asks for the row. */
+  buyPrice(): number {
+    return prices.buyPrice(this);
+  }
+
+  /** Gold the player gets for the row. */
+  sellPrice(): number {
+    return prices.sellPrice(this);
+  }
+
+  /** Gems the merchant asks for the row. */
+  gemsPrice(): number {
+    return prices.gemsPrice(this);
+  }
+
+  static getRandomItem(level: number, ng: number, options: RandomItemOptions = {}): InventoryRow | null {
+    return randomItems.getRandomItem(level, ng, options);
+  }
+
+  static generateRandomModifiers(
+    magicStats: Map<Stat, number>[],
+    magicAttributes: Map<Attribute, number>[],
+    rolls: number,
+    level: number,
+    legendary: boolean,
+  ): void {
+    randomItems.generateRandomModifiers(magicStats, magicAttributes, rolls, level, legendary);
+  }
+
+  static getRandomStat(level: number): Map<Stat, number> {
+    return randomItems.getRandomStat(level);
+  }
+
+  static getRandomAttribute(level: number): Map<Attribute, number> {
+    return randomItems.getRandomAttribute(level);
+  }
+
+  static getRandomConsumable(level: number): InventoryRow | null {
+    return randomItems.getRandomConsumable(level);
   }
 
   toJson(): Record<string, unknown> {

@@ -6,7 +6,7 @@ import type { NpcId, TutorialStep } from '../../models/enums';
 import type { Character } from '../../models/character';
 import { Game } from '../../models/game';
 import type { InventoryRow } from '../../models/inventory-row';
-import type { Dungeon } from '../../models/kept-floor';
+import type { Dungeon } from '../../models/dungeon';
 import { Party } from '../../models/party';
 
 /** The last quest of the main story: finishing it unlocks the first new-game-plus level. */

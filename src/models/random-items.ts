@@ -1,0 +1,172 @@
+// Items handed out by chance: a catalog item near a level, a quality rolled with fixed odds, and its magic rolls.
+// The values of the rolls come from the shared generator; every other draw from the generator of the call.
+import { Items } from '../data/items';
+import { twoDecimals } from '../helpers/format';
+import { MathRandom, Random, type RandomSource } from '../helpers/random';
+import { Attribute, enumValues, Quality, Slot, Stat } from './enums';
+import { InventoryRow } from './inventory-row';
+import type { Item } from './item';
+
+export interface RandomItemOptions {
+  /** Only items of exactly the working level. */
+  forceILvl?: boolean;
+  /** A guild id that must be allowed to use the item; 0 for any guild. */
+  guild?: number;
+  includeConsumables?: boolean;
+  /** Of the consumables, only the scroll. */
+  onlyScrolls?: boolean;
+  slot?: Slot | null;
+  minQuality?: Quality;
+  maxQuality?: Quality;
+  /** The draws of the pick, the quality walk and the kinds of rolls; a new generator when not given. */
+  random?: RandomSource;
+}
+
+/** Chance 1 in n of each quality, tried from the best down. */
+const QUALITY_ODDS: readonly (readonly [Quality, number])[] = [
+  [Quality.legendary, 50],
+  [Quality.epic, 10],
+  [Quality.rare, 4],
+  [Quality.magic, 2],
+];
+
+// mp is never rolled on equipment
+const ROLL_STATS: readonly Stat[] = [Stat.attack, Stat.defense, Stat.spellPower, Stat.resistance, Stat.speed, Stat.hp];
+const ROLL_ATTRIBUTES: readonly Attribute[] = [
+  Attribute.critical,
+  Attribute.perception,
+  Attribute.evasion,
+  Attribute.thieving,
+  Attribute.threat,
+];
+
+/** A uniform integer from a to b, both included. */
+const between = (random: RandomSource, a: number, b: number): number => a + random.nextInt(b - a + 1);
+
+function shuffled<T>(list: readonly T[], random: RandomSource): T[] {
+  const out = [...list];
+  for (let i = out.length - 1; i > 0; i--) {
+    const j = random.nextInt(i + 1);
+    [out[i], out[j]] = [out[j]!, out[i]!];
+  }
+  return out;
+}
+
+function candidatesAt(level: number, o: Required<Omit<RandomItemOptions, 'random'>>): Item[] {
+  return Items.items.filter((item) => {
+    if (item.slot === Slot.junk) return false;
+    if (o.includeConsumables) {
+      if (o.onlyScrolls && !item.isScroll()) return false;
+    } else if (item.slot === Slot.consumable) return false;
+    if (o.guild >= 1 && !item.guilds.includes(o.guild)) return false;
+    if (o.slot !== null && item.slot !== o.slot) return false;
+    return o.forceILvl ? item.level === level : item.level === level || item.level === level - 1;
+  });
+}
+
+/** A new row of quantity 1 near the level, or null when no catalog item fits. */
+export function getRandomItem(level: number, ng: number, options: RandomItemOptions = {}): InventoryRow | null {
+  const random = options.random ?? new MathRandom();
+  const o = {
+    forceILvl: options.forceILvl ?? false,
+    guild: options.guild ?? 0,
+    includeConsumables: options.includeConsumables ?? true,
+    onlyScrolls: options.onlyScrolls ?? false,
+    slot: options.slot ?? null,
+    minQuality: options.minQuality ?? Quality.regular,
+    maxQuality: options.maxQuality ?? Quality.legendary,
+  };
+  let L = level;
+  let candidates = candidatesAt(L, o);
+  while (candidates.length === 0) {
+    L--;
+    if (L <= 0) return null;
+    candidates = candidatesAt(L, o);
+  }
+  const item = candidates[random.nextInt(candidates.length)]!;
+  const magicStats: Map<Stat, number>[] = [];
+  const magicAttributes: Map<Attribute, number>[] = [];
+  let quality = Quality.regular;
+  if (item.isEquippable()) {
+    // a minimum above the maximum could never be met: the maximum bounds both
+    const minQuality = Math.min(o.minQuality, o.maxQuality);
+    const odds = QUALITY_ODDS.filter(([q]) => q <= o.maxQuality);
+    do {
+      quality = Quality.regular;
+      magicStats.length = 0;
+      magicAttributes.length = 0;
+      for (const [q, n] of odds) {
+        if (random.nextInt(n) === 0) {
+          quality = q;
+          generateRandomModifiers(magicStats, magicAttributes, q, L, q === Quality.legendary, random);
+          break;
+        }
+      }
+    } while (quality < minQuality);
+  } else if (item.isScroll()) {
+    quality = Quality.magic;
+    if (random.nextInt(2) === 0) magicAttributes.push(getRandomAttribute(L, random));
+    else magicStats.push(getRandomStat(L, random));
+  }
+  return new InventoryRow(item.id, 1, {
+    quality,
+    magicStats,
+    magicAttributes,
+    ng: item.isEquippable() ? ng : 0,
+  });
+}
+
+/** Empties both lists and fills them with `rolls` rolls for the level; no stat or attribute twice. */
+export function generateRandomModifiers(
+  magicStats: Map<Stat, number>[],
+  magicAttributes: Map<Attribute, number>[],
+  rolls: number,
+  level: number,
+  legendary: boolean,
+  random: RandomSource = new MathRandom(),
+): void {
+  const values = Random.rules;
+  const stats = shuffled(ROLL_STATS, random);
+  const attributes = shuffled(ROLL_ATTRIBUTES, random);
+  magicStats.length = 0;
+  magicAttributes.length = 0;
+  for (let i = 0; i < rolls; i++) {
+    let attribute = random.nextInt(2) === 0;
+    if (attribute && attributes.length === 0) attribute = false;
+    if (!attribute && stats.length === 0) {
+      if (attributes.length === 0) return;
+      attribute = true;
+    }
+    if (attribute) {
+      const value = legendary
+        ? twoDecimals(level / 100) + 0.01
+        : twoDecimals(between(values, 100, level * 100) / 100) / 100 + 0.01;
+      magicAttributes.push(new Map([[attributes.shift()!, value]]));
+    } else {
+      const value = legendary ? level + 1 : between(values, 2, level + 1);
+      magicStats.push(new Map([[stats.shift()!, value]]));
+    }
+  }
+}
+
+/** One stat roll of a scroll: any stat but mp, 6 to level + 5. */
+export function getRandomStat(level: number, random: RandomSource = new MathRandom()): Map<Stat, number> {
+  const all = enumValues<Stat>(Stat);
+  let stat = all[random.nextInt(all.length)]!;
+  while (stat === Stat.mp) stat = all[random.nextInt(all.length)]!;
+  return new Map([[stat, between(Random.rules, 6, level + 5)]]);
+}
+
+/** One attribute roll of a scroll: 0.06 to level / 100 + 0.05. */
+export function getRandomAttribute(level: number, random: RandomSource = new MathRandom()): Map<Attribute, number> {
+  const all = enumValues<Attribute>(Attribute);
+  const attribute = all[random.nextInt(all.length)]!;
+  return new Map([[attribute, twoDecimals(between(Random.rules, 1, level) / 100) + 0.05]]);
+}
+
+/** A potion for the inn whose item level is at most the level, or null when none is. */
+export function getRandomConsumable(level: number, random: RandomSource = new MathRandom()): InventoryRow | null {
+  const potions = Items.items.filter((item) => item.slot === Slot.consumable && item.isPotion() && item.level <= level);
+  if (potions.length === 0) return null;
+  return new InventoryRow(potions[random.nextInt(potions.length)]!.id, 1);
+}

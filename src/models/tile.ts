@@ -1,0 +1,251 @@
+// One cell of a floor: what it is, what the party knows of it, and what it holds.
+import {
+  mdiAccount,
+  mdiBottleTonicSkull,
+  mdiCactus,
+  mdiCandelabraFire,
+  mdiCloseThick,
+  mdiEmoticonDevil,
+  mdiFlashAlert,
+  mdiLocationEnter,
+  mdiLocationExit,
+  mdiNeedle,
+  mdiSkull,
+  mdiSkullCrossbones,
+  mdiTempleBuddhist,
+  mdiTransitConnectionVariant,
+  mdiTreasureChest,
+} from '@mdi/js';
+import { asBool, asObject, type JsonObject, optional, readEnum, readList, required } from '../helpers/json-read';
+import { Random, type RandomSource } from '../helpers/random';
+import { roundHalfAwayFromZero } from '../helpers/rounding';
+import { Altar, type AltarJson } from './altar';
+import { Enemy, type EnemyJson } from './enemy';
+import { AltarType, enumName, TileType, TrapState } from './enums';
+import { InventoryRow } from './inventory-row';
+import { Loot, type LootJson } from './loot';
+import { Quest, type QuestJson } from './quest';
+
+export interface TileOptions {
+  explored?: boolean;
+  known?: boolean;
+  lightRadius?: boolean;
+  loot?: Loot | null;
+  enemies?: Enemy[];
+  state?: TrapState;
+  relatedQuest?: Quest | null;
+  altar?: Altar | null;
+}
+
+export interface TileJson {
+  type: string;
+  explored: boolean;
+  known: boolean;
+  lightRadius: boolean;
+  loot: LootJson | null;
+  enemies: EnemyJson[];
+  state: string;
+  relatedQuest: QuestJson | null;
+  altar: AltarJson | null;
+}
+
+/** Makes the item of a chest, or none. */
+export type RandomItemMaker = (level: number, ng: number) => InventoryRow | null;
+
+/** A chest item takes every default of the item maker. */
+const chestItem: RandomItemMaker = (level, ng) => InventoryRow.getRandomItem(level, ng);
+
+/** Where a loot maker draws from. */
+export interface LootDraws {
+  random?: RandomSource;
+  randomItem?: RandomItemMaker;
+}
+
+const RED = 0xfff44336;
+const YELLOW = 0xffffeb3b;
+const ORANGE = 0xffff9800;
+const DEEP_PURPLE = 0xff673ab7;
+
+const TRAPS: readonly TileType[] = Object.freeze([
+  TileType.pit,
+  TileType.poisonNeedle,
+  TileType.poisonGas,
+  TileType.thornWall,
+  TileType.teleport,
+  TileType.energyDrain,
+  TileType.darkCurse,
+]);
+
+const HANDLED: ReadonlySet<TileType> = new Set([...TRAPS, TileType.chest, TileType.npc, TileType.endGame, TileType.altar]);
+
+const ICONS: Partial<Record<TileType, string>> = {
+  [TileType.pit]: mdiCloseThick,
+  [TileType.poisonNeedle]: mdiNeedle,
+  [TileType.poisonGas]: mdiBottleTonicSkull,
+  [TileType.thornWall]: mdiCactus,
+  [TileType.teleport]: mdiTransitConnectionVariant,
+  [TileType.energyDrain]: mdiFlashAlert,
+  [TileType.darkCurse]: mdiEmoticonDevil,
+  [TileType.chest]: mdiTreasureChest,
+  [TileType.enemy]: mdiSkull,
+  [TileType.start]: mdiLocationEnter,
+  [TileType.end]: mdiLocationExit,
+  [TileType.boss]: mdiSkullCrossbones,
+  [TileType.npc]: mdiAccount,
+  [TileType.endGame]: mdiCandelabraFire,
+  [TileType.altar]: mdiTempleBuddhist,
+};
+
+const TRAP_PICTURES: Partial<Record<TileType, string>> = {
+  [TileType.pit]: 'pit',
+  [TileType.poisonNeedle]: 'poison-needle',
+  [TileType.poisonGas]: 'poison-gas',
+  [TileType.thornWall]: 'thorn-wall',
+  [TileType.teleport]: 'teleport',
+  [TileType.energyDrain]: 'energy-drain',
+  [TileType.darkCurse]: 'dark-curse',
+  [TileType.chest]: 'chest',
+};
+
+const ALTAR_PICTURES: Record<AltarType, string> = {
+  [AltarType.elementFire]: 'fire',
+  [AltarType.elementWater]: 'water',
+  [AltarType.elementEarth]: 'earth',
+  [AltarType.elementAir]: 'air',
+  [AltarType.elementLight]: 'light',
+  [AltarType.elementDarkness]: 'darkness',
+  [AltarType.deityWar]: 'war',
+  [AltarType.deityWisdom]: 'wisdom',
+  [AltarType.deityFortune]: 'fortune2',
+  [AltarType.deityDeath]: 'death',
+  [AltarType.deityNature]: 'nature',
+};
+
+/** A uniform integer from a to b, both included. */
+const between = (random: RandomSource, a: number, b: number): number => a + random.nextInt(b - a + 1);
+
+/** From the first rebirth on, loot is drawn as for the deepest level. */
+const DEEPEST_LEVEL = 7;
+
+export class Tile {
+  /** The seven traps, in the order their pictures are listed. */
+  static readonly traps: readonly TileType[] = TRAPS;
+
+  type: TileType;
+  explored: boolean;
+  /** Detected by perception without being explored. */
+  known: boolean;
+  /** Drawn lit beside an explored cell; set by the map painter. */
+  lightRadius: boolean;
+  loot: Loot | null;
+  enemies: Enemy[];
+  /** For chests, altars and people too: not yet handled, handled with success, handled with failure. */
+  state: TrapState;
+  relatedQuest: Quest | null;
+  altar: Altar | null;
+
+  constructor(type: TileType, options: TileOptions = {}) {
+    this.type = type;
+    this.explored = options.explored ?? false;
+    this.known = options.known ?? false;
+    this.lightRadius = options.lightRadius ?? false;
+    this.loot = options.loot ?? null;
+    this.enemies = options.enemies ?? [];
+    this.state = options.state ?? TrapState.untriggered;
+    this.relatedQuest = options.relatedQuest ?? null;
+    this.altar = options.altar ?? null;
+  }
+
+  isTrap(): boolean {
+    return TRAPS.includes(this.type);
+  }
+
+  /** Stepping here opens an interaction. */
+  canHandle(): boolean {
+    return HANDLED.has(this.type);
+  }
+
+  static getRandomTrap(traps: readonly TileType[], random: RandomSource = Random.combat()): TileType | null {
+    if (traps.length === 0) return null;
+    return traps[random.nextInt(traps.length)];
+  }
+
+  /** The marker colour on the map (ARGB), or none. */
+  getColor(): number | null {
+    if (this.type === TileType.enemy || this.type === TileType.boss) return RED;
+    if (this.type === TileType.chest) return YELLOW;
+    if (this.isTrap()) return ORANGE;
+    if (this.type === TileType.altar) return DEEP_PURPLE;
+    return null;
+  }
+
+  /** The map icon as an icon path, or none. */
+  getIcon(): string | null {
+    return ICONS[this.type] ?? null;
+  }
+
+  /** The picture of the cell's event dialog, or none. */
+  getImage(): string | null {
+    if (this.type === TileType.altar) return this.getAltarImage();
+    const word = TRAP_PICTURES[this.type];
+    return word === undefined ? null : `assets/tiles/${word}.jpg`;
+  }
+
+  getAltarImage(): string {
+    return `assets/tiles/${this.altar === null ? 'altar' : ALTAR_PICTURES[this.altar.type]}.jpg`;
+  }
+
+  /** A chest's contents, or none for an empty chest; the draws come in a fixed order. */
+  static getRandomLoot(
+    level: number,
+    ng: number,
+    fountainActive: boolean,
+    draws: LootDraws = {},
+  ): Loot | null {
+    const random = draws.random ?? Random.rules;
+    const randomItem = draws.randomItem ?? chestItem;
+    const roll = between(random, 1, 100);
+    // the fountain's blessing never leaves a chest empty
+    if (!fountainActive && roll > 95) return null;
+    const base = (ng >= 1 ? DEEPEST_LEVEL : level) * 100;
+    const gold = between(random, roundHalfAwayFromZero(base / 2), base);
+    const itemLevel = ng >= 1 ? between(random, 1, DEEPEST_LEVEL) : level;
+    const item = between(random, 1, 100) <= (fountainActive ? 60 : 50) ? randomItem(itemLevel, ng) : null;
+    return new Loot(ng >= 1 ? gold * (ng + 1) : gold, 0, item);
+  }
+
+  /** The gold of an enemy group, carrying the given gems. */
+  static getRandomGoldLoot(level: number, ng: number, gems: number, random: RandomSource = Random.rules): Loot {
+    const base = (ng >= 1 ? DEEPEST_LEVEL : level) * 25;
+    const gold = between(random, roundHalfAwayFromZero(base / 2), base);
+    return new Loot(ng >= 1 ? gold * (ng + 1) : gold, gems, null);
+  }
+
+  toJson(): TileJson {
+    return {
+      type: enumName(TileType, this.type),
+      explored: this.explored,
+      known: this.known,
+      lightRadius: this.lightRadius,
+      loot: this.loot === null ? null : this.loot.toJson(),
+      enemies: this.enemies.map((e) => e.toJson()),
+      state: enumName(TrapState, this.state),
+      relatedQuest: this.relatedQuest === null ? null : this.relatedQuest.toJson(),
+      altar: this.altar === null ? null : this.altar.toJson(),
+    };
+  }
+
+  static fromJson(value: unknown): Tile {
+    const json: JsonObject = asObject(value, 'tile');
+    const type = required(json, 'type', readEnum<TileType>(TileType));
+    const explored = optional(json, 'explored', asBool, false);
+    const known = optional(json, 'known', asBool, false);
+    const lightRadius = optional(json, 'lightRadius', asBool, false);
+    const state = optional(json, 'state', readEnum<TrapState>(TrapState), TrapState.untriggered);
+    const loot = optional(json, 'loot', (v) => Loot.fromJson(v), null);
+    const relatedQuest = optional(json, 'relatedQuest', (v) => Quest.fromJson(v), null);
+    const altar = optional(json, 'altar', (v) => Altar.fromJson(v), null);
+    const enemies = optional(json, 'enemies', readList((v) => Enemy.fromJson(v)), []);
+    return new Tile(type, { explored, known, lightRadius, loot, enemies, state, relatedQuest, altar });
+  }
+}
