@@ -3,7 +3,6 @@
 import { action, makeObservable, observable, observableRef, observableShallow, observableStruct } from 'mobx';
 import { setCharacterContext } from '../models/character-context';
 import { Unit } from '../models/unit';
-import { platform } from '../platform/platform';
 import { afterNextFrame as defaultAfterNextFrame } from '../helpers/frames';
 import { Pulse } from '../helpers/pulse';
 import { DailyChest } from '../models/daily-chest';
@@ -13,6 +12,7 @@ import type { Game } from '../models/game';
 import type { InventoryRow } from '../models/inventory-row';
 import type { Dungeon } from '../models/dungeon';
 import { Party } from '../models/party';
+import { platform } from '../platform/platform';
 import { GameSaves, type SaveOptions } from './game/save-load';
 import { SaveFiles } from './game/save-files';
 
