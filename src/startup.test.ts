@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { readConfig } from './config';
 import { GameController } from './controllers/game-controller';
-import { CastController, HomeController, LifecycleController } from './controllers/stand-ins';
+import { HomeController } from './controllers/home-controller';
+import { CastController, LifecycleController } from './controllers/stand-ins';
 import { Locator } from './helpers/locator';
 import { MemoryNotifications } from './platform/notifications';
 import { memoryPlatform, type Platform } from './platform/platform';

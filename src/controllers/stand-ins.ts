@@ -2,6 +2,8 @@
 // the fields they start with and nothing more. Each moves to its own module when it grows.
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 import { Locator } from '../helpers/locator';
+import { nav } from '../helpers/navigation';
+import type { Depth } from '../models/depth';
 import { GameController } from './game-controller';
 
 /** Play time and the application's lifecycle. */
@@ -96,26 +98,6 @@ export class CastController {
   }
 }
 
-/** The home screen's state; a new one at each lookup. */
-export class HomeController {
-  readonly gameController = Locator.find(GameController);
-  showEmergency = false;
-  newerCloudSave = false;
-  version = '';
-  cloudGame: unknown = null;
-  loadingCloud = false;
-
-  constructor() {
-    makeObservable(this, {
-      showEmergency: observable,
-      newerCloudSave: observable,
-      version: observable,
-      cloudGame: observableRef,
-      loadingCloud: observable,
-    });
-  }
-}
-
 /** One city visit's decisions; a new one at each lookup. */
 export class CityController {
   readonly gameController = Locator.find(GameController);
@@ -133,7 +115,10 @@ export class SettingsController {
   readonly gameController = Locator.find(GameController);
 }
 
-/** Backup export and restore; a new one at each lookup. */
-export class BackupController {
-  readonly gameController = Locator.find(GameController);
+/** The entry into the dungeon until the dungeon screens bring theirs. */
+export class DungeonController {
+  /** Resumes the saved floor: the dungeon screen replaces every route. */
+  static async initialize(_options: { depth?: Depth | null } = {}): Promise<void> {
+    nav.offAllNamed('/dungeon');
+  }
 }

@@ -2,10 +2,11 @@
 // A screen family replaces its stand-in here with its own page.
 import type { ComponentType } from 'react';
 import type { RouteName } from '../helpers/navigation';
-import { BattleStandIn, CityStandIn, DungeonStandIn, HomeStandIn, SettingsStandIn } from './pages/stand-in-pages';
+import { HomePage } from './pages/home/home-page';
+import { BattleStandIn, CityStandIn, DungeonStandIn, SettingsStandIn } from './pages/stand-in-pages';
 
 export const routeScreens: Record<RouteName, ComponentType> = {
-  '/home': HomeStandIn,
+  '/home': HomePage,
   '/city': CityStandIn,
   '/dungeon': DungeonStandIn,
   '/battle': BattleStandIn,
