@@ -57,16 +57,18 @@ describe('starting the game', () => {
     const page = await context.newPage();
     await page.goto(baseUrl());
     await waitForRoute(page, '/home');
-    await page.getByRole('button', { name: 'City' }).click();
-    await waitForRoute(page, '/city');
     await page.getByRole('button', { name: 'Settings' }).click();
     await waitForRoute(page, '/settings');
+    await page.getByRole('button', { name: 'City' }).click();
+    await waitForRoute(page, '/city');
 
     await page.goBack();
-    await waitForRoute(page, '/city');
+    await waitForRoute(page, '/settings');
     await page.goBack();
     await waitForRoute(page, '/home');
+    // at home the back action asks before leaving
     await page.goBack();
+    await page.getByText('Exit game?').waitFor();
     await page.waitForTimeout(300);
     expect(page.url().startsWith(baseUrl())).toBe(true);
     expect(await page.evaluate(() => document.body.dataset.route)).toBe('/home');
