@@ -17,7 +17,9 @@ export interface AppConfig {
   /** The save cipher's key and initialisation vector; empty leaves the choice to the save code. */
   save: { key: string; iv: string };
   /** Addresses of the web pages opened by link; an empty one has no link. */
-  links: { website: string; privacy: string; terms: string; community: string };
+  links: { website: string; privacy: string; terms: string; community: string; firstChapter: string };
+  /** The name after the year in the settings' About card. */
+  rightsHolder: string;
   /** The community chat service the community link leads to, as its button names it. */
   communityName: string;
   /** The game services' identifier of each achievement id; an id without one has the empty identifier. */
@@ -60,7 +62,9 @@ export function readConfig(env: Env, version: string): AppConfig {
       privacy: text(env, 'VITE_LINK_PRIVACY'),
       terms: text(env, 'VITE_LINK_TERMS'),
       community: text(env, 'VITE_LINK_COMMUNITY'),
+      firstChapter: text(env, 'VITE_LINK_FIRST_CHAPTER'),
     },
+    rightsHolder: text(env, 'VITE_RIGHTS_HOLDER', 'Deepdelve'),
     communityName: text(env, 'VITE_COMMUNITY_NAME', 'Community'),
     achievementIds: readAchievementIds(text(env, 'VITE_ACHIEVEMENT_IDS')),
   };

@@ -1,7 +1,9 @@
 import { createRoot } from 'react-dom/client';
 import { config } from './config';
 import { translate } from './helpers/messages';
-import { instantSounds } from './helpers/sounds-stand-in';
+import { setMusicPlayer } from './helpers/music-hook';
+import { setSoundPlayer } from './helpers/sound-hook';
+import { Sounds } from './helpers/sounds';
 import { LocalCloud } from './platform/cloud';
 import { browserPlatform } from './platform/browser-platform';
 import { installPlatform } from './platform/platform';
@@ -11,12 +13,15 @@ import { showClosedScreen } from './ui/closed-screen';
 import { Themes } from './ui/components/helpers/themes';
 
 async function main(): Promise<void> {
+  // the rules ask for their effects by name
+  setSoundPlayer((name) => void Sounds.getInstance().play(name));
+  setMusicPlayer((type) => void Sounds.getInstance().startMusic(type));
   const root = createRoot(document.getElementById('root')!);
   const env: StartupEnv = {
     platform: installPlatform(browserPlatform(window, { onCloseRefused: showClosedScreen })),
     cloud: new LocalCloud(),
     cloudOptions: config.cloud,
-    sounds: instantSounds,
+    sounds: Sounds.getInstance(),
     fonts: Themes.fonts,
     changeTheme: (font) => Themes.changeTheme(font),
   };

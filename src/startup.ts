@@ -10,13 +10,14 @@ import {
   CityController,
   CreateCharacterController,
   EditCharacterController,
-  LifecycleController,
   PurchaseController,
-  SettingsController,
 } from './controllers/stand-ins';
-import { GameController, type Resolution } from './controllers/game-controller';
+import { GameController } from './controllers/game-controller';
+import { LifecycleController } from './controllers/lifecycle-controller';
+import { SettingsController } from './controllers/settings-controller';
 import { startLanguage } from './helpers/languages';
 import { Locator } from './helpers/locator';
+import { parseResolution } from './helpers/resolution';
 import type { CloudPlatform } from './platform/cloud';
 import type { Platform } from './platform/platform';
 import type { Preferences } from './platform/preferences';
@@ -129,14 +130,4 @@ export function readSettingsMirrors(prefs: Preferences, game: GameController): v
   });
 }
 
-/** "1280x720" → 1280 by 720; anything unreadable gives null. */
-export function parseResolution(text: string | null): Resolution | null {
-  if (text === null) return null;
-  const parts = text.split('x');
-  if (parts.length < 2) return null;
-  const [width, height] = parts.map((p) => p.trim());
-  if (!/^\d+$/.test(width!) || !/^\d+$/.test(height!)) return null;
-  const size = { width: Number(width), height: Number(height) };
-  // a window with no width or height could not show the game
-  return size.width > 0 && size.height > 0 ? size : null;
-}
+export { parseResolution };

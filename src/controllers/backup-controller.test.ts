@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fillGame } from '../../tests/unit/fixtures/records';
+import { playTimeCounter } from '../../tests/unit/fixtures/play-time';
 import { liveState, session, T0 } from '../../tests/unit/fixtures/session';
 import { dialogs } from '../helpers/dialog-host';
 import { Locator } from '../helpers/locator';
@@ -12,11 +13,11 @@ import { SAVE_FAILED_MESSAGE } from './game/save-load';
 import { GameController } from './game-controller';
 import { resetGamesServicesRun } from './home/games-services';
 import { MAX_RESTORE_BYTES } from './restore';
-import { LifecycleController } from './stand-ins';
 
 let s: ReturnType<typeof session>;
 let files: MemoryBackupFiles;
-let restarted: number;
+let counter: ReturnType<typeof playTimeCounter>;
+const restarted = () => counter.restored.mock.calls.length;
 
 const CLOSED: ScreenContext = { mounted: () => false };
 
@@ -49,12 +50,15 @@ beforeEach(() => {
   resetGamesServicesRun();
   s = session();
   Locator.put(s.game, GameController);
-  restarted = 0;
-  Locator.put(Object.assign(new LifecycleController(), { onRestored: () => restarted++ }), LifecycleController);
+  counter = playTimeCounter(s.game, () => s.clock.now);
   files = new MemoryBackupFiles();
 });
 
-afterEach(() => dialogs.closeAll());
+afterEach(() => {
+  dialogs.closeAll();
+  counter.counter.didChangeAppLifecycleState('detached');
+  vi.useRealTimers();
+});
 
 describe('writing a backup', () => {
   it('shows the current save text, then writes the save text of the moment of writing and says so', async () => {
@@ -110,7 +114,7 @@ describe('restoring a backup', () => {
     expect(await controller().pickFile(ALWAYS_SHOWN, close)).toBe(true);
     expect(s.game.gold).toBe(4321);
     expect(s.game.playedTime).toBe(3600);
-    expect(restarted).toBe(1);
+    expect(restarted()).toBe(1);
     expect(close).toHaveBeenCalledTimes(1);
     expect(infoDialogs()).toEqual(['Success / Data restored successfully']);
     const reread = session();
@@ -133,7 +137,25 @@ describe('restoring a backup', () => {
     expect(close).not.toHaveBeenCalled();
     expect(infoDialogs()).toEqual(['Error / Corrupted data']);
     expect(s.docs.files.has('game.dat')).toBe(false);
-    expect(restarted).toBe(0);
+    expect(restarted()).toBe(0);
+  });
+
+  it("the count of the replaced game does not overwrite the restored play time", async () => {
+    counter.counter.didChangeAppLifecycleState('detached');
+    vi.useFakeTimers();
+    runInAction(() => (s.game.playedTime = 100));
+    counter = playTimeCounter(s.game, () => s.clock.now);
+    const text = await textOf(1);
+    const tick = async (seconds: number) => {
+      for (let i = 0; i < seconds; i++) {
+        s.clock.now += 1000;
+        await vi.advanceTimersByTimeAsync(1000);
+      }
+    };
+    await tick(3);
+    expect(await controller().loadFromData(ALWAYS_SHOWN, text)).toBe(true);
+    await tick(12);
+    expect(s.game.playedTime).toBeGreaterThanOrEqual(3600 + 10);
   });
 
   it('a large file is refused before it is read', async () => {
@@ -161,7 +183,7 @@ describe('restoring a backup', () => {
     expect(await controller().loadFromData(CLOSED, text)).toBe(true);
     await vi.waitFor(() => expect(unlock).toHaveBeenCalledWith('morgue', 100, true));
     expect(s.docs.files.has('game.dat')).toBe(true);
-    expect(restarted).toBe(1);
+    expect(restarted()).toBe(1);
     expect(dialogs.dialogs).toEqual([]);
   });
 });

@@ -2,18 +2,32 @@
 // Fields and small accessors live here; the operations on them live in src/controllers/game/.
 import { action, makeObservable, observable, observableRef, observableShallow, observableStruct } from 'mobx';
 import { setCharacterContext } from '../models/character-context';
+import { Enemy } from '../models/enemy';
 import { Unit } from '../models/unit';
+import { platform } from '../platform/platform';
 import { afterNextFrame as defaultAfterNextFrame } from '../helpers/frames';
 import { Pulse } from '../helpers/pulse';
 import { DailyChest } from '../models/daily-chest';
-import { NpcId, type TutorialStep } from '../models/enums';
+import { type Commerce, NpcId, type Slot, type TutorialStep } from '../models/enums';
 import type { Character } from '../models/character';
 import type { Game } from '../models/game';
 import type { InventoryRow } from '../models/inventory-row';
 import type { Dungeon } from '../models/dungeon';
 import { Party } from '../models/party';
-import { platform } from '../platform/platform';
+import type { RandomSource } from '../helpers/random';
+import type { Act } from '../models/act';
+import type { Depth } from '../models/depth';
+import { setEquipmentSession } from '../models/equipment-session';
+import type { Quest } from '../models/quest';
+import type { Analytics, EventParams } from '../platform/analytics';
+import * as achievements from './game/achievements';
+import * as bag from './game/inventory';
+import type { AddOptions, RowWithItem } from './game/inventory';
+import * as party from './game/party';
+import * as progress from './game/progress';
+import * as rewards from './game/rewards';
 import { GameSaves, type SaveOptions } from './game/save-load';
+import * as stocks from './game/stocks';
 import { SaveFiles } from './game/save-files';
 
 export interface Resolution {
@@ -145,10 +159,13 @@ export class GameController {
     // the character rules read the party order and log through this session
     setCharacterContext({
       partyPosition: (uuid) => this.getCharacterPositionInParty(uuid),
-      logEvent: (name, parameters) => void platform().analytics.logEvent(name, parameters),
+      logEvent: (name, parameters) => this.logEvent(name, parameters),
     });
+    setEquipmentSession(bag.equipmentSessionOf(this));
     // damage popups last one combat animation time
     Unit.timer = { ...Unit.timer, animationTime: () => this.animationTime };
+    // enemies act at the new-game-plus level being played
+    Enemy.ngPlusInPlay = () => this.ngPlus;
     this.afterNextFrame(() => this.selectFirstMemberIfNone());
   }
 
@@ -241,18 +258,82 @@ export class GameController {
     return this.saves.tryLoadLocalFile(name);
   }
 
-  /** Makes the scroll seller's stock anew. */
-  _refreshScrolls(): void {
-    // the stocks come with the item catalog
-  }
+  // Stocks of the store, inn, scroll seller and merchant; the end of an expedition.
+  refreshStore(): void { stocks.refreshStore(this); }
+  _refreshStore(): void { stocks._refreshStore(this); }
+  _refreshInn(): void { stocks._refreshInn(this); }
+  _refreshScrolls(): void { stocks._refreshScrolls(this); }
+  _refreshMerchant(): void { stocks._refreshMerchant(this); }
+  forceRefreshStore(level: number, guild: number, slot: Slot): void { stocks.forceRefreshStore(this, level, guild, slot); }
+  /** Back to the city: stocks anew, the party rested, saved, the city's music and screen. */
+  returnToCity(): void { stocks.returnToCity(this); }
 
-  /** Makes the visiting merchant's stock anew. */
-  _refreshMerchant(): void {
-    // the stocks come with the item catalog
-  }
+  // The bag, the bank, the shop stocks, gold and gems; none of these saves.
+  addToInventory(row: InventoryRow, options: AddOptions = {}): InventoryRow | null { return bag.addToInventory(this, row, options); }
+  removeFromInventory(row: InventoryRow, options: { quantity?: number } = {}): void { bag.removeFromInventory(this, row, options); }
+  inventoryIsFull(): boolean { return this.inventory.length >= this.maxInventory; }
+  getInventoryItem(index: number): RowWithItem | null { return bag.getInventoryItem(this, index); }
+  getConsumables(): RowWithItem[] { return bag.getConsumables(this); }
+  addToStore(row: InventoryRow): void { bag.addToStore(this, row); }
+  removeFromCommerce(row: InventoryRow, commerce: Commerce): void { bag.removeFromCommerce(this, row, commerce); }
+  depositToBank(row: InventoryRow): void { bag.depositToBank(this, row); }
+  withdrawFromBank(row: InventoryRow): void { bag.withdrawFromBank(this, row); }
+  bankIsFull(): boolean { return this.bank.length >= this.maxBankItems; }
+  _addToBank(row: InventoryRow, quantity: number): void { bag._addToBank(this, row, quantity); }
+  _removeFromBank(row: InventoryRow, quantity: number): void { bag._removeFromBank(this, row, quantity); }
+  gemsPerInventorySlot(): number { return bag.gemsPerSlot(this.maxInventory); }
+  gemsPerBankSlot(): number { return bag.gemsPerSlot(this.maxBankItems); }
+  giveGold(n: number): void { bag.changeCurrency(this, 'gold', n); }
+  spendGold(n: number): void { bag.changeCurrency(this, 'gold', -n); }
+  giveGems(n: number): void { bag.changeCurrency(this, 'gems', n); }
+  spendGems(n: number): void { bag.changeCurrency(this, 'gems', -n); }
 
-  /** Regenerates the store, inn, scroll-seller and merchant stocks. */
-  async refreshStore(): Promise<void> {
-    // the stocks come with the item catalog
-  }
+  // Party and roster.
+  addMember(character: Character): number { return party.addMember(this, character); }
+  removeMember(character: Character): void { party.removeMember(this, character); }
+  removeCharacter(character: Character): boolean { return party.removeCharacter(this, character); }
+  selectNextCharacter(): void { party.selectNextCharacter(this); }
+  selectPrevCharacter(): void { party.selectPrevCharacter(this); }
+  getCharacterToAttack(excluded: readonly string[], random?: RandomSource): Character | null { return party.getCharacterToAttack(this, excluded, random); }
+  tpk(): boolean { return party.tpk(this); }
+  getHighestPerception(): number { return party.getHighestPerception(this); }
+
+  // Depth progress, new game plus, quests and acts.
+  numberOfCompletedDepths(depth: Depth): number { return progress.numberOfCompletedDepths(this, depth); }
+  isCompletedDepth(depth: Depth): boolean { return progress.isCompletedDepth(this, depth); }
+  isLastDepth(depth: Depth): boolean { return progress.isLastDepth(this, depth); }
+  depthHasBoss(depth: Depth): boolean { return this.isLastDepth(depth) || this.isCompletedDepth(depth); }
+  isUnlockedDepth(depth: Depth): boolean { return progress.isUnlockedDepth(this, depth); }
+  completeDepth(depth: Depth): void { progress.completeDepth(this, depth); }
+  maxDungeonLevel(): number { return progress.maxDungeonLevel(this); }
+  ngPlusRewardMultiplier(): number { return this.maxNgPlus + 1; }
+  addNgPlus(): void { progress.addNgPlus(this); }
+  changeNgPlus(level: number): void { progress.changeNgPlus(this, level); }
+  isQuestCompleted(id: number): boolean { return this.completedQuests.has(id); }
+  completeQuest(quest: Quest): void { progress.completeQuest(this, quest); }
+  getNextPendingQuest(): Quest | null { return progress.getNextPendingQuest(this); }
+  availableActs(): Act[] { return progress.availableActs(this); }
+
+  // Achievements and analytics.
+  getCurrentAchievement(id: string): number { return achievements.getCurrentAchievement(this, id); }
+  haveAchievement(id: string): boolean { return achievements.haveAchievement(this, id); }
+  addAchievement(id: string, value: number, notify: boolean): void { achievements.addAchievement(this, id, value, notify); }
+  setSubmittedAchievement(id: string): void { achievements.setSubmittedAchievement(id); }
+  getTotalKilled(): number { return achievements.getTotalKilled(this); }
+  hasAllGuildsCovered(): boolean { return achievements.hasAllGuildsCovered(this); }
+  hasAllRacesCovered(): boolean { return achievements.hasAllRacesCovered(this); }
+  /** The analytics service of the installed platform. */
+  get analytics(): Analytics { return platform().analytics; }
+  logEvent(name: string, parameters?: EventParams): void { achievements.logEvent(name, parameters); }
+
+  // The daily chest's timing and the extra rewards.
+  timeToNextChest(): number { return rewards.timeToNextChest(this); }
+  canOpenDailyChest(): boolean { return rewards.canOpenDailyChest(this); }
+  timeToNextChestText(withSeconds: boolean): string { return rewards.timeToNextChestText(this, withSeconds); }
+  dailyChestExpired(): boolean { return rewards.dailyChestExpired(this); }
+  hasActiveFountain(): boolean { return this.dailyChest.hasActiveFountain(); }
+  getExtraGold(amount: number): number { return rewards.getExtraGold(this, amount); }
+  getExtraExperience(amount: number): number { return rewards.getExtraExperience(this, amount); }
+  calcInterstitialReward(): number { return rewards.calcInterstitialReward(this); }
+  interstitialRewardWithGold(): number { return rewards.interstitialRewardWithGold(this); }
 }

@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { character, floor } from '../../tests/unit/fixtures/records';
+import { playTimeCounter } from '../../tests/unit/fixtures/play-time';
 import { session, T0 } from '../../tests/unit/fixtures/session';
 import { Depths } from '../data/depths';
 import { dialogs } from '../helpers/dialog-host';
@@ -14,7 +15,6 @@ import { GameController as GameControllerType } from './game-controller';
 import { CLOUD_SAVE_NAME } from './game/save-load';
 import { HomeController } from './home-controller';
 import { DISABLE_AUTO_LOGIN, gamesServicesRun, resetGamesServicesRun, SUBMITTED_ACHIEVEMENT } from './home/games-services';
-import { LifecycleController } from './stand-ins';
 
 type Session = ReturnType<typeof session>;
 let s: Session;
@@ -132,6 +132,7 @@ describe('the menu', () => {
       s.game.inCombat = true;
     });
     await home().continueToDungeon();
+    await vi.runAllTimersAsync();
     expect(nav.stack.map((r) => r.name)).toEqual(['/city']);
     expect(s.game.party.dungeon).toBeNull();
     expect(s.game.inCombat).toBe(false);
@@ -308,15 +309,13 @@ describe('the cloud copy', () => {
   });
 
   it('"Use Cloud" loads the copy, restarts the play-time count from it and saves nothing yet', async () => {
-    const counter = new LifecycleController() as LifecycleController & { onRestored: () => void };
-    counter.onRestored = vi.fn();
-    Locator.put(counter, LifecycleController);
+    const { restored } = playTimeCounter(s.game);
     await withCloud(4242, T0 + 1, T0);
     const h = home();
     await h._loadSavedGame();
     expect(await h.useCloudSave()).toBe(true);
     expect(s.game.gold).toBe(4242);
-    expect(counter.onRestored).toHaveBeenCalledTimes(1);
+    expect(restored).toHaveBeenCalledTimes(1);
     expect(s.docs.files.has('game.dat')).toBe(false);
   });
 

@@ -111,9 +111,8 @@ export class HomeController {
       await DungeonController.initialize();
       return;
     }
-    runInAction(() => (game.inCombat = false));
-    this.goToCity();
-    await game.saveGame();
+    // a depth without a floor to resume: the party comes back to the city
+    game.returnToCity();
   }
 
   /** The roster has a free place for a new character. */

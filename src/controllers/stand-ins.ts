@@ -6,16 +6,6 @@ import { nav } from '../helpers/navigation';
 import type { Depth } from '../models/depth';
 import { GameController } from './game-controller';
 
-/** Play time and the application's lifecycle. */
-export class LifecycleController {
-  readonly gameController = Locator.find(GameController);
-  isActive = false;
-
-  constructor() {
-    makeObservable(this, { isActive: observable });
-  }
-}
-
 /** The gems-for-gold exchange. */
 export class PurchaseController {
   readonly gameController = Locator.find(GameController);
@@ -110,15 +100,21 @@ export class CityController {
   }
 }
 
-/** The settings screen's values; a new one at each lookup. */
-export class SettingsController {
-  readonly gameController = Locator.find(GameController);
-}
-
 /** The entry into the dungeon until the dungeon screens bring theirs. */
 export class DungeonController {
   /** Resumes the saved floor: the dungeon screen replaces every route. */
   static async initialize(_options: { depth?: Depth | null } = {}): Promise<void> {
     nav.offAllNamed('/dungeon');
+  }
+}
+
+/** The store's sale view; registered while that view is shown. */
+export class StoreController {
+  readonly gameController = Locator.find(GameController);
+  /** The item level the store's list is filtered by. */
+  iLvl = 1;
+
+  constructor() {
+    makeObservable(this, { iLvl: observable });
   }
 }

@@ -2,19 +2,9 @@
 // The rows stay mutable: a beaten boss marks the row itself completed for the rest of the run.
 import { Depth } from '../models/depth';
 import { TileType } from '../models/enums';
+import { Tile } from '../models/tile';
 
 const { pit, poisonNeedle, poisonGas, thornWall, teleport, energyDrain, darkCurse } = TileType;
-
-/** Every trap kind a floor may hold, in the order of the tiles' own list. */
-export const ALL_TRAPS: readonly TileType[] = Object.freeze([
-  pit,
-  poisonNeedle,
-  poisonGas,
-  thornWall,
-  teleport,
-  energyDrain,
-  darkCurse,
-]);
 
 const rows = (): Depth[] => [
   new Depth(1, 'Ruins of the Forgotten', 1, 5, [], [11, 13, 15], [pit], { assignedBoss: 10 }),
@@ -38,7 +28,7 @@ const rows = (): Depth[] => [
   new Depth(10, 'Grimhold Keep', 6, 5, [9], [61, 62, 63, 64, 65, 66, 67], [pit, teleport, energyDrain, darkCurse], {
     assignedBoss: 60,
   }),
-  new Depth(11, 'Depths of Ysmar Keep', 7, 10, [10], [71, 72, 73, 74, 75, 76, 77, 78, 79, 80, 81, 82], [...ALL_TRAPS], {
+  new Depth(11, 'Depths of Ysmar Keep', 7, 10, [10], [71, 72, 73, 74, 75, 76, 77, 78, 79, 80, 81, 82], [...Tile.traps], {
     assignedBoss: 70,
   }),
   new Depth(12, 'The Flame of Eternal Rebirth', 0, 1, [11], [], [], { hidden: true }),

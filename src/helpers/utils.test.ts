@@ -151,6 +151,11 @@ describe('loadAsset', () => {
     expect(fetch).toHaveBeenCalledWith('assets/sounds/attribution.txt');
   });
 
+  it('fails when a server answers the missing file with the game page', async () => {
+    vi.stubGlobal('fetch', async () => new Response('<!doctype html>', { headers: { 'content-type': 'text/html' } }));
+    await expect(Utils.loadAsset()).rejects.toThrow('not found');
+  });
+
   it('fails when the asset is missing', async () => {
     vi.stubGlobal('fetch', async () => new Response('', { status: 404 }));
     await expect(Utils.loadAsset()).rejects.toThrow('404');

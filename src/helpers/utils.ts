@@ -1,5 +1,6 @@
 // Formatting, random, language, web-page and backup-name helpers, and the standard messages.
 import * as format from './format';
+import { supportedLanguages } from './languages';
 import type { Locale } from './messages';
 import * as notices from './notices';
 import { platform } from '../platform/platform';
@@ -24,18 +25,7 @@ export class Utils {
     Random.use({ ids: source });
   }
 
-  static readonly supportedLanguages: ReadonlyMap<string, string> = new Map([
-    ['en', 'English'],
-    ['es', 'Español'],
-    ['de', 'Deutsch'],
-    ['pt', 'Português'],
-    ['fr', 'Français'],
-    ['it', 'Italiano'],
-    ['ko', '한국어'],
-    ['ja', '日本語'],
-    ['zh', '简体中文'],
-    ['ru', 'Русский'],
-  ]);
+  static readonly supportedLanguages: ReadonlyMap<string, string> = supportedLanguages;
 
   static readonly percentage = format.percentage;
   static readonly printNumber = format.printNumber;
@@ -81,6 +71,8 @@ export class Utils {
   static async loadAsset(): Promise<string> {
     const response = await fetch('assets/sounds/attribution.txt');
     if (!response.ok) throw new Error(`assets/sounds/attribution.txt: ${response.status}`);
+    // a server that answers every missing file with the game's own page has no credits to give
+    if (response.headers.get('content-type')?.includes('text/html')) throw new Error('assets/sounds/attribution.txt: not found');
     return response.text();
   }
 

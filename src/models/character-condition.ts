@@ -43,7 +43,8 @@ export function cureDamage(c: Character, amount: number, critical: boolean): voi
   if (c.hp === 0) return;
   const a = roundHalfAwayFromZero(c.race === TROLL ? amount * 1.05 : amount);
   c.lastDamage = { amount: healed(a), critical };
-  c.hp = Math.min(c.hp + a, calcStat(c, Stat.hp));
+  // above a maximum that has just shrunk, a heal adds nothing but never takes away
+  c.hp = Math.max(c.hp, Math.min(c.hp + a, calcStat(c, Stat.hp)));
   c.resetDamage();
 }
 

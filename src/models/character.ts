@@ -19,12 +19,14 @@ import {
 } from '../helpers/json-read';
 import { translate, translateWithParams } from '../helpers/messages';
 import * as condition from './character-condition';
+import * as equipment from './character-equipment';
 import * as experience from './character-experience';
 import * as learning from './character-skills';
 import * as stats from './character-stats';
 import type { EquippedPiece } from './character-stats';
 import { Affliction, Attribute, enumName, Slot, Stat } from './enums';
 import { InventoryRow } from './inventory-row';
+import type { Item } from './item';
 import type { Skill } from './skill';
 import { lastDamageFromJson, lastDamageToJson, Unit } from './unit';
 
@@ -236,6 +238,14 @@ export class Character extends Unit {
   addBoostStat(stat: Stat, value: number, sum = false): void { learning.addBoostStat(this, stat, value, sum); }
   clearBoosts(sparePermanent: boolean): void { learning.clearBoosts(this, sparePermanent); }
   subtractBoost(): void { learning.subtractBoost(this); }
+
+  // Equipment and consumables.
+  equip(item: Item, row: InventoryRow): void { equipment.equip(this, item, row); }
+  unequip(row: InventoryRow, evenIfFullInventory = false): boolean { return equipment.unequip(this, row, evenIfFullInventory); }
+  unequipUnusable(): boolean { return equipment.unequipUnusable(this); }
+  statWithNewItem(stat: Stat, row: InventoryRow): number { return equipment.statWithNewItem(this, stat, row); }
+  attributeWithNewItem(attribute: Attribute, row: InventoryRow): number { return equipment.attributeWithNewItem(this, attribute, row); }
+  use(item: Item, row: InventoryRow): void { equipment.use(this, item, row); }
 
   toJson(): Record<string, unknown> {
     return {

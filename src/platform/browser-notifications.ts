@@ -1,12 +1,12 @@
 // Notifications over the browser's Notification API. A scheduled reminder is a timer of the page,
 // so it fires only while the game is open.
-import type { NotificationRequest, Notifications } from './notifications';
+import type { NotificationDetails, NotificationPermission, NotificationRequest, Notifications } from './notifications';
 
 /** The parts of the Notification API used here, so other environments can stand in. */
 export interface NotificationApi {
   readonly permission: 'default' | 'denied' | 'granted';
   requestPermission(): Promise<'default' | 'denied' | 'granted'>;
-  show(title: string, options: { body: string; tag: string }): Promise<{ close(): void } | null>;
+  show(title: string, options: { body: string; tag: string; data?: string }): Promise<{ close(): void } | null>;
   /** Closes what the service worker shows under a tag. */
   closeTagged?(tag: string): Promise<void>;
 }
@@ -24,9 +24,11 @@ export class BrowserNotifications implements Notifications {
   private readonly scheduled = new Map<number, { request: NotificationRequest; handle: unknown }>();
   private readonly shown = new Map<number, { close(): void }>();
 
+  /** `allowed` is asked again when a reminder comes due: the player may have switched notifications off meanwhile. */
   constructor(
     private readonly api: NotificationApi | null,
     private readonly timers: Timers,
+    private readonly allowed: () => boolean = () => true,
   ) {}
 
   isSupported(): boolean {
@@ -35,6 +37,11 @@ export class BrowserNotifications implements Notifications {
 
   isPermitted(): boolean {
     return this.api?.permission === 'granted';
+  }
+
+  permission(): NotificationPermission {
+    if (!this.api) return 'unsupported';
+    return this.api.permission === 'default' ? 'prompt' : this.api.permission;
   }
 
   async requestPermission(): Promise<boolean> {
@@ -61,6 +68,7 @@ export class BrowserNotifications implements Notifications {
           return;
         }
         this.scheduled.delete(request.id);
+        if (!this.allowed()) return;
         void this.show(request.id, request.title, request.body, request.channelId);
       },
       Math.min(wait, LONGEST_TIMER_MS),
@@ -68,10 +76,11 @@ export class BrowserNotifications implements Notifications {
     this.scheduled.set(request.id, { request, handle });
   }
 
-  async show(id: number, title: string, body: string, _channelId: string): Promise<void> {
-    if (!this.api || !this.isPermitted()) return;
+  async show(id: number, title: string, body: string, _channelId: string, details?: NotificationDetails): Promise<void> {
+    if (!this.api || !this.isPermitted() || !this.allowed()) return;
     try {
-      const shown = await this.api.show(title, { body, tag: String(id) });
+      const options = { body, tag: String(id), ...(details?.payload === undefined ? {} : { data: details.payload }) };
+      const shown = await this.api.show(title, options);
       if (shown) this.shown.set(id, shown);
     } catch {
       // a refused notification is simply not shown

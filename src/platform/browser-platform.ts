@@ -6,6 +6,7 @@ import { IndexedDbDocuments } from './browser-documents';
 import { BrowserNotifications, pageNotificationApi } from './browser-notifications';
 import { availableStorage, storagePreferences, storageSmallStore } from './browser-preferences';
 import { MemoryDocuments } from './documents';
+import { notificationsAllowed } from './notifications';
 import { LocalGameServices } from './game-services';
 import type { Platform } from './platform';
 import type { Preferences } from './preferences';
@@ -33,7 +34,7 @@ export function browserPlatform(win: Window = window, options: BrowserPlatformOp
     files: browserBackupFiles(win.document),
     gameServices: new LocalGameServices(storageSmallStore(storage)),
     analytics: new LocalAnalytics(),
-    notifications: new BrowserNotifications(pageNotificationApi(win), timers),
+    notifications: new BrowserNotifications(pageNotificationApi(win), timers, () => notificationsAllowed(preferences)),
     appInfo: { version: config.version, buildNumber: config.buildNumber },
     localeName: () => localeName(win.navigator.language),
     openUrl: async (url) => openUrl(win, url),

@@ -1,10 +1,11 @@
 // The application root: the loading screen until the sounds are in, then the routes with their
 // dialog and snackbar layers, all on the current theme.
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { Fragment, useEffect, useState } from 'react';
 import { GameController } from '../controllers/game-controller';
 import { Locator } from '../helpers/locator';
-import { initTranslations } from '../helpers/messages';
+import { AccessibilityAnnouncer, announceMessages } from '../helpers/accessibility-announcer';
+import { initTranslations, type Locale, translations } from '../helpers/messages';
 import { nav } from '../helpers/navigation';
 import type { FirstScreen, SoundLoader } from '../startup';
 import { connectBrowserHistory } from './browser-history';
@@ -13,25 +14,37 @@ import { DialogLayer } from './dialogs/dialog-layer';
 import { loadingScreen } from './loading-screen';
 import { ResponsiveScaler } from './responsive-scaler';
 import { RouterView } from './router-view';
+import { AnnouncerRegion } from './components/helpers/announcer-region';
 import { GameThemeProvider } from './components/helpers/theme-root';
 import { registerStandardDialogs } from './dialogs/standard-dialogs';
 import { SnackbarStack } from './dialogs/snackbar-view';
 
 registerStandardDialogs();
 
-function App({ language }: { language: string }) {
+const localeKey = (locale: Locale | null, language: string): string =>
+  locale ? `${locale.languageCode}_${locale.countryCode ?? ''}` : `${language}_`;
+
+const App = observer(function App({ language }: { language: string }) {
+  const game = Locator.find(GameController);
+  const locale = translations.locale;
+  const lang = locale?.languageCode ?? language;
   useEffect(() => connectBrowserHistory(nav, window), []);
   useEffect(() => {
-    document.documentElement.lang = language;
-  }, [language]);
+    document.documentElement.lang = lang;
+  }, [lang]);
+  useEffect(() => announceMessages(game.accessibilityMessages, new AccessibilityAnnouncer()), [game]);
   return (
-    <ResponsiveScaler game={Locator.find(GameController)}>
-      <RouterView />
-      <DialogLayer />
-      <SnackbarStack />
+    <ResponsiveScaler game={game}>
+      {/* a new language builds every screen and dialog again, so every text is looked up anew */}
+      <Fragment key={localeKey(locale, language)}>
+        <RouterView />
+        <DialogLayer />
+        <SnackbarStack />
+      </Fragment>
+      <AnnouncerRegion />
     </ResponsiveScaler>
   );
-}
+});
 
 /** The application root for a two-letter language, opening on "/home". */
 export function getApp(language: string) {

@@ -3,12 +3,13 @@
 import type { ComponentType } from 'react';
 import type { RouteName } from '../helpers/navigation';
 import { HomePage } from './pages/home/home-page';
-import { BattleStandIn, CityStandIn, DungeonStandIn, SettingsStandIn } from './pages/stand-in-pages';
+import { Settings } from './pages/settings/settings-page';
+import { BattleStandIn, CityStandIn, DungeonStandIn } from './pages/stand-in-pages';
 
 export const routeScreens: Record<RouteName, ComponentType> = {
   '/home': HomePage,
   '/city': CityStandIn,
   '/dungeon': DungeonStandIn,
   '/battle': BattleStandIn,
-  '/settings': SettingsStandIn,
+  '/settings': Settings,
 };

@@ -64,6 +64,7 @@ describe('healing', () => {
     ['a troll heal of 30 becomes 32', TROLL, 100, 50, 30, 82, -32],
     ['up to the maximum only', TROLL, 55, 50, 10, 55, -11],
     ['a heal of 0', HUMAN, 100, 50, 0, 50, 0],
+    ['above a lowered maximum a heal takes nothing away', HUMAN, 100, 120, 10, 120, -10],
   ])('%s', (_, race, max, hp, amount, hpAfter, popup) => {
     const c = make(max, { race, hp });
     expect(c.calcHP()).toBe(max);

@@ -145,7 +145,8 @@ async function loadsWholeOrNothing(text: string): Promise<void> {
   expect(state.record).toEqual(expectedAfterLoad(text));
   expect(state.loadFailed).toBe(false);
   const json = JSON.parse(decrypt(text));
-  expect(game.gold).toBe(Math.trunc(json.gold));
+  // integers are truncated toward zero, and a negative zero reads as 0
+  expect(game.gold).toBe(Math.trunc(json.gold) || 0);
   expect(game.characters.map((c) => c.uuid)).toEqual(json.characters.map((c: { uuid: string }) => c.uuid));
 }
 

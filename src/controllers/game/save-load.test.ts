@@ -1,3 +1,4 @@
+import 'fake-indexeddb/auto';
 import { runInAction } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fillGame } from '../../../tests/unit/fixtures/records';
@@ -5,7 +6,9 @@ import { clearSnackbars, liveState, session, T0 } from '../../../tests/unit/fixt
 import { dialogs } from '../../helpers/dialog-host';
 import { base64ToBytes, bytesToBase64 } from '../../helpers/base64';
 import { decrypt, encrypt } from '../../helpers/save-cipher';
+import { IndexedDbDocuments } from '../../platform/browser-documents';
 import type { MemoryDocuments } from '../../platform/documents';
+import { installPlatform, memoryPlatform } from '../../platform/platform';
 import { GameController } from '../game-controller';
 import { SAVE_FAILED_MESSAGE } from './save-load';
 
@@ -26,6 +29,15 @@ async function saves(game: GameController, n: number): Promise<void> {
 
 afterEach(() => clearSnackbars());
 
+/** Everything saved comes back; the merchant and the scroll seller, never saved, bring new wares. */
+function expectReadBack(game: GameController, before: unknown): void {
+  const { merchant: _m, scrolls: _s, ...saved } = before as Record<string, unknown>;
+  const { merchant, scrolls, ...loaded } = liveState(game) as Record<string, unknown[]>;
+  expect(loaded).toEqual({ ...saved, saveCount: 0 });
+  expect(merchant!.length).toBeGreaterThan(0);
+  expect(scrolls!.length).toBeGreaterThan(0);
+}
+
 describe('saveGame and loadGame', () => {
   it('writes the whole game to game.dat and a fresh start reads it all back', async () => {
     const first = session();
@@ -36,8 +48,21 @@ describe('saveGame and loadGame', () => {
 
     const second = session({ docs: first.docs, prefs: first.prefs });
     expect(await second.game.loadGame()).toBe(true);
-    expect(liveState(second.game)).toEqual({ ...(before as object), saveCount: 0 });
+    expectReadBack(second.game, before);
     expect(second.game.saveGameTime).toBe(T0);
+  });
+
+  it('keeps the game in the browser documents folder across a reload', async () => {
+    const name = `docs-${Math.random()}`;
+    installPlatform(memoryPlatform({ documents: new IndexedDbDocuments(name) }));
+    const first = new GameController({ afterNextFrame: () => {} });
+    fillGame(first);
+    await first.saveGame();
+    const before = liveState(first);
+    installPlatform(memoryPlatform({ documents: new IndexedDbDocuments(name) }));
+    const second = new GameController({ afterNextFrame: () => {} });
+    expect(await second.loadGame()).toBe(true);
+    expectReadBack(second, before);
   });
 
   it('stamps the save time, and the same state in the same millisecond gives the same text', async () => {

@@ -1,11 +1,11 @@
 import { runInAction } from 'mobx';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { playTimeCounter } from '../../../tests/unit/fixtures/play-time';
 import { liveState, session, T0 } from '../../../tests/unit/fixtures/session';
 import { Locator } from '../../helpers/locator';
 import { MemoryDocuments } from '../../platform/documents';
 import { installPlatform } from '../../platform/platform';
 import { GameController } from '../game-controller';
-import { LifecycleController } from '../stand-ins';
 import { listBackups, restoreCopy } from './emergency-copies';
 
 let clock = T0;
@@ -57,9 +57,7 @@ describe('listing the extra copies', () => {
 
 describe('restoring a copy', () => {
   it('loads it, makes it the main save, leaves the other copies alone and restarts the play-time count', async () => {
-    let restarted = 0;
-    const counter = Object.assign(new LifecycleController(), { onRestored: () => restarted++ });
-    Locator.put(counter, LifecycleController);
+    const { counter, restored } = playTimeCounter(s.game);
     const good = await textOf(9876);
     await writeAt(T0 + 1, 'game-1.dat', good);
     await writeAt(T0 + 2, 'game-2.dat', await textOf(5));
@@ -71,7 +69,8 @@ describe('restoring a copy', () => {
 
     expect(s.game.gold).toBe(9876);
     expect(s.game.loadFailed).toBe(false);
-    expect(restarted).toBe(1);
+    expect(restored).toHaveBeenCalledTimes(1);
+    counter.didChangeAppLifecycleState('detached');
     const saved = new GameController({ afterNextFrame: () => {} });
     expect(await saved.loadFromData((await docs.read('game.dat'))!)).toBe(true);
     expect(saved.gold).toBe(9876);

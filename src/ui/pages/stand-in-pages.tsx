@@ -5,7 +5,6 @@ import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { ROUTES, nav, type RouteName } from '../../helpers/navigation';
 import { translate } from '../../helpers/messages';
-import { openBackupDialog, openRestoreDialog } from '../dialogs/backup-dialogs';
 
 const titles: Record<RouteName, string> = {
   '/home': 'Deepdelve',
@@ -27,16 +26,6 @@ const StandIn = observer(function StandIn({ route }: { route: RouteName }) {
             {translate(titles[r])}
           </Button>
         ))}
-        {route === '/settings' && (
-          <>
-            <Button variant="outlined" onClick={() => void openBackupDialog()}>
-              {translate('Backup')}
-            </Button>
-            <Button variant="outlined" onClick={() => void openRestoreDialog()}>
-              {translate('Restore')}
-            </Button>
-          </>
-        )}
         {nav.canPop ? (
           <Button variant="outlined" onClick={() => nav.back()}>
             {translate('Back')}
@@ -50,4 +39,3 @@ const StandIn = observer(function StandIn({ route }: { route: RouteName }) {
 export const CityStandIn = () => <StandIn route="/city" />;
 export const DungeonStandIn = () => <StandIn route="/dungeon" />;
 export const BattleStandIn = () => <StandIn route="/battle" />;
-export const SettingsStandIn = () => <StandIn route="/settings" />;

@@ -24,6 +24,7 @@ import {
   SectionTitle,
   type SectionTitleProps,
 } from './list-tiles';
+import { LanguagePicker } from './language-picker';
 import { HorizontalScroll, ScrollbarIndicator } from './scrolling';
 import { GameTooltip, StrokeText, selectedDecoration } from './text';
 
@@ -159,5 +160,10 @@ export class Common {
 
   static scrollbarIndicator(list: ReactNode, controller?: Ref): ReactElement {
     return <ScrollbarIndicator scrollRef={controller}>{list}</ScrollbarIndicator>;
+  }
+
+  /** The "Language" section of the settings; reports the chosen language code. */
+  static languages(currentCode: string, onChanged: (code: string) => void): ReactElement {
+    return <LanguagePicker currentCode={currentCode} onChanged={onChanged} />;
   }
 }

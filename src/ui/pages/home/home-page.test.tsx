@@ -4,9 +4,11 @@ import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { character } from '../../../../tests/unit/fixtures/records';
 import { session, T0 } from '../../../../tests/unit/fixtures/session';
+import { BackupController } from '../../../controllers/backup-controller';
 import { GameController } from '../../../controllers/game-controller';
 import { HomeController } from '../../../controllers/home-controller';
 import { gamesServicesRun, resetGamesServicesRun } from '../../../controllers/home/games-services';
+import { SettingsController } from '../../../controllers/settings-controller';
 import { CreateCharacterController } from '../../../controllers/stand-ins';
 import { Depths } from '../../../data/depths';
 import { dialogs } from '../../../helpers/dialog-host';
@@ -41,6 +43,8 @@ beforeEach(() => {
   Locator.put(s.game, GameController);
   Locator.put(new CreateCharacterController(), CreateCharacterController);
   Locator.factory(HomeController, () => new HomeController());
+  Locator.factory(SettingsController, () => new SettingsController());
+  Locator.factory(BackupController, () => new BackupController());
   act(() => nav.offAllNamed('/home'));
 });
 

@@ -1,0 +1,57 @@
+// `npm run sounds`: synthesises every effect and music track of the game into public/assets/sounds/.
+// The same script always writes the same bytes, so a rebuild leaves the repository unchanged.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { EFFECTS } from './effects.mjs';
+import { mp3, wav } from './encode.mjs';
+import { MUSIC } from './music.mjs';
+import { stats } from './synth.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+const folder = join(root, 'public', 'assets', 'sounds');
+
+// file name, how it is made, and the MP3 bit rate where it is one
+const FILES = [
+  ...Object.keys(EFFECTS).map((name) => [name === 'drink' ? 'drink.mp3' : `${name}.wav`, EFFECTS[name]]),
+  ['dungeon.mp3', MUSIC.dungeon],
+  ['city.mp3', MUSIC.city],
+  ['combat.mp3', MUSIC.combat],
+];
+
+const BITRATE = { 'drink.mp3': 48, 'dungeon.mp3': 48, 'city.mp3': 48, 'combat.mp3': 56 };
+
+const ATTRIBUTION = `Sounds and music
+
+Every sound effect and the three music tracks (city, dungeon and combat) were synthesised
+for this game by its own script, scripts/sounds/build-sounds.mjs: no recording or sample
+from elsewhere is used.
+
+Pictures
+
+Every picture, icon and animation is drawn by the game's own scripts (scripts/assets/),
+composing these open works with our own backgrounds, frames, scenery and lettering:
+
+- Game Icons (game-icons.net) by Lorc, Delapouite and contributors, CC BY 3.0
+  (https://creativecommons.org/licenses/by/3.0/): the glyphs of items, skills, enemies,
+  races, depths, traps, altars, city places, slots, badges and the app icon.
+- Lorelei avatar style by Lisa Wischofsky, CC0 1.0, through the DiceBear library by
+  Florian Körner (MIT): the faces of heroes and townsfolk.
+- Fonts: MedievalSharp, Pirata One, IM Fell English and Skranji, SIL Open Font License 1.1.
+`;
+
+mkdirSync(folder, { recursive: true });
+let total = 0;
+const rows = [];
+for (const [file, make] of FILES) {
+  const samples = make();
+  const s = stats(samples);
+  if (s.rms < 0.01) throw new Error(`${file} is nearly silent`);
+  const bytes = file.endsWith('.mp3') ? mp3(samples, BITRATE[file]) : wav(samples);
+  writeFileSync(join(folder, file), bytes);
+  total += bytes.length;
+  rows.push(`${file.padEnd(18)} ${s.seconds.toFixed(2).padStart(6)} s  peak ${s.peak.toFixed(2)}  rms ${s.rms.toFixed(3)}  ${(bytes.length / 1024).toFixed(1).padStart(6)} KiB`);
+}
+writeFileSync(join(folder, 'attribution.txt'), ATTRIBUTION);
+console.log(rows.join('\n'));
+console.log(`${FILES.length} files, ${(total / 1024).toFixed(0)} KiB in ${folder}`);

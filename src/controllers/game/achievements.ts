@@ -1,0 +1,93 @@
+// Achievement progress and its announcement, and the named analytics events.
+import { runInAction } from 'mobx';
+import { Achievements } from '../../data/achievements';
+import { Guilds } from '../../data/guilds';
+import { Races } from '../../data/races';
+import { translate } from '../../helpers/messages';
+import { Utils } from '../../helpers/utils';
+import type { EventParams } from '../../platform/analytics';
+import { platform } from '../../platform/platform';
+import type { GameController } from '../game-controller';
+
+/** The game services' names of the achievements; the local services know them by the game's own ids. */
+export const ACHIEVEMENT_PLATFORM_IDS: Readonly<Record<string, string>> = Object.freeze({
+  morgue: 'morgue',
+  racial: 'racial',
+  guilds: 'guilds',
+  dragon: 'dragon',
+  kill: 'kill',
+  hoarder: 'hoarder',
+  traps: 'traps',
+  explorer: 'explorer',
+});
+
+export const SUBMITTED_ACHIEVEMENT_PREFIX = 'submitted_ach_';
+
+export function platformAchievementId(id: string): string {
+  return ACHIEVEMENT_PLATFORM_IDS[id] ?? '';
+}
+
+export function getCurrentAchievement(game: GameController, id: string): number {
+  return game.achievements.get(id) ?? 0;
+}
+
+export function haveAchievement(game: GameController, id: string): boolean {
+  const progress = game.achievements.get(id);
+  if (progress === undefined) return false;
+  return progress >= Achievements.getById(id).goal;
+}
+
+/** Progress only rises; reaching the goal with `notify` announces it once and saves. */
+export function addAchievement(game: GameController, id: string, value: number, notify: boolean): void {
+  const achievement = Achievements.getById(id);
+  if (getCurrentAchievement(game, id) >= value) return;
+  runInAction(() => game.achievements.set(id, value));
+  if (!notify || value < achievement.goal) return;
+  if (game.gamesServicesEnabled) {
+    quietly(() =>
+      platform()
+        .gameServices.unlock(platformAchievementId(id), 100, true)
+        .then((result) => {
+          // a request that delivered nothing is reported again from the home screen
+          if (result !== null && result !== undefined) setSubmittedAchievement(id);
+        }),
+    );
+  } else {
+    Utils.showSnackbar(translate('Achievement unlocked!'), translate(achievement.title), {
+      icon: { path: achievement.icon, color: '#FFFFFF' },
+    });
+  }
+  void game.saveGame();
+}
+
+export function setSubmittedAchievement(id: string): void {
+  quietly(() => platform().preferences.setBool(SUBMITTED_ACHIEVEMENT_PREFIX + id, true));
+}
+
+export function getTotalKilled(game: GameController): number {
+  let total = 0;
+  for (const kills of game.bestiary.values()) total += kills;
+  return total;
+}
+
+export function hasAllGuildsCovered(game: GameController): boolean {
+  return Guilds.guilds.every((g) => game.characters.some((c) => c.guild === g.id));
+}
+
+export function hasAllRacesCovered(game: GameController): boolean {
+  return Races.races.every((r) => game.characters.some((c) => c.race === r.id));
+}
+
+/** Sends an event; a failing analytics service is not reported. */
+export function logEvent(name: string, parameters?: EventParams): void {
+  quietly(() => platform().analytics.logEvent(name, parameters));
+}
+
+/** Starts a platform request now and forgets it, failures included. */
+function quietly(request: () => Promise<unknown>): void {
+  try {
+    void request().catch(() => undefined);
+  } catch {
+    // a platform that throws at once fails like one that rejects
+  }
+}

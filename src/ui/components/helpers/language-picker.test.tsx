@@ -1,0 +1,67 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { initTranslations, setLocale, translations } from '../../../helpers/messages';
+import { runInAction } from 'mobx';
+import { LanguagePicker } from './language-picker';
+import { GameThemeProvider } from './theme-root';
+
+const NAMES = ['English', 'Español', 'Deutsch', 'Português', 'Français', 'Italiano', '한국어', '日本語', '简体中文', 'Русский'];
+
+const mount = (currentCode: string, accessible: boolean) => {
+  const onChanged = vi.fn();
+  render(
+    <GameThemeProvider>
+      <LanguagePicker currentCode={currentCode} onChanged={onChanged} accessible={accessible} />
+    </GameThemeProvider>,
+  );
+  return onChanged;
+};
+
+beforeEach(() => initTranslations('en'));
+afterEach(() => {
+  cleanup();
+  setLocale({ languageCode: 'en' });
+});
+
+describe('the language section', () => {
+  it('with a screen reader is ten radio choices in table order, the current one selected', () => {
+    mount('pt', true);
+    const radios = screen.getAllByRole('radio');
+    expect(radios.map((r) => r.closest('label')?.textContent)).toEqual(NAMES);
+    expect((screen.getByRole('radio', { name: 'Português' }) as HTMLInputElement).checked).toBe(true);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('with a screen reader, choosing another reports its code and tapping the selected one reports nothing', () => {
+    const onChanged = mount('en', true);
+    fireEvent.click(screen.getByRole('radio', { name: 'English' }));
+    expect(onChanged).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole('radio', { name: '日本語' }));
+    expect(onChanged).toHaveBeenCalledWith('ja');
+  });
+
+  it('without one is a single menu of ten items; the language already in use is reported again', () => {
+    const onChanged = mount('de', false);
+    expect(screen.queryAllByRole('radio')).toEqual([]);
+    const face = screen.getByRole('button');
+    expect(face.textContent).toBe('Deutsch');
+    fireEvent.click(face);
+    const items = within(screen.getByRole('listbox')).getAllByRole('option');
+    expect(items.map((i) => i.textContent)).toEqual(NAMES);
+    fireEvent.click(screen.getByRole('option', { name: 'Deutsch' }));
+    expect(onChanged).toHaveBeenCalledWith('de');
+  });
+
+  it('an unknown current code shows "Select Language" in the interface language and selects no radio', () => {
+    runInAction(() => {
+      translations.store = new Map([...translations.store, ['fr_FR', new Map([['Select Language', 'Choisir la langue']])]]);
+    });
+    act(() => setLocale({ languageCode: 'fr' }));
+    mount('nl', false);
+    expect(screen.getByRole('button').textContent).toBe('Choisir la langue');
+    cleanup();
+    mount('nl', true);
+    expect(screen.getAllByRole('radio').filter((r) => (r as HTMLInputElement).checked)).toEqual([]);
+  });
+});
