@@ -24,7 +24,7 @@ function MenuButton({ text, onPressed }: { text: string; onPressed: () => void }
         py: '12px',
         borderRadius: '10px',
         bgcolor: Palette.black87,
-        '&:hover, &.Mui-focusVisible': { bgcolor: '#000000' , outline: `1px solid ${Palette.white30}` },
+        '&:hover, &.Mui-focusVisible': { bgcolor: Palette.black, outline: `1px solid ${Palette.white30}` },
       }}
     >
       <span style={{ ...Themes.title(ctx), color: Palette.white }}>{text}</span>
