@@ -20,6 +20,24 @@ export interface AppConfig {
   links: { website: string; privacy: string; terms: string; community: string; firstChapter: string };
   /** The name after the year in the settings' About card. */
   rightsHolder: string;
+  /** The community chat service the community link leads to, as its button names it. */
+  communityName: string;
+  /** The game services' identifier of each achievement id; an id without one has the empty identifier. */
+  achievementIds: Readonly<Record<string, string>>;
+}
+
+/** Our own game services know the achievements by the game's ids. */
+const ACHIEVEMENT_IDS = ['morgue', 'racial', 'guilds', 'dragon', 'kill', 'hoarder', 'traps', 'explorer'];
+
+/** "kill=CgkI1,traps=CgkI2" over the game's own ids; a pair without "=" is ignored. */
+export function readAchievementIds(text: string): Record<string, string> {
+  const ids: Record<string, string> = Object.fromEntries(ACHIEVEMENT_IDS.map((id) => [id, id]));
+  for (const pair of text.split(',')) {
+    const at = pair.indexOf('=');
+    if (at <= 0) continue;
+    ids[pair.slice(0, at).trim()] = pair.slice(at + 1).trim();
+  }
+  return ids;
 }
 
 const text = (env: Env, name: string, fallback = ''): string => {
@@ -47,6 +65,8 @@ export function readConfig(env: Env, version: string): AppConfig {
       firstChapter: text(env, 'VITE_LINK_FIRST_CHAPTER'),
     },
     rightsHolder: text(env, 'VITE_RIGHTS_HOLDER', 'Deepdelve'),
+    communityName: text(env, 'VITE_COMMUNITY_NAME', 'Community'),
+    achievementIds: readAchievementIds(text(env, 'VITE_ACHIEVEMENT_IDS')),
   };
 }
 

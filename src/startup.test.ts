@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { readConfig } from './config';
 import { GameController } from './controllers/game-controller';
+import { HomeController } from './controllers/home-controller';
 import { LifecycleController } from './controllers/lifecycle-controller';
-import { CastController, HomeController } from './controllers/stand-ins';
+import { CastController } from './controllers/stand-ins';
 import { Locator } from './helpers/locator';
 import { MemoryNotifications } from './platform/notifications';
 import { memoryPlatform, type Platform } from './platform/platform';

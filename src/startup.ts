@@ -3,13 +3,13 @@
 // font and the sound loading. Screens are only built once all of this has run.
 import { runInAction } from 'mobx';
 import type { CloudOptions } from './config';
+import { BackupController } from './controllers/backup-controller';
+import { HomeController } from './controllers/home-controller';
 import {
-  BackupController,
   CastController,
   CityController,
   CreateCharacterController,
   EditCharacterController,
-  HomeController,
 } from './controllers/stand-ins';
 import { GameController } from './controllers/game-controller';
 import { LifecycleController } from './controllers/lifecycle-controller';

@@ -2,8 +2,8 @@
 // the fields they start with and nothing more. Each moves to its own module when it grows.
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 import { Locator } from '../helpers/locator';
-import { translate } from '../helpers/messages';
-import { showInfoDialog } from '../helpers/notices';
+import { nav } from '../helpers/navigation';
+import type { Depth } from '../models/depth';
 import { GameController } from './game-controller';
 
 /** The form shared by character creation and the rebirth edit. */
@@ -83,26 +83,6 @@ export class CastController {
   }
 }
 
-/** The home screen's state; a new one at each lookup. */
-export class HomeController {
-  readonly gameController = Locator.find(GameController);
-  showEmergency = false;
-  newerCloudSave = false;
-  version = '';
-  cloudGame: unknown = null;
-  loadingCloud = false;
-
-  constructor() {
-    makeObservable(this, {
-      showEmergency: observable,
-      newerCloudSave: observable,
-      version: observable,
-      cloudGame: observableRef,
-      loadingCloud: observable,
-    });
-  }
-}
-
 /** One city visit's decisions; a new one at each lookup. */
 export class CityController {
   readonly gameController = Locator.find(GameController);
@@ -115,16 +95,11 @@ export class CityController {
   }
 }
 
-/** Backup export and restore; a new one at each lookup. Until the backup dialogs come, both say so. */
-export class BackupController {
-  readonly gameController = Locator.find(GameController);
-
-  async showBackup(): Promise<void> {
-    await showInfoDialog(translate('Notice'), translate('Backups are not available yet.'));
-  }
-
-  async showRestore(): Promise<void> {
-    await showInfoDialog(translate('Notice'), translate('Restoring a backup is not available yet.'));
+/** The entry into the dungeon until the dungeon screens bring theirs. */
+export class DungeonController {
+  /** Resumes the saved floor: the dungeon screen replaces every route. */
+  static async initialize(_options: { depth?: Depth | null } = {}): Promise<void> {
+    nav.offAllNamed('/dungeon');
   }
 }
 

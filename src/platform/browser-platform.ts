@@ -1,6 +1,7 @@
 // The platform of the game in a browser tab.
 import { config } from '../config';
 import { LocalAnalytics } from './analytics';
+import { browserBackupFiles } from './browser-backup-files';
 import { IndexedDbDocuments } from './browser-documents';
 import { BrowserNotifications, pageNotificationApi } from './browser-notifications';
 import { availableStorage, storagePreferences, storageSmallStore } from './browser-preferences';
@@ -30,6 +31,7 @@ export function browserPlatform(win: Window = window, options: BrowserPlatformOp
   return {
     preferences,
     documents: win.indexedDB ? new IndexedDbDocuments('deepdelve') : new MemoryDocuments(),
+    files: browserBackupFiles(win.document),
     gameServices: new LocalGameServices(storageSmallStore(storage)),
     analytics: new LocalAnalytics(),
     notifications: new BrowserNotifications(pageNotificationApi(win), timers, () => notificationsAllowed(preferences)),

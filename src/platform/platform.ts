@@ -1,5 +1,6 @@
 // The platform services the game core talks to. `main` installs the browser ones; tests install memory ones.
 import { type Analytics, LocalAnalytics } from './analytics';
+import { type BackupFiles, MemoryBackupFiles } from './backup-files';
 import { type Documents, MemoryDocuments } from './documents';
 import { type GameServices, LocalGameServices, mapStore } from './game-services';
 import { MemoryNotifications, type Notifications } from './notifications';
@@ -13,6 +14,8 @@ export interface AppInfo {
 export interface Platform {
   preferences: Preferences;
   documents: Documents;
+  /** Backup files outside the game, chosen by the player. */
+  files: BackupFiles;
   gameServices: GameServices;
   analytics: Analytics;
   notifications: Notifications;
@@ -34,6 +37,7 @@ export function memoryPlatform(overrides: Partial<Platform> = {}): Platform {
   return {
     preferences: memoryPreferences(),
     documents: new MemoryDocuments(),
+    files: new MemoryBackupFiles(),
     gameServices: new LocalGameServices(mapStore()),
     analytics: new LocalAnalytics(),
     notifications: new MemoryNotifications(),

@@ -2,11 +2,12 @@
 // A screen family replaces its stand-in here with its own page.
 import type { ComponentType } from 'react';
 import type { RouteName } from '../helpers/navigation';
+import { HomePage } from './pages/home/home-page';
 import { Settings } from './pages/settings/settings-page';
-import { BattleStandIn, CityStandIn, DungeonStandIn, HomeStandIn } from './pages/stand-in-pages';
+import { BattleStandIn, CityStandIn, DungeonStandIn } from './pages/stand-in-pages';
 
 export const routeScreens: Record<RouteName, ComponentType> = {
-  '/home': HomeStandIn,
+  '/home': HomePage,
   '/city': CityStandIn,
   '/dungeon': DungeonStandIn,
   '/battle': BattleStandIn,

@@ -57,19 +57,22 @@ describe('starting the game', () => {
     const page = await context.newPage();
     await page.goto(baseUrl());
     await waitForRoute(page, '/home');
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await waitForRoute(page, '/settings');
+    await page.goBack();
+    await waitForRoute(page, '/home');
+
+    // "City" takes the place of home; the settings opened from there lie above it
     await page.getByRole('button', { name: 'City' }).click();
     await waitForRoute(page, '/city');
     await page.getByRole('button', { name: 'Settings' }).click();
     await waitForRoute(page, '/settings');
-
     await page.goBack();
     await waitForRoute(page, '/city');
     await page.goBack();
-    await waitForRoute(page, '/home');
-    await page.goBack();
     await page.waitForTimeout(300);
     expect(page.url().startsWith(baseUrl())).toBe(true);
-    expect(await page.evaluate(() => document.body.dataset.route)).toBe('/home');
+    expect(await page.evaluate(() => document.body.dataset.route)).toBe('/city');
     await context.close();
   });
 });

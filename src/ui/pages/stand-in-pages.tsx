@@ -40,7 +40,6 @@ const StandIn = observer(function StandIn({ route, inBox = false }: { route: Rou
   );
 });
 
-export const HomeStandIn = () => <StandIn route="/home" />;
 // the city keeps its gold and gems bar at the top in portrait and at the bottom otherwise
 export function CityStandIn() {
   const { landscape } = useScreenClass();

@@ -22,11 +22,13 @@ import { useEffect, useRef } from 'react';
 import { config } from '../../../config';
 import type { GameController } from '../../../controllers/game-controller';
 import { NOTIFICATION_HELP, type SettingsController } from '../../../controllers/settings-controller';
-import type { BackupController } from '../../../controllers/stand-ins';
+import type { BackupController } from '../../../controllers/backup-controller';
 import { translate } from '../../../helpers/messages';
 import { Utils } from '../../../helpers/utils';
 import { platform } from '../../../platform/platform';
 import { Common } from '../../components/helpers/common';
+import '../../dialogs/backup-dialogs';
+import { useScreenContext } from '../../use-screen-context';
 import { GameIcon } from '../../components/helpers/game-icon';
 import { ListTile } from '../../components/helpers/list-tiles';
 import { Themes, useStyleContext } from '../../components/helpers/themes';
@@ -133,11 +135,12 @@ const AlertsWidget = observer(function AlertsWidget({ controller }: Controller) 
 });
 
 function BackupRestore({ backup }: { backup: BackupController }) {
+  const screen = useScreenContext();
   return (
     <SettingsCard>
       <HeadingTile icon={mdiContentSave} title={translate('Save Game')} />
-      <TapRow leading={<GameIcon path={mdiDatabase} />} title={translate('Backup')} onTap={() => void backup.showBackup()} />
-      <TapRow leading={<GameIcon path={mdiBackupRestore} />} title={translate('Restore')} onTap={() => void backup.showRestore()} />
+      <TapRow leading={<GameIcon path={mdiDatabase} />} title={translate('Backup')} onTap={() => void backup.showBackup(screen)} />
+      <TapRow leading={<GameIcon path={mdiBackupRestore} />} title={translate('Restore')} onTap={() => void backup.showRestore(screen)} />
     </SettingsCard>
   );
 }

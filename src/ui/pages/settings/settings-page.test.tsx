@@ -5,7 +5,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '../../../config';
 import { GameController } from '../../../controllers/game-controller';
 import { type MusicControl, SettingsController } from '../../../controllers/settings-controller';
-import { BackupController } from '../../../controllers/stand-ins';
+import { BackupController } from '../../../controllers/backup-controller';
+import { HomeController } from '../../../controllers/home-controller';
 import { dialogs } from '../../../helpers/dialog-host';
 import { Locator } from '../../../helpers/locator';
 import { initTranslations, setLocale, translations } from '../../../helpers/messages';
@@ -72,6 +73,7 @@ beforeEach(() => {
   music.log = [];
   Locator.factory(SettingsController, () => new SettingsController({ sounds: () => music }));
   Locator.factory(BackupController, () => new BackupController());
+  Locator.factory(HomeController, () => new HomeController());
   initTranslations('en');
 });
 
@@ -173,10 +175,13 @@ describe('the "Game" tab', () => {
     expect(screen.getByText('0 h 1 m 59 s')).toBeTruthy();
   });
 
-  it('the backup rows open their stand-ins, and "Back" replaces the settings by a new home screen', async () => {
+  it('the backup rows open their dialogs, and "Back" replaces the settings by a new home screen', async () => {
     mount();
     act(() => fireEvent.click(screen.getByRole('button', { name: 'Backup' })));
-    expect(within(await screen.findByRole('dialog')).getByText('Backups are not available yet.')).toBeTruthy();
+    expect(within(await screen.findByRole('dialog')).getByRole('heading', { name: 'Backup' })).toBeTruthy();
+    act(() => dialogs.closeAll());
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Restore' })));
+    expect(within(await screen.findByRole('dialog')).getByRole('heading', { name: 'Restore' })).toBeTruthy();
     act(() => dialogs.closeAll());
     const depth = nav.stack.length;
     act(() => fireEvent.click(screen.getByRole('button', { name: 'BACK' })));

@@ -6,7 +6,7 @@ import Tabs from '@mui/material/Tabs';
 import { useState } from 'react';
 import { GameController } from '../../../controllers/game-controller';
 import { SettingsController } from '../../../controllers/settings-controller';
-import { BackupController } from '../../../controllers/stand-ins';
+import { BackupController } from '../../../controllers/backup-controller';
 import { Locator } from '../../../helpers/locator';
 import { translate } from '../../../helpers/messages';
 import { Common } from '../../components/helpers/common';

@@ -1,0 +1,52 @@
+// The menu card's entries, top to bottom.
+import ButtonBase from '@mui/material/ButtonBase';
+import { observer } from 'mobx-react-lite';
+import type { GameController } from '../../../controllers/game-controller';
+import type { HomeController } from '../../../controllers/home-controller';
+import { translate } from '../../../helpers/messages';
+import { Palette } from '../../../helpers/palette';
+import { Themes, useStyleContext } from '../../components/helpers/themes';
+import { showAddCharacterDialog, showCreateCharacter } from './create-stand-in';
+import { onWillPop } from './exit-dialog';
+import { GamesServicesRow } from './games-services-row';
+
+export const MENU_WIDTH = 250;
+
+function MenuButton({ text, onPressed }: { text: string; onPressed: () => void }) {
+  const ctx = useStyleContext();
+  return (
+    <ButtonBase
+      onClick={onPressed}
+      sx={{
+        width: MENU_WIDTH,
+        maxWidth: '100%',
+        my: '8px',
+        py: '12px',
+        borderRadius: '10px',
+        bgcolor: Palette.black87,
+        '&:hover, &.Mui-focusVisible': { bgcolor: Palette.black, outline: `1px solid ${Palette.white30}` },
+      }}
+    >
+      <span style={{ ...Themes.title(ctx), color: Palette.white }}>{text}</span>
+    </ButtonBase>
+  );
+}
+
+/** "City" while the party is in no depth, "Dungeon" while it is. */
+const CityOrDungeon = observer(function CityOrDungeon({ game, home }: { game: GameController; home: HomeController }) {
+  if (game.party.dungeon === null) return <MenuButton text={translate('City')} onPressed={() => home.goToCity()} />;
+  return <MenuButton text={translate('Dungeon')} onPressed={() => void home.continueToDungeon()} />;
+});
+
+export function HomeMenu({ game, home }: { game: GameController; home: HomeController }) {
+  const create = () => void (home.canCreateCharacter() ? showCreateCharacter() : showAddCharacterDialog());
+  return (
+    <nav style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <CityOrDungeon game={game} home={home} />
+      <MenuButton text={translate('Create')} onPressed={create} />
+      <MenuButton text={translate('Settings')} onPressed={() => home.openSettings()} />
+      <MenuButton text={translate('Exit')} onPressed={() => void onWillPop()} />
+      <GamesServicesRow home={home} />
+    </nav>
+  );
+}

@@ -1,0 +1,133 @@
+// The first screen: the logo and the menu over the background, the version and the links, and the
+// offers of the emergency copies and of a newer cloud copy.
+import { mdiForum, mdiWeb } from '@mdi/js';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { config } from '../../../config';
+import type { ScreenContext } from '../../../controllers/backup-controller';
+import { GameController } from '../../../controllers/game-controller';
+import { HomeController } from '../../../controllers/home-controller';
+import { dialogs } from '../../../helpers/dialog-host';
+import { Locator } from '../../../helpers/locator';
+import { translate } from '../../../helpers/messages';
+import { Palette } from '../../../helpers/palette';
+import { Utils } from '../../../helpers/utils';
+import { platform } from '../../../platform/platform';
+import { GameIcon } from '../../components/helpers/game-icon';
+import { Themes, useStyleContext } from '../../components/helpers/themes';
+import { installAchievementsView } from '../../dialogs/achievements-dialog';
+import { useBackHandler, useRoute } from '../../route-context';
+import { useScreenContext } from '../../use-screen-context';
+import { LoadingWrapper, showCloudDialog } from './cloud-dialog';
+import { showEmergencyDialog } from './emergency-dialog';
+import { onWillPop } from './exit-dialog';
+import { HomeMenu, MENU_WIDTH } from './home-menu';
+import { useIntroAnimation } from './intro-animation';
+
+/** Runs the emergency recovery once `showEmergency` is set while this screen is on top. */
+function useEmergencyOffer(home: HomeController, isCurrent: boolean, screen: ScreenContext): void {
+  const offered = useRef(false);
+  const wanted = home.showEmergency;
+  useEffect(() => {
+    if (!wanted || !isCurrent || offered.current) return;
+    offered.current = true;
+    void showEmergencyDialog(home, screen);
+  }, [wanted, isCurrent, home, screen]);
+}
+
+/** Offers a newer cloud copy on this screen only, once nothing else is open over it. */
+function useCloudOffer(home: HomeController, game: GameController, isCurrent: boolean): void {
+  const offered = useRef(false);
+  const ready = home.newerCloudSave && isCurrent && dialogs.dialogs.length === 0 && !home.loadingCloud;
+  useEffect(() => {
+    if (!ready || offered.current) return;
+    offered.current = true;
+    if (home.takeCloudOffer()) void showCloudDialog(home, game);
+  }, [ready, home, game]);
+}
+
+function Links() {
+  const links = [
+    { url: config.links.website, icon: mdiWeb, label: translate('Website') },
+    { url: config.links.community, icon: mdiForum, label: config.communityName },
+  ].filter((l) => l.url !== '');
+  if (links.length === 0) return null;
+  return (
+    <Box sx={{ position: 'absolute', right: 8, bottom: 8, display: 'flex' }}>
+      {links.map((l) => (
+        <IconButton key={l.url} aria-label={l.label} onClick={() => void Utils.openUrl(l.url)}>
+          <GameIcon path={l.icon} color={Palette.white} />
+        </IconButton>
+      ))}
+    </Box>
+  );
+}
+
+export const HomePage = observer(function HomePage() {
+  const [game] = useState(() => Locator.find(GameController));
+  const [home] = useState(() => Locator.find(HomeController));
+  const { isCurrent } = useRoute();
+  const screen = useScreenContext();
+  const ctx = useStyleContext();
+  const { logoOpacity, menuOpacity } = useIntroAnimation();
+
+  useEffect(() => () => home.dispose(), [home]);
+  useEffect(() => installAchievementsView(platform().gameServices), []);
+  useBackHandler(() => {
+    void onWillPop();
+    return true;
+  });
+  useEmergencyOffer(home, isCurrent, screen);
+  useCloudOffer(home, game, isCurrent);
+
+  const portraitPhone = ctx.screen.phone && !ctx.screen.landscape;
+  const background = ctx.screen.landscape ? 'assets/images/background.jpg' : 'assets/images/background-portrait.jpg';
+
+  return (
+    <Box
+      component="main"
+      data-screen="home"
+      sx={{
+        position: 'fixed',
+        inset: 0,
+        backgroundColor: Palette.background,
+        backgroundImage: `linear-gradient(#00000080, #00000080), url("${background}")`,
+        backgroundSize: 'cover',
+        backgroundPosition: 'center',
+      }}
+    >
+      <Box sx={{ position: 'absolute', inset: 0, bottom: portraitPhone ? '48px' : 0, overflowY: 'auto', display: 'flex' }}>
+        <Box
+          sx={{
+            m: 'auto',
+            p: 3,
+            borderRadius: 3,
+            bgcolor: `${Palette.surface}CC`,
+            opacity: menuOpacity,
+            transition: 'opacity 500ms',
+          }}
+        >
+          <h1 style={{ margin: 0, display: 'flex', justifyContent: 'center' }}>
+            <img
+              src="assets/images/logo.png"
+              alt="Deepdelve"
+              style={{ width: MENU_WIDTH, maxWidth: '100%', opacity: logoOpacity, transition: 'opacity 300ms' }}
+            />
+          </h1>
+          <Box sx={{ mt: 4, opacity: menuOpacity, transition: 'opacity 1s' }}>
+            <HomeMenu game={game} home={home} />
+          </Box>
+        </Box>
+      </Box>
+      <Box sx={{ position: 'absolute', left: 16, bottom: 16 }}>
+        <span data-version style={Themes.small(ctx, { color: Palette.white30 })}>
+          {home.version}
+        </span>
+      </Box>
+      <Links />
+      <LoadingWrapper home={home} />
+    </Box>
+  );
+});
