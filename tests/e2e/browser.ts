@@ -32,20 +32,3 @@ export async function waitForRoute(page: Page, route: string, timeout = 30_000):
   await page.waitForFunction((r) => document.body.dataset.route === r, route, { timeout });
 }
 
-/** When the save file was last written (ms since the epoch), or 0 while there is none. */
-export function savedAt(page: Page): Promise<number> {
-  return page.evaluate(
-    () =>
-      new Promise<number>((resolve) => {
-        const open = indexedDB.open('documents');
-        open.onerror = () => resolve(0);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('files')) return resolve(0);
-          const get = db.transaction('files').objectStore('files').get('game.dat');
-          get.onsuccess = () => resolve((get.result as { modified?: number } | undefined)?.modified ?? 0);
-          get.onerror = () => resolve(0);
-        };
-      }),
-  );
-}

@@ -1,6 +1,9 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { baseUrl, launch, openGame, savedAt, waitForRoute } from './browser';
+import { baseUrl, launch, openGame, waitForRoute } from './browser';
+import { storedFile } from './saves';
+
+const savedAt = async (page: Page): Promise<number> => (await storedFile(page, 'game.dat'))?.modified ?? 0;
 
 let browser: Browser;
 
