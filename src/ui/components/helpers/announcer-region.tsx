@@ -2,23 +2,12 @@
 // appended as a node of its own, so a text said twice is heard twice and none replaces another.
 import { useEffect, useRef } from 'react';
 import { type ScreenReader, screenReader } from '../../../helpers/screen-reader';
+import { visuallyHidden } from './spoken';
 
 /** How long a spoken text stays in the region before it is taken out again. */
 export const SPOKEN_TEXT_MS = 10_000;
 /** The most texts the region holds at once; older ones are taken out first. */
 const MAX_TEXTS = 20;
-
-const hidden = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  margin: -1,
-  padding: 0,
-  border: 0,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-} as const;
 
 export function AnnouncerRegion({ reader = screenReader }: { reader?: ScreenReader }) {
   const region = useRef<HTMLDivElement>(null);
@@ -47,5 +36,5 @@ export function AnnouncerRegion({ reader = screenReader }: { reader?: ScreenRead
     };
   }, [reader]);
 
-  return <div ref={region} data-announcer aria-live="polite" aria-relevant="additions" aria-atomic="false" style={hidden} />;
+  return <div ref={region} data-announcer aria-live="polite" aria-relevant="additions" aria-atomic="false" style={visuallyHidden} />;
 }

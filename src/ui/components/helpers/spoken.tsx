@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 
-const hidden: CSSProperties = {
+/** Out of sight, still read by screen readers. */
+export const visuallyHidden: CSSProperties = {
   position: 'absolute',
   width: 1,
   height: 1,
@@ -17,7 +18,7 @@ export function Spoken({ spoken, children, style }: { spoken: string; children: 
   return (
     <span style={style}>
       <span aria-hidden>{children}</span>
-      <span style={hidden}>{spoken}</span>
+      <span style={visuallyHidden}>{spoken}</span>
     </span>
   );
 }
@@ -25,7 +26,7 @@ export function Spoken({ spoken, children, style }: { spoken: string; children: 
 /** Text that only screen readers hear. */
 export function ScreenReaderOnly({ children, live }: { children: ReactNode; live?: boolean }) {
   return (
-    <span style={hidden} aria-live={live ? 'polite' : undefined}>
+    <span style={visuallyHidden} aria-live={live ? 'polite' : undefined}>
       {children}
     </span>
   );
