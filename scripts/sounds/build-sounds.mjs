@@ -21,22 +21,17 @@ const FILES = [
 
 const BITRATE = { 'drink.mp3': 48, 'dungeon.mp3': 48, 'city.mp3': 48, 'combat.mp3': 56 };
 
+// one line per paragraph: the credits dialog wraps them to its width
 const ATTRIBUTION = `Sounds and music
 
-Every sound effect and the three music tracks (city, dungeon and combat) were synthesised
-for this game by its own script, scripts/sounds/build-sounds.mjs: no recording or sample
-from elsewhere is used.
+Every sound effect and the three music tracks (city, dungeon and combat) were synthesised for this game by its own script, scripts/sounds/build-sounds.mjs: no recording or sample from elsewhere is used.
 
 Pictures
 
-Every picture, icon and animation is drawn by the game's own scripts (scripts/assets/),
-composing these open works with our own backgrounds, frames, scenery and lettering:
+Every picture, icon and animation is drawn by the game's own scripts (scripts/assets/), composing these open works with our own backgrounds, frames, scenery and lettering:
 
-- Game Icons (game-icons.net) by Lorc, Delapouite and contributors, CC BY 3.0
-  (https://creativecommons.org/licenses/by/3.0/): the glyphs of items, skills, enemies,
-  races, depths, traps, altars, city places, slots, badges and the app icon.
-- Lorelei avatar style by Lisa Wischofsky, CC0 1.0, through the DiceBear library by
-  Florian Körner (MIT): the faces of heroes and townsfolk.
+- Game Icons (game-icons.net) by Lorc, Delapouite and contributors, CC BY 3.0 (https://creativecommons.org/licenses/by/3.0/): the glyphs of items, skills, enemies, races, depths, traps, altars, city places, slots, badges and the app icon.
+- Lorelei avatar style by Lisa Wischofsky, CC0 1.0, through the DiceBear library by Florian Körner (MIT): the faces of heroes and townsfolk.
 - Fonts: MedievalSharp, Pirata One, IM Fell English and Skranji, SIL Open Font License 1.1.
 `;
 

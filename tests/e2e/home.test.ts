@@ -76,6 +76,28 @@ describe('the home screen', () => {
     await dialogTitled(page, 'Exit game?').waitFor({ state: 'detached' });
     expect(await page.evaluate(() => document.body.dataset.route)).toBe('/home');
   });
+
+  it('comes up in the stored font, and "Exit" leaves only once it is confirmed', async () => {
+    const page = await newPage({ width: 390, height: 844 });
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await seedStorage(page, [], { 'pref:_fnt': pref('Pirata') });
+    await start(page);
+    const exit = page.getByRole('button', { name: 'Exit', exact: true });
+    expect(await exit.evaluate((b) => getComputedStyle(b.querySelector('span')!).fontFamily)).toContain('Pirata');
+    await page.waitForFunction(() => document.fonts.check('16px Pirata'));
+
+    const closed = page.getByText('You can close this tab', { exact: true });
+    await exit.click();
+    await dialogTitled(page, 'Exit game?').waitFor();
+    await button(page, 'Cancel').click();
+    await dialogTitled(page, 'Exit game?').waitFor({ state: 'detached' });
+    expect(await closed.count()).toBe(0);
+    await exit.click();
+    await dialogTitled(page, 'Exit game?').getByRole('button', { name: 'Exit', exact: true }).click();
+    await closed.waitFor();
+    expect(errors).toEqual([]);
+  });
 });
 
 describe('emergency recovery', () => {

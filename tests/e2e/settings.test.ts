@@ -111,14 +111,19 @@ describe('the settings', () => {
     await context.close();
   });
 
-  it('"Credits" shows the credits text of the game', async () => {
-    const { context, page } = await openGame(browser);
+  it.each([
+    ['a phone', { width: 390, height: 844 }],
+    ['a desktop', { width: 1280, height: 800 }],
+  ])('"Credits" shows the credits text of the game, all of it inside the dialog on %s', async (_, viewport) => {
+    const { context, page } = await openGame(browser, '', viewport);
     await openSettings(page);
     await page.getByRole('button', { name: 'Credits' }).click();
     const dialog = page.getByRole('dialog');
     await dialog.waitFor();
     const firstLine = readFileSync('public/assets/sounds/attribution.txt', 'utf8').split('\n')[0]!.trim();
     expect(await dialog.textContent()).toContain(firstLine);
+    const content = dialog.locator('.MuiDialogContent-root');
+    expect(await content.evaluate((c) => c.scrollWidth - c.clientWidth)).toBeLessThanOrEqual(0);
     await context.close();
   });
 });

@@ -1,6 +1,6 @@
 // The look of snackbars: at the top, on a translucent dark background, gone by themselves.
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { dialogs, type Snackbar } from '../../helpers/dialog-host';
 import { Palette } from '../../helpers/palette';
 import { GameIcon } from '../components/helpers/game-icon';
@@ -8,10 +8,13 @@ import { Themes, useStyleContext } from '../components/helpers/themes';
 
 export function SnackbarView({ snackbar, onDone }: { snackbar: Snackbar; onDone: () => void }) {
   const ctx = useStyleContext();
+  const done = useRef(onDone);
+  done.current = onDone;
+  // the clock starts when the snackbar appears; a later snackbar does not extend it
   useEffect(() => {
-    const timer = setTimeout(onDone, snackbar.duration);
+    const timer = setTimeout(() => done.current(), snackbar.duration);
     return () => clearTimeout(timer);
-  }, [snackbar.duration, onDone]);
+  }, [snackbar.duration]);
   const textColor = snackbar.kind === 'error' ? undefined : Palette.white;
   return (
     <div

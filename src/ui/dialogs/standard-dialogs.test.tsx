@@ -153,4 +153,18 @@ describe('snackbars', () => {
     act(() => vi.advanceTimersByTime(1));
     expect(screen.queryByRole('status')).toBeNull();
   });
+
+  it('keeps each snackbar its own 3 s when another arrives meanwhile', () => {
+    vi.useFakeTimers();
+    mount();
+    act(() => showError('First'));
+    act(() => vi.advanceTimersByTime(2000));
+    act(() => showError('Second'));
+    const texts = () => screen.queryAllByRole('status').map((s) => s.textContent);
+    expect(texts()).toEqual(['ErrorFirst', 'ErrorSecond']);
+    act(() => vi.advanceTimersByTime(1000));
+    expect(texts()).toEqual(['ErrorSecond']);
+    act(() => vi.advanceTimersByTime(2000));
+    expect(texts()).toEqual([]);
+  });
 });

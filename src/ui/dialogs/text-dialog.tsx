@@ -7,13 +7,13 @@ import { ButtonWithIcon } from '../components/helpers/buttons';
 import { Themes, useStyleContext } from '../components/helpers/themes';
 import type { DialogRendererProps } from './dialog-renderer';
 
-/** A long text without title in a box 720 wide. */
+/** A long text without title in a box 720 wide; a long address breaks rather than runs off the edge. */
 export function TextDialog({ props, close }: DialogRendererProps<TextDialogProps>) {
   const ctx = useStyleContext();
   return (
     <>
       <DialogContent>
-        <div style={{ ...Themes.body(ctx), width: 720, maxWidth: '100%', whiteSpace: 'pre-line' }}>{props.text}</div>
+        <div style={{ ...Themes.body(ctx), width: 720, maxWidth: '100%', whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}>{props.text}</div>
       </DialogContent>
       <DialogActions>
         <ButtonWithIcon icon={mdiClose} text={translate('Close')} onPressed={() => close()} />
