@@ -1,4 +1,5 @@
 // The times of the daily chest, of its hourly video reward and of the fountain bonus (milliseconds since the epoch).
+import { printDuration } from '../helpers/format';
 import { asInt, asObject, type JsonObject, required } from '../helpers/json-read';
 import { platform } from '../platform/platform';
 
@@ -54,6 +55,10 @@ export class DailyChest {
     return (this.lastTimeFountainAd > 0 ? this.lastTimeFountainAd + HOUR : 0) - now;
   }
 
+  timeToNextFountainAdText(withSeconds: boolean, now = clock()): string {
+    return printDuration(this.timeToNextFountainAd(now), withSeconds);
+  }
+
   hasVideoAd(now = clock()): boolean {
     if (this.lastTimeVideoAd === -1) return true;
     return now - this.lastTimeVideoAd > HOUR;
@@ -62,6 +67,10 @@ export class DailyChest {
   /** When the video reward may next be taken; 0 when it never was. */
   timeToNextVideoAd(): number {
     return this.lastTimeVideoAd === -1 ? 0 : this.lastTimeVideoAd + HOUR;
+  }
+
+  timeToNextVideoAdText(withSeconds: boolean, now = clock()): string {
+    return printDuration(this.timeToNextVideoAd() - now, withSeconds);
   }
 
   toJson(): DailyChestJson {

@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
+import { config } from '../../src/config';
 import { Depths } from '../../src/data/depths';
 import { Guilds } from '../../src/data/guilds';
 import { Races } from '../../src/data/races';
@@ -48,10 +49,17 @@ describe('achievements', () => {
     expect(game.getCurrentAchievement('hoarder')).toBe(progress ?? 0);
   });
 
-  it.each<[string, string | null, boolean]>([
-    ['a delivered unlock marks it submitted', 'done', true],
-    ['an unlock that delivers nothing leaves it for later', null, false],
-  ])('signed in: %s', async (_name, result, submitted) => {
+  it.each<[string, string | null, boolean, string | null]>([
+    // name, unlock result, submitted, identifier the build configures
+    ['a delivered unlock marks it submitted', 'done', true, null],
+    ['an unlock that delivers nothing leaves it for later', null, false, null],
+    ['the unlock goes under the configured identifier', 'done', true, 'CgkI-dragon'],
+  ])('signed in: %s', async (_name, result, submitted, configured) => {
+    const ids = config.achievementIds;
+    if (configured !== null) (config as { achievementIds: Record<string, string> }).achievementIds = { ...ids, dragon: configured };
+    onTestFinished(() => {
+      (config as { achievementIds: Record<string, string> }).achievementIds = ids;
+    });
     const { game, gameServices, prefs, snackbars, saves } = economy();
     const asked: [string, number, boolean][] = [];
     gameServices.unlock = async (id, percent, banner) => {
@@ -61,7 +69,7 @@ describe('achievements', () => {
     runInAction(() => (game.gamesServicesEnabled = true));
     game.addAchievement('dragon', 1, true);
     await flush();
-    expect(asked).toEqual([['dragon', 100, true]]);
+    expect(asked).toEqual([[configured ?? 'dragon', 100, true]]);
     expect(prefs.getBool('submitted_ach_dragon')).toBe(submitted ? true : null);
     expect(snackbars()).toEqual([]);
     expect(saves).toHaveBeenCalledTimes(1);

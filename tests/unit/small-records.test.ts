@@ -41,6 +41,13 @@ describe('DailyChest', () => {
     expect(chest(-1, 0).timeToNextFountainAd(500)).toBe(-500);
   });
 
+  it('writes the waits for the fountain and the video reward as durations', () => {
+    const c = chest(10 * HOUR, 10 * HOUR);
+    const now = 10 * HOUR + 15 * 60_000;
+    expect(c.timeToNextFountainAdText(true, now)).toBe('00h 45m 00s');
+    expect(c.timeToNextVideoAdText(false, now)).toBe('45m 00s');
+  });
+
   it('always has the fountain bonus on, also in a new game', () => {
     const fresh = DailyChest.fresh();
     expect([fresh.times, fresh.lastTime, fresh.lastTimeVideoAd, fresh.lastTimeFountainAd]).toEqual([0, -1, -1, -1]);

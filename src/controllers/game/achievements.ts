@@ -1,5 +1,6 @@
 // Achievement progress and its announcement, and the named analytics events.
 import { runInAction } from 'mobx';
+import { config } from '../../config';
 import { Achievements } from '../../data/achievements';
 import { Guilds } from '../../data/guilds';
 import { Races } from '../../data/races';
@@ -9,22 +10,11 @@ import type { EventParams } from '../../platform/analytics';
 import { platform } from '../../platform/platform';
 import type { GameController } from '../game-controller';
 
-/** The game services' names of the achievements; the local services know them by the game's own ids. */
-export const ACHIEVEMENT_PLATFORM_IDS: Readonly<Record<string, string>> = Object.freeze({
-  morgue: 'morgue',
-  racial: 'racial',
-  guilds: 'guilds',
-  dragon: 'dragon',
-  kill: 'kill',
-  hoarder: 'hoarder',
-  traps: 'traps',
-  explorer: 'explorer',
-});
-
 export const SUBMITTED_ACHIEVEMENT_PREFIX = 'submitted_ach_';
 
+/** The game services' identifier of an achievement, as the build configures it; "" when it has none. */
 export function platformAchievementId(id: string): string {
-  return ACHIEVEMENT_PLATFORM_IDS[id] ?? '';
+  return config.achievementIds[id] ?? '';
 }
 
 export function getCurrentAchievement(game: GameController, id: string): number {

@@ -1,4 +1,5 @@
 import 'fake-indexeddb/auto';
+import { mdiAlertCircle } from '@mdi/js';
 import { runInAction } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fillGame } from '../../../tests/unit/fixtures/records';
@@ -151,9 +152,9 @@ describe('saveGame and loadGame', () => {
   });
 
   it.each([
-    [false, 'info'],
-    [true, 'error'],
-  ])('a failed write with verbose %s shows the %s message titled "Error" and keeps the game', async (verbose, kind) => {
+    [false, 'info', undefined],
+    [true, 'error', mdiAlertCircle],
+  ])('a failed write with verbose %s shows the %s message titled "Error" and keeps the game', async (verbose, kind, icon) => {
     const { game, docs } = session();
     fillGame(game);
     await game.saveGame();
@@ -164,7 +165,9 @@ describe('saveGame and loadGame', () => {
     });
     const before = liveState(game);
     await game.saveGame({ cloudSave: true, verbose });
-    expect(dialogs.snackbars.map((s) => [s.title, s.message, s.kind])).toEqual([['Error', SAVE_FAILED_MESSAGE, kind]]);
+    expect(dialogs.snackbars.map((s) => [s.title, s.message, s.kind, s.icon?.path])).toEqual([
+      ['Error', SAVE_FAILED_MESSAGE, kind, icon],
+    ]);
     expect(liveState(game)).toEqual(before);
     expect(game.saveCount).toBe(1);
     expect(docs.files.get('game.dat')!.text).toBe(kept);

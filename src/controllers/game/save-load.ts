@@ -1,7 +1,7 @@
 // Saving and loading the game: the save text, the save file with its extra copies, and the cloud copy.
 import { runInAction } from 'mobx';
-import { dialogs } from '../../helpers/dialog-host';
 import { translate } from '../../helpers/messages';
+import { showError, showSnackbar } from '../../helpers/notices';
 import { decrypt, encrypt } from '../../helpers/save-cipher';
 import { Game } from '../../models/game';
 import { platform } from '../../platform/platform';
@@ -90,8 +90,8 @@ export class GameSaves {
   }
 
   private reportFailure(verbose: boolean): void {
-    if (verbose) dialogs.snackbar(SAVE_FAILED_MESSAGE, 'error', 3000, translate('Error'));
-    else dialogs.snackbar(SAVE_FAILED_MESSAGE, 'info', 3000, translate('Error'));
+    if (verbose) showError(SAVE_FAILED_MESSAGE);
+    else showSnackbar(translate('Error'), SAVE_FAILED_MESSAGE);
   }
 
   async loadGame(): Promise<boolean> {
