@@ -282,13 +282,18 @@ export class Character extends Unit {
   /** Reads a saved character; a missing required key or a value of another kind throws. */
   static fromJson(value: unknown): Character {
     const json = asObject(value, 'character');
-    const character = new Character(required(json, 'guild', asInt), required(json, 'name', asString), {
+    const guild = required(json, 'guild', asInt);
+    const race = optional(json, 'race', asInt, 0);
+    // every later look-up of the character's guild or race would fail on an id that no catalog row has
+    if (!Guilds.guilds.some((g) => g.id === guild)) throw new RangeError(`"guild" ${guild} is no guild`);
+    if (!Races.races.some((r) => r.id === race)) throw new RangeError(`"race" ${race} is no race`);
+    const character = new Character(guild, required(json, 'name', asString), {
       portrait: optional(json, 'portrait', asInt, 0),
       hp: optional(json, 'hp', asInt, 0),
       energy: optional(json, 'energy', asInt, 0),
       experience: optional(json, 'experience', asInt, 0),
       gender: optional(json, 'gender', asInt, 0),
-      race: optional(json, 'race', asInt, 0),
+      race,
       level: optional(json, 'level', asInt, 1),
       defending: optional(json, 'defending', asBool, false),
       hardcore: optional(json, 'hardcore', asBool, false),

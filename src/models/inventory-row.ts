@@ -153,7 +153,8 @@ export class InventoryRow {
     if (!this.getItem().isScroll()) return 0;
     let power = 0;
     for (const roll of this.magicStats) for (const v of roll.values()) power += v;
-    for (const roll of this.magicAttributes) for (const v of roll.values()) power += truncate(v * 100);
+    // 0.29 × 100 falls just short of 29 in floating point; the name must show the points the scroll gives
+    for (const roll of this.magicAttributes) for (const v of roll.values()) power += truncate(Number((v * 100).toFixed(6)));
     return power;
   }
 

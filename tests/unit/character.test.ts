@@ -120,6 +120,8 @@ describe('character JSON', () => {
     const c = Character.fromJson(minimal({ stats: { attack: 7 }, attributes: { evasion: 0.1 } }));
     expect([...c.stats]).toEqual([[Stat.attack, 7]]);
     expect([...c.attributes]).toEqual([[Attribute.evasion, 0.1]]);
+    // a level-1 rogue: attack 2 + 7; defense has no entry of its own, so rounded 1.5 + 1
+    expect([c.characterStat(Stat.attack), c.characterStat(Stat.defense)]).toEqual([9, 3]);
   });
 
   it('truncates numbers that should be integers and keeps reals', () => {
@@ -136,6 +138,10 @@ describe('character JSON', () => {
     ['a name that is not text', { name: 5 }],
     ['no guild', { guild: undefined }],
     ['a guild given as text', { guild: '3' }],
+    ['a guild that no guild row has', { guild: 9 }],
+    ['guild 0', { guild: 0 }],
+    ['a race that no race row has', { race: 8 }],
+    ['a negative race', { race: -1 }],
     ['no uuid', { uuid: undefined }],
     ['no last damage', { lastDamage: undefined }],
     ['a last damage without its flag', { lastDamage: { $1: 3 } }],

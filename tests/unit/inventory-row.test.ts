@@ -52,6 +52,8 @@ describe('row names', () => {
     ['ng 1', row(2011, 1, { ng: 1 }), 'Heavy Helm +1'],
     ['a scroll with an attack roll of 12', row(3004, 1, { magicStats: [stats({ attack: 12 })] }), 'Scroll of Might 12%'],
     ['a scroll with an evasion roll of 0.07', row(3004, 1, { magicAttributes: [attributes({ evasion: 0.07 })] }), 'Scroll of Elusiveness 7%'],
+    ['a scroll with a threat roll of 0.29', row(3004, 1, { magicAttributes: [attributes({ threat: 0.29 })] }), 'Scroll of Intimidation 29%'],
+    ['a scroll with a critical roll of 0.289', row(3004, 1, { magicAttributes: [attributes({ critical: 0.289 })] }), 'Scroll of Precision 28%'],
     ['a scroll without rolls', row(3004), 'Scroll'],
     ['an id the catalog lacks', row(9999, 2), ''],
   ])('%s', (_, r, name) => {
