@@ -1,10 +1,8 @@
 // The save record built from the live session, and the session refilled from a record.
 // A load builds the whole new state first and puts it in place at once; a failure puts the old state back.
 import { runInAction } from 'mobx';
-import type { DailyChest } from '../../models/daily-chest';
-import type { NpcId, TutorialStep } from '../../models/enums';
 import type { Character } from '../../models/character';
-import { Game } from '../../models/game';
+import { Game, type GameFields } from '../../models/game';
 import type { InventoryRow } from '../../models/inventory-row';
 import type { Dungeon } from '../../models/dungeon';
 import { Party } from '../../models/party';
@@ -12,36 +10,10 @@ import { Party } from '../../models/party';
 /** The last quest of the main story: finishing it unlocks the first new-game-plus level. */
 export const LAST_STORY_QUEST = 108;
 
-/** The session fields the save record holds. */
-export interface SavedState {
-  party: Party;
-  characters: Character[];
-  inventory: InventoryRow[];
-  store: InventoryRow[];
-  inn: InventoryRow[];
-  gold: number;
-  gems: number;
-  maxCharacters: number;
-  maxInventory: number;
-  savedDungeon: Dungeon | null;
-  inCombat: boolean;
-  bestiary: Map<number, number>;
-  bank: InventoryRow[];
-  maxBankItems: number;
-  npcs: Set<NpcId>;
-  completedQuests: Set<number>;
-  hideActs: Set<number>;
-  newQuests: Set<number>;
-  dailyChest: DailyChest;
-  tutorial: Set<TutorialStep>;
-  achievements: Map<string, number>;
-  playedTime: number;
-  ngPlus: number;
-  maxNgPlus: number;
-  completedDepthsNg: Map<number, Map<number, number>>;
-  blockedItems: Set<string>;
-  saveGameTime: number;
-}
+/** The session fields the save record holds: the record's fields with every default filled in. */
+export type SavedState = {
+  [K in Exclude<keyof GameFields, 'completedDepths' | 'savedDungeon'>]-?: NonNullable<GameFields[K]>;
+} & { savedDungeon: Dungeon | null };
 
 /** What a load touches beyond the saved fields. */
 export interface SessionState extends SavedState {
