@@ -7,6 +7,7 @@ import { Unit } from '../models/unit';
 import { platform } from '../platform/platform';
 import { afterNextFrame as defaultAfterNextFrame } from '../helpers/frames';
 import { Pulse } from '../helpers/pulse';
+import { clock } from '../helpers/clock';
 import { DailyChest } from '../models/daily-chest';
 import { type Commerce, NpcId, type Slot, type TutorialStep } from '../models/enums';
 import type { Character } from '../models/character';
@@ -105,7 +106,7 @@ export class GameController {
 
   constructor(options: GameControllerOptions = {}) {
     this.afterNextFrame = options.afterNextFrame ?? defaultAfterNextFrame;
-    this.setTimer = options.setTimer ?? ((callback, ms) => setTimeout(callback, ms));
+    this.setTimer = options.setTimer ?? ((callback, ms) => clock.schedule(ms, callback));
     this.saves = new GameSaves(this, options.saveFiles);
     makeObservable<GameController, 'selectFirstMemberIfNone' | 'setShowDamageText'>(this, {
       accessibilityEnabled: observable,

@@ -103,3 +103,28 @@ export function randomString(source: RandomSource = Random.ids): string {
 export function systemRandom(): RandomSource {
   return new MathRandom();
 }
+
+/**
+ * A small seeded generator (mulberry32): the same seed gives the same draws on every machine.
+ * Used where a picture must look the same each time (a cell's cracks) and by tests and benchmarks.
+ */
+export class SeededRandom implements RandomSource {
+  private state: number;
+
+  constructor(seed: number) {
+    this.state = seed >>> 0;
+  }
+
+  nextDouble(): number {
+    this.state = (this.state + 0x6d2b79f5) >>> 0;
+    let t = this.state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  }
+
+  nextInt(max: number): number {
+    if (!(max > 0)) throw new RangeError(`max must be positive: ${max}`);
+    return Math.floor(this.nextDouble() * max);
+  }
+}

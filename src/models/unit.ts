@@ -1,5 +1,6 @@
 // What characters and enemies share: identity, hit points, afflictions and the damage popup.
 import { asBool, asObject, asNumber } from '../helpers/json-read';
+import { clock } from '../helpers/clock';
 import { randomString } from '../helpers/random';
 import { truncate } from '../helpers/rounding';
 import { type Affliction, Affliction as A, Stat } from './enums';
@@ -35,9 +36,7 @@ export abstract class Unit {
   /** Replaced at start-up so popups follow the animation-time setting. */
   static timer: DamageTimer = {
     animationTime: () => 1000,
-    schedule: (ms, run) => {
-      setTimeout(run, ms);
-    },
+    schedule: (ms, run) => clock.schedule(ms, run),
   };
 
   lastDamage: LastDamage = NO_DAMAGE;
