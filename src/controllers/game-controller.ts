@@ -284,6 +284,8 @@ export class GameController {
   _removeFromBank(row: InventoryRow, quantity: number): void { bag._removeFromBank(this, row, quantity); }
   gemsPerInventorySlot(): number { return bag.gemsPerSlot(this.maxInventory); }
   gemsPerBankSlot(): number { return bag.gemsPerSlot(this.maxBankItems); }
+  /** Whether `n` more gold still makes a purse a save can hold. */
+  canReceiveGold(n: number): boolean { return bag.canChangeCurrency(this, 'gold', n); }
   giveGold(n: number): void { bag.changeCurrency(this, 'gold', n); }
   spendGold(n: number): void { bag.changeCurrency(this, 'gold', -n); }
   giveGems(n: number): void { bag.changeCurrency(this, 'gems', n); }

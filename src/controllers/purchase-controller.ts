@@ -3,7 +3,10 @@ import { Locator } from '../helpers/locator';
 import { Palette } from '../helpers/palette';
 import { roundHalfAwayFromZero } from '../helpers/rounding';
 import { Sounds } from '../helpers/sounds';
+import { translate } from '../helpers/messages';
+import { showSnackbar } from '../helpers/notices';
 import { Utils } from '../helpers/utils';
+import { SAVE_FAILED_MESSAGE } from './game/save-load';
 import { GameController } from './game-controller';
 
 /** What the exchange plays. */
@@ -55,6 +58,11 @@ export class PurchaseController {
     const game = this.gameController;
     if (game.gems < gems) {
       void Utils.notEnoughGems();
+      return false;
+    }
+    if (!game.canReceiveGold(gold)) {
+      // gold beyond what a save can hold would lose the gems and the game with them
+      showSnackbar(translate('Error'), SAVE_FAILED_MESSAGE);
       return false;
     }
     void this.sounds.buy();

@@ -117,3 +117,17 @@ export function intMapToJson<V>(map: ReadonlyMap<number, V>): Record<string, V> 
   for (const [key, value] of map) json[String(key)] = value;
   return json;
 }
+
+/** A whole JSON number within [min, max]; anything outside is a damaged save, not a game. */
+export function intIn(min: number, max: number): (value: unknown, what?: string) => number {
+  return (value, what = 'value') => {
+    const n = asInt(value, what);
+    if (n < min || n > max) {
+      throw new RangeError(`${what} must be a whole number from ${min} to ${max}, not ${n}`);
+    }
+    return n;
+  };
+}
+
+/** Gold, gems, kill counts and times: whole, not negative, exactly representable. */
+export const asCount = intIn(0, Number.MAX_SAFE_INTEGER);

@@ -5,11 +5,13 @@ import { Races } from '../data/races';
 import { Skills } from '../data/skills';
 import {
   asBool,
+  asCount,
   asInt,
   asNumber,
   asObject,
   asString,
   enumMapToJson,
+  intIn,
   intMapToJson,
   optional,
   readEnumMap,
@@ -17,6 +19,9 @@ import {
   readList,
   required,
 } from '../helpers/json-read';
+import { MAX_LEVEL } from './character-experience';
+
+const asLevel = intIn(1, MAX_LEVEL);
 import { translate, translateWithParams } from '../helpers/messages';
 import * as condition from './character-condition';
 import * as equipment from './character-equipment';
@@ -291,10 +296,10 @@ export class Character extends Unit {
       portrait: optional(json, 'portrait', asInt, 0),
       hp: optional(json, 'hp', asInt, 0),
       energy: optional(json, 'energy', asInt, 0),
-      experience: optional(json, 'experience', asInt, 0),
+      experience: optional(json, 'experience', asCount, 0),
       gender: optional(json, 'gender', asInt, 0),
       race,
-      level: optional(json, 'level', asInt, 1),
+      level: optional(json, 'level', asLevel, 1),
       defending: optional(json, 'defending', asBool, false),
       hardcore: optional(json, 'hardcore', asBool, false),
       dragonLord: optional(json, 'dragonLord', asBool, false),

@@ -1,6 +1,9 @@
 // The times of the daily chest, of its hourly video reward and of the fountain bonus (milliseconds since the epoch).
 import { printDuration } from '../helpers/format';
-import { asInt, asObject, type JsonObject, required } from '../helpers/json-read';
+import { asCount, asObject, intIn, type JsonObject, required } from '../helpers/json-read';
+
+/** A time in milliseconds since the epoch, or -1 for never. */
+const asTime = intIn(-1, Number.MAX_SAFE_INTEGER);
 import { platform } from '../platform/platform';
 
 const HOUR = 3_600_000;
@@ -85,10 +88,10 @@ export class DailyChest {
   static fromJson(value: unknown): DailyChest {
     const json: JsonObject = asObject(value, 'dailyChest');
     return new DailyChest(
-      required(json, 'times', asInt),
-      required(json, 'lastTime', asInt),
-      required(json, 'lastTimeVideoAd', asInt),
-      required(json, 'lastTimeFountainAd', asInt),
+      required(json, 'times', asCount),
+      required(json, 'lastTime', asTime),
+      required(json, 'lastTimeVideoAd', asTime),
+      required(json, 'lastTimeFountainAd', asTime),
     );
   }
 }

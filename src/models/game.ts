@@ -3,12 +3,14 @@
 import {
   asArray,
   asBool,
+  asCount,
   asInt,
   asObject,
   asString,
   type JsonObject,
   optional,
   readIntKeyMap,
+  intIn,
   readList,
   required,
 } from '../helpers/json-read';
@@ -20,6 +22,14 @@ import { Dungeon } from './dungeon';
 import { Party, type PartyJson } from './party';
 
 export type DepthFloors = Map<number, number>;
+
+/** Far beyond any new-game-plus level a player can reach: each one is the whole story again. */
+export const MAX_NG_LEVEL = 1000;
+/** Far beyond the roster, bag or bank places gems can buy. */
+export const MAX_SLOTS = 100_000;
+
+const asNgLevel = intIn(0, MAX_NG_LEVEL);
+const asSlots = intIn(0, MAX_SLOTS);
 
 export interface GameFields {
   party: Party;
@@ -89,7 +99,7 @@ const readSet =
 
 const readEnumSet = <E extends number>(e: EnumObject) => readSet<E>((v) => enumFromName<E>(e, v));
 
-const readFloors = readIntKeyMap(asInt);
+const readFloors = readIntKeyMap(asCount);
 const readProgressNg = readIntKeyMap((v, what) => readFloors(v, what));
 
 function readTextIntMap(value: unknown, what: string): Map<string, number> {
@@ -206,15 +216,15 @@ export class Game implements GameFields {
       inventory: required(json, 'inventory', rows),
       store: required(json, 'store', rows),
       inn: required(json, 'inn', rows),
-      gold: required(json, 'gold', asInt),
-      gems: required(json, 'gems', asInt),
-      maxCharacters: required(json, 'maxCharacters', asInt),
-      maxInventory: required(json, 'maxInventory', asInt),
+      gold: required(json, 'gold', asCount),
+      gems: required(json, 'gems', asCount),
+      maxCharacters: required(json, 'maxCharacters', asSlots),
+      maxInventory: required(json, 'maxInventory', asSlots),
       savedDungeon: optional(json, 'savedDungeon', Dungeon.fromJson, null),
       inCombat: required(json, 'inCombat', asBool),
       bestiary: required(json, 'bestiary', readFloors),
       bank: required(json, 'bank', rows),
-      maxBankItems: required(json, 'maxBankItems', asInt),
+      maxBankItems: required(json, 'maxBankItems', asSlots),
       npcs: required(json, 'npcs', readEnumSet<NpcId>(NpcId)),
       completedQuests: required(json, 'completedQuests', readSet(asInt)),
       hideActs: required(json, 'hideActs', readSet(asInt)),
@@ -224,11 +234,11 @@ export class Game implements GameFields {
       dailyChest: required(json, 'dailyChest', DailyChest.fromJson),
       tutorial: optional(json, 'tutorial', readEnumSet<TutorialStep>(TutorialStep), null),
       achievements: optional(json, 'achievements', readTextIntMap, null),
-      playedTime: optional(json, 'playedTime', asInt, null),
-      ngPlus: optional(json, 'ngPlus', asInt, null),
-      maxNgPlus: optional(json, 'maxNgPlus', asInt, null),
+      playedTime: optional(json, 'playedTime', asCount, null),
+      ngPlus: optional(json, 'ngPlus', asNgLevel, null),
+      maxNgPlus: optional(json, 'maxNgPlus', asNgLevel, null),
       blockedItems: optional(json, 'blockedItems', readSet(asString), null),
-      saveGameTime: optional(json, 'saveGameTime', asInt, null),
+      saveGameTime: optional(json, 'saveGameTime', asCount, null),
     });
   }
 }

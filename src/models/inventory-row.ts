@@ -6,12 +6,18 @@ import {
   asObject,
   asString,
   enumMapToJson,
+  intIn,
   optional,
   readEnum,
   readEnumMap,
   readList,
   required,
 } from '../helpers/json-read';
+
+/** Far beyond any stack a bag or bank can hold. */
+const asQuantity = intIn(1, 1_000_000);
+/** Far beyond any new-game-plus level a player can reach. */
+const asNgLevel = intIn(0, 1000);
 import { translate } from '../helpers/messages';
 import { randomString } from '../helpers/random';
 import { truncate } from '../helpers/rounding';
@@ -277,7 +283,7 @@ export class InventoryRow {
   static fromJson(value: unknown): InventoryRow {
     const json = asObject(value, 'inventory row');
     const uuid = required(json, 'uuid', asString);
-    const row = new InventoryRow(required(json, 'itemId', asInt), optional(json, 'quantity', asInt, 1), {
+    const row = new InventoryRow(required(json, 'itemId', asInt), optional(json, 'quantity', asQuantity, 1), {
       quality: optional(json, 'quality', readEnum<Quality>(Quality), Quality.regular),
       magicStats: optional(json, 'magicStats', readList(readStatInts), []),
       magicAttributes: optional(json, 'magicAttributes', readList(readAttributeReals), []),
@@ -285,7 +291,7 @@ export class InventoryRow {
       suffixIndex: optional(json, 'suffixIndex', asInt, 0),
       blacksmithStats: optional(json, 'blacksmithStats', readStatInts, new Map()),
       blacksmithAttributes: optional(json, 'blacksmithAttributes', readAttributeInts, new Map()),
-      ng: optional(json, 'ng', asInt, 0),
+      ng: optional(json, 'ng', asNgLevel, 0),
     });
     row.uuid = uuid;
     return row;

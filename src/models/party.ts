@@ -1,5 +1,8 @@
 // The group the player takes into a dungeon: the chosen depth, the position on the floor and the members.
-import { asInt, asObject, asString, type JsonObject, optional, readList, required } from '../helpers/json-read';
+import { asObject, asString, intIn, type JsonObject, optional, readList, required } from '../helpers/json-read';
+
+/** Far beyond the widest floor the generator lays out. */
+const asPosition = intIn(0, 100_000);
 import { Depth, type DepthJson } from './depth';
 
 export interface PartyJson {
@@ -47,8 +50,8 @@ export class Party {
     const json: JsonObject = asObject(value, 'party');
     return new Party({
       dungeon: optional(json, 'dungeon', Depth.fromJson, null),
-      x: optional(json, 'x', asInt, 0),
-      y: optional(json, 'y', asInt, 0),
+      x: optional(json, 'x', asPosition, 0),
+      y: optional(json, 'y', asPosition, 0),
       members: required(json, 'members', readList(asString)),
     });
   }

@@ -65,7 +65,7 @@ describe('Game record', () => {
 
   it.each([
     ['gold', 12.9, (g: Game) => g.gold, 12],
-    ['gems', -3.7, (g: Game) => g.gems, -3],
+    ['gems', 3.7, (g: Game) => g.gems, 3],
     ['completedQuests', [101, 101, 102], (g: Game) => [...g.completedQuests], [101, 102]],
     ['completedDepths', { 1: 3 }, (g: Game) => [...g.completedDepths!], [[1, 3]]],
     ['npcs', ['merchant', 'inner'], (g: Game) => [...g.npcs], [NpcId.merchant, NpcId.inner]],

@@ -202,7 +202,17 @@ export function gemsPerSlot(rows: number): number {
   return Math.min(600, rows * 10 + 30);
 }
 
+/** Whether the purse can take this change and still be saved. */
+export function canChangeCurrency(game: GameController, currency: 'gold' | 'gems', amount: number): boolean {
+  return Number.isSafeInteger(game[currency] + amount);
+}
+
 export function changeCurrency(game: GameController, currency: 'gold' | 'gems', amount: number): void {
+  // a purse no save could hold is never stored: the change is left out and logged
+  if (!canChangeCurrency(game, currency, amount)) {
+    game.logEvent('currency_refused', { currency });
+    return;
+  }
   runInAction(() => {
     game[currency] += amount;
   });

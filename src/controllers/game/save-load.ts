@@ -5,7 +5,7 @@ import { showError, showSnackbar } from '../../helpers/notices';
 import { decrypt, encrypt } from '../../helpers/save-cipher';
 import { Game } from '../../models/game';
 import { platform } from '../../platform/platform';
-import { gameFromState, loadFromGame, type SessionState } from './game-record';
+import { gameFromState, loadFromGame, type SavedState, type SessionState } from './game-record';
 import { SAVE_NAME, SaveFiles } from './save-files';
 
 /** No save has succeeded yet on this installation. */
@@ -19,15 +19,68 @@ export interface SaveOptions {
   verbose?: boolean;
 }
 
+/** A save that the loader would refuse; it is never written. */
+export class SaveRefused extends Error {
+  constructor(readonly field: string, reason: string) {
+    super(`the save was not written: ${field} ${reason}`);
+    this.name = 'SaveRefused';
+  }
+}
+
+/** The path of the first number in a JSON value that JSON cannot hold (NaN, ±Infinity), or null. */
+export function nonFinitePath(value: unknown, path = 'game'): string | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? null : path;
+  if (typeof value !== 'object' || value === null) return null;
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) {
+      const found = nonFinitePath(value[i], `${path}[${i}]`);
+      if (found) return found;
+    }
+    return null;
+  }
+  for (const [key, v] of Object.entries(value)) {
+    const found = nonFinitePath(v, `${path}.${key}`);
+    if (found) return found;
+  }
+  return null;
+}
+
+/** The save record of decoded JSON, read exactly as the loader reads it; throws when it would refuse it. */
+export function readRecord(json: unknown): Game {
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new TypeError('a save must be an object');
+  return Game.fromJson(json);
+}
+
+/** The JSON text of the state, checked to read back whole; throws `SaveRefused` otherwise. */
+export function checkedSaveJson(state: SavedState): string {
+  const json = gameFromState(state).toJson();
+  const broken = nonFinitePath(json);
+  if (broken) throw new SaveRefused(broken, 'is not a finite number');
+  const text = JSON.stringify(json);
+  try {
+    readRecord(JSON.parse(text));
+  } catch (error) {
+    throw new SaveRefused('game', `would not load again (${error instanceof Error ? error.message : String(error)})`);
+  }
+  return text;
+}
+
 /** The record of a save text, or null on any error. */
 export function gameFromText(text: string): Game | null {
   try {
-    const json: unknown = JSON.parse(decrypt(text));
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) return null;
-    return Game.fromJson(json);
+    return readRecord(JSON.parse(decrypt(text)));
   } catch {
     return null;
   }
+}
+
+/** A refused save is logged with the field that broke it; the player sees the usual message. */
+function reportRefusal(error: unknown): void {
+  const field = error instanceof SaveRefused ? error.field : 'unknown';
+  console.error(error);
+  void platform()
+    .analytics.logEvent('save_refused', { field })
+    .catch(() => undefined);
 }
 
 export class GameSaves {
@@ -52,7 +105,7 @@ export class GameSaves {
     runInAction(() => {
       this.state.saveGameTime = now;
     });
-    return encrypt(JSON.stringify(gameFromState(this.state).toJson()));
+    return encrypt(checkedSaveJson(this.state));
   }
 
   async savedData(): Promise<string> {
@@ -64,7 +117,8 @@ export class GameSaves {
     try {
       // captured before any wait: a later change belongs to a later save
       text = this.savedText();
-    } catch {
+    } catch (error) {
+      reportRefusal(error);
       this.reportFailure(verbose);
       return;
     }
