@@ -17,15 +17,16 @@ async function main(): Promise<void> {
   setSoundPlayer((name) => void Sounds.getInstance().play(name));
   setMusicPlayer((type) => void Sounds.getInstance().startMusic(type));
   const root = createRoot(document.getElementById('root')!);
-  const env: StartupEnv = {
-    platform: installPlatform(browserPlatform(window, { onCloseRefused: showClosedScreen })),
-    cloud: new LocalCloud(),
-    cloudOptions: config.cloud,
-    sounds: Sounds.getInstance(),
-    fonts: Themes.fonts,
-    changeTheme: (font) => Themes.changeTheme(font),
-  };
   try {
+    // built inside the guard: a browser that refuses storage still gets a game or a plain message
+    const env: StartupEnv = {
+      platform: installPlatform(browserPlatform(window, { onCloseRefused: showClosedScreen })),
+      cloud: new LocalCloud(),
+      cloudOptions: config.cloud,
+      sounds: Sounds.getInstance(),
+      fonts: Themes.fonts,
+      changeTheme: (font) => Themes.changeTheme(font),
+    };
     await initServices(env);
     const first = await prepareFirstScreen(env);
     root.render(<Root first={first} sounds={env.sounds} />);

@@ -15,7 +15,11 @@ import { GameController } from './controllers/game-controller';
 import { LifecycleController } from './controllers/lifecycle-controller';
 import { PurchaseController } from './controllers/purchase-controller';
 import { SettingsController } from './controllers/settings-controller';
+import { FIRST_START, KEPT_UNREADABLE_MESSAGE, STORAGE_LOST_MESSAGE } from './controllers/game/save-load';
 import { startLanguage } from './helpers/languages';
+import { translate } from './helpers/messages';
+import { showInfoDialog } from './helpers/notices';
+import { MemoryDocuments } from './platform/documents';
 import { Locator } from './helpers/locator';
 import { parseResolution } from './helpers/resolution';
 import type { CloudPlatform } from './platform/cloud';
@@ -64,9 +68,14 @@ export async function initServices(env: StartupEnv): Promise<GameController> {
   platform.requestImmersive();
   const prefs = platform.preferences;
 
+  // where the browser stores nothing the game still runs, in memory, and says so
+  if (!(await documentsReady(platform))) platform.documents = new MemoryDocuments(() => platform.now(), true);
+  if (platform.documents.volatile) void showInfoDialog(translate('Warning'), translate(STORAGE_LOST_MESSAGE));
+
   const game = Locator.put((env.createGameController ?? (() => new GameController()))(), GameController);
-  const firstStart = prefs.getBool('_fto') ?? true;
+  const firstStart = prefs.getBool(FIRST_START) ?? true;
   const loaded = await game.loadGame();
+  if (game.keptUnreadable) void showInfoDialog(translate('Warning'), translate(KEPT_UNREADABLE_MESSAGE));
 
   for (const type of env.wholeRun ?? WHOLE_RUN_SERVICES) Locator.put(new type(), type);
   for (const type of env.factories ?? FACTORY_SERVICES) Locator.factory(type, () => new type());
@@ -114,6 +123,14 @@ export async function prepareFirstScreen(env: StartupEnv): Promise<FirstScreen> 
 
   const soundsLoaded = env.sounds.initSounds().catch(() => false);
   return { language, soundsLoaded };
+}
+
+async function documentsReady(platform: Platform): Promise<boolean> {
+  try {
+    return (await platform.documents.ready?.()) ?? true;
+  } catch {
+    return false;
+  }
 }
 
 /** Copies the stored settings into the session controller; an absent key keeps the default. */

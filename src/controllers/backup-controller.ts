@@ -7,6 +7,7 @@ import { showInfoDialog } from '../helpers/notices';
 import { Utils } from '../helpers/utils';
 import type { BackupFiles } from '../platform/backup-files';
 import { platform } from '../platform/platform';
+import { type KeptSave, SaveFiles } from './game/save-files';
 import { SAVE_FAILED_MESSAGE } from './game/save-load';
 import { GameController } from './game-controller';
 import { sendAchievementsIfReady } from './home/games-services';
@@ -31,13 +32,19 @@ export class BackupController {
   readonly gameController = Locator.find(GameController);
   /** The save text shown by the Backup dialog. */
   textController = '';
+  /** Unreadable saves kept aside at a start; the Backup dialog offers them as files too. */
+  kept: KeptSave[] = [];
 
   constructor(private readonly files: BackupFiles = platform().files) {
-    makeObservable(this, { textController: observable, setText: action });
+    makeObservable(this, { textController: observable, kept: observable, setText: action, setKept: action });
   }
 
   setText(text: string): void {
     this.textController = text;
+  }
+
+  setKept(kept: KeptSave[]): void {
+    this.kept = kept;
   }
 
   /** Shows the Backup dialog with the current save text. */
@@ -50,6 +57,7 @@ export class BackupController {
       return;
     }
     this.setText(text);
+    this.setKept(await new SaveFiles(platform().documents, platform().preferences).keptAside().catch(() => []));
     if (!context.mounted()) return;
     const props: BackupDialogProps = { controller: this, context };
     await dialogs.open(BackupDialogKind.backup, props, { dismissible: true });
@@ -75,6 +83,23 @@ export class BackupController {
       void showInfoDialog(translate('Success'), translate('Backup completed successfully'));
     }
     return true;
+  }
+
+  /** Writes an unreadable save kept aside to a file of the player's choice, under its kept name. */
+  async saveKept(context: ScreenContext, kept: KeptSave): Promise<boolean> {
+    let written: boolean;
+    try {
+      const text = await platform().documents.read(kept.name);
+      if (text === null) throw new Error(`${kept.name} is gone`);
+      written = await this.files.save(kept.name, new TextEncoder().encode(text));
+    } catch {
+      if (context.mounted()) void showInfoDialog(translate('Error'), translate(SAVE_FAILED_MESSAGE));
+      return false;
+    }
+    if (written && context.mounted()) {
+      void showInfoDialog(translate('Success'), translate('Backup completed successfully'));
+    }
+    return written;
   }
 
   /** Shows the Restore dialog. */

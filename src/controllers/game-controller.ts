@@ -99,6 +99,8 @@ export class GameController {
   resolution: Resolution = { ...DEFAULT_RESOLUTION };
   saveCount = 0;
   loadFailed = false;
+  /** The name an unreadable save found at this start was kept under; null when none was. */
+  keptUnreadable: string | null = null;
 
   private readonly saves: GameSaves;
   private readonly afterNextFrame: (callback: () => void) => void;
@@ -151,6 +153,7 @@ export class GameController {
       resolution: observableStruct,
       saveCount: observable,
       loadFailed: observable,
+      keptUnreadable: observable,
       selectFirstMemberIfNone: action,
       setShowDamageText: action,
     });

@@ -1,4 +1,6 @@
 // The documents folder over IndexedDB: one record per file name.
+// A connection lost under the game (site data cleared, another tab upgrading) is opened again and the
+// step tried once more: the whole game is in memory, so the next save puts everything back.
 import { type IDBPDatabase, openDB } from 'idb';
 import type { Documents, FileInfo } from './documents';
 
@@ -10,54 +12,117 @@ interface Row {
 
 const STORE = 'files';
 
-export class IndexedDbDocuments implements Documents {
-  private db: Promise<IDBPDatabase>;
+/** A file that is not there: an answer, not a lost connection. */
+class NoSuchFile extends Error {
+  constructor(name: string) {
+    super(`${name} does not exist`);
+  }
+}
 
-  constructor(dbName = 'documents', private readonly now: () => number = Date.now) {
-    this.db = openDB(dbName, 1, {
-      upgrade(db) {
-        db.createObjectStore(STORE, { keyPath: 'name' });
-      },
+export class IndexedDbDocuments implements Documents {
+  private db: Promise<IDBPDatabase> | null = null;
+
+  constructor(
+    private readonly dbName = 'documents',
+    private readonly now: () => number = Date.now,
+    private readonly factory: () => IDBFactory | undefined = () => globalThis.indexedDB,
+  ) {}
+
+  /** True once the database opens; false where the browser refuses it (private modes, policies). */
+  async ready(): Promise<boolean> {
+    try {
+      await this.open();
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  private open(): Promise<IDBPDatabase> {
+    if (!this.db) {
+      const opening: Promise<IDBPDatabase> = Promise.resolve().then((): Promise<IDBPDatabase> => {
+        if (!this.factory()) throw new Error('IndexedDB is not available');
+        return openDB(this.dbName, 1, {
+          upgrade(db) {
+            db.createObjectStore(STORE, { keyPath: 'name' });
+          },
+          // another tab needs the database: let it go, the next step opens it again
+          blocking: () => this.drop(opening),
+          terminated: (): void => this.forget(opening),
+        });
+      });
+      opening.catch(() => this.forget(opening));
+      this.db = opening;
+      return opening;
+    }
+    return this.db;
+  }
+
+  private forget(connection: Promise<IDBPDatabase>): void {
+    if (this.db === connection) this.db = null;
+  }
+
+  private drop(connection: Promise<IDBPDatabase>): void {
+    this.forget(connection);
+    void connection.then((db) => db.close()).catch(() => undefined);
+  }
+
+  /** Runs a step on the open database; a lost connection is opened again and the step tried once more. */
+  private async run<T>(step: (db: IDBPDatabase) => Promise<T>): Promise<T> {
+    const connection = this.open();
+    try {
+      return await step(await connection);
+    } catch (error) {
+      if (error instanceof NoSuchFile) throw error;
+      this.drop(connection);
+      return step(await this.open());
+    }
+  }
+
+  read(name: string): Promise<string | null> {
+    return this.run(async (db) => ((await db.get(STORE, name)) as Row | undefined)?.text ?? null);
+  }
+
+  write(name: string, text: string): Promise<void> {
+    return this.run(async (db) => {
+      const tx = db.transaction(STORE, 'readwrite', { durability: 'strict' });
+      await tx.store.put({ name, text, modified: this.now() } satisfies Row);
+      await tx.done;
     });
   }
 
-  async read(name: string): Promise<string | null> {
-    const row = (await (await this.db).get(STORE, name)) as Row | undefined;
-    return row?.text ?? null;
+  rename(from: string, to: string): Promise<void> {
+    return this.run(async (db) => {
+      const tx = db.transaction(STORE, 'readwrite', { durability: 'strict' });
+      const row = (await tx.store.get(from)) as Row | undefined;
+      if (!row) throw new NoSuchFile(from);
+      await tx.store.put({ ...row, name: to });
+      await tx.store.delete(from);
+      await tx.done;
+    });
   }
 
-  async write(name: string, text: string): Promise<void> {
-    const db = await this.db;
-    const tx = db.transaction(STORE, 'readwrite', { durability: 'strict' });
-    await tx.store.put({ name, text, modified: this.now() } satisfies Row);
-    await tx.done;
+  exists(name: string): Promise<boolean> {
+    return this.run(async (db) => (await db.getKey(STORE, name)) !== undefined);
   }
 
-  async rename(from: string, to: string): Promise<void> {
-    const db = await this.db;
-    const tx = db.transaction(STORE, 'readwrite', { durability: 'strict' });
-    const row = (await tx.store.get(from)) as Row | undefined;
-    if (!row) throw new Error(`${from} does not exist`);
-    await tx.store.put({ ...row, name: to });
-    await tx.store.delete(from);
-    await tx.done;
+  remove(name: string): Promise<void> {
+    return this.run(async (db) => {
+      await db.delete(STORE, name);
+    });
   }
 
-  async exists(name: string): Promise<boolean> {
-    return (await (await this.db).getKey(STORE, name)) !== undefined;
+  list(): Promise<FileInfo[]> {
+    return this.run(async (db) => {
+      const rows = (await db.getAll(STORE)) as Row[];
+      return rows.map((r) => ({ name: r.name, modified: r.modified, size: r.text.length }));
+    });
   }
 
-  async remove(name: string): Promise<void> {
-    await (await this.db).delete(STORE, name);
-  }
-
-  async list(): Promise<FileInfo[]> {
-    const rows = (await (await this.db).getAll(STORE)) as Row[];
-    return rows.map((r) => ({ name: r.name, modified: r.modified, size: r.text.length }));
-  }
-
-  async stat(name: string): Promise<FileInfo | null> {
-    const row = (await (await this.db).get(STORE, name)) as Row | undefined;
-    return row ? { name: row.name, modified: row.modified, size: row.text.length } : null;
+  stat(name: string): Promise<FileInfo | null> {
+    return this.run(async (db) => {
+      const row = (await db.get(STORE, name)) as Row | undefined;
+      return row ? { name: row.name, modified: row.modified, size: row.text.length } : null;
+    });
   }
 }

@@ -81,6 +81,43 @@ describe('documents over IndexedDB', () => {
     expect(await docs.exists('game-1.dat')).toBe(false);
   });
 
+  it('a connection closed under the game is opened again and the write lands', async () => {
+    const docs = new IndexedDbDocuments('docs-closed');
+    await docs.write('game.dat', 'first');
+    const connection = Reflect.get(docs, 'db') as Promise<{ close(): void }>;
+    (await connection).close();
+    await docs.write('game.dat', 'second');
+    expect(await new IndexedDbDocuments('docs-closed').read('game.dat')).toBe('second');
+  });
+
+  it('lets another tab delete the database, and the next write makes it anew', async () => {
+    const docs = new IndexedDbDocuments('docs-deleted');
+    await docs.write('game.dat', 'first');
+    await new Promise<void>((resolve, reject) => {
+      const request = indexedDB.deleteDatabase('docs-deleted');
+      request.onsuccess = () => resolve();
+      request.onerror = () => reject(request.error);
+      // without letting go on "blocking" the game would hold the deletion up for good
+      request.onblocked = () => reject(new Error('blocked by the game'));
+    });
+    await docs.write('game.dat', 'again');
+    expect(await new IndexedDbDocuments('docs-deleted').read('game.dat')).toBe('again');
+  });
+
+  it.each([
+    ['IndexedDB is missing', () => undefined],
+    [
+      'asking for IndexedDB throws',
+      () => {
+        throw new Error('SecurityError');
+      },
+    ],
+  ])('is not ready where %s, and building it throws nothing', async (_, factory) => {
+    const docs = new IndexedDbDocuments('docs-none', () => 0, factory);
+    expect(await docs.ready()).toBe(false);
+    await expect(docs.write('game.dat', 'x')).rejects.toThrow();
+  });
+
   it('a second connection to the same folder sees what the first wrote', async () => {
     const name = `docs-${Math.random()}`;
     await new IndexedDbDocuments(name).write('game.dat', 'saved');

@@ -5,7 +5,6 @@ import { browserBackupFiles } from './browser-backup-files';
 import { IndexedDbDocuments } from './browser-documents';
 import { BrowserNotifications, pageNotificationApi } from './browser-notifications';
 import { availableStorage, storagePreferences, storageSmallStore } from './browser-preferences';
-import { MemoryDocuments } from './documents';
 import { notificationsAllowed } from './notifications';
 import { LocalGameServices } from './game-services';
 import type { Platform } from './platform';
@@ -30,7 +29,7 @@ export function browserPlatform(win: Window = window, options: BrowserPlatformOp
   };
   return {
     preferences,
-    documents: win.indexedDB ? new IndexedDbDocuments('deepdelve') : new MemoryDocuments(),
+    documents: new IndexedDbDocuments('deepdelve', () => Date.now(), () => indexedDbOf(win)),
     files: browserBackupFiles(win.document),
     gameServices: new LocalGameServices(storageSmallStore(storage)),
     analytics: new LocalAnalytics(),
@@ -43,6 +42,15 @@ export function browserPlatform(win: Window = window, options: BrowserPlatformOp
     closeApp: () => closeApp(win, options.onCloseRefused),
     now: () => Date.now(),
   };
+}
+
+/** The page's IndexedDB; none where it is missing or merely asking for it throws. */
+function indexedDbOf(win: Window): IDBFactory | undefined {
+  try {
+    return win.indexedDB ?? undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 /** "fr-CA" → "fr_CA"; no language at all counts as American English. */

@@ -16,6 +16,10 @@ export interface Documents {
   remove(name: string): Promise<void>;
   list(): Promise<FileInfo[]>;
   stat(name: string): Promise<FileInfo | null>;
+  /** True once the storage is open; false where the browser refuses it. Absent: always ready. */
+  ready?(): Promise<boolean>;
+  /** Files kept in memory only: they are gone with the page. */
+  readonly volatile?: boolean;
 }
 
 interface StoredFile {
@@ -23,11 +27,17 @@ interface StoredFile {
   modified: number;
 }
 
-/** A documents folder in memory, for tests. `failWrites` makes every write fail. */
+/**
+ * A documents folder in memory: for tests, and, marked volatile, where the browser stores nothing.
+ * `failWrites` makes every write fail.
+ */
 export class MemoryDocuments implements Documents {
   readonly files = new Map<string, StoredFile>();
   failWrites = false;
-  constructor(private readonly now: () => number = Date.now) {}
+  constructor(
+    private readonly now: () => number = Date.now,
+    readonly volatile = false,
+  ) {}
 
   async read(name: string): Promise<string | null> {
     return this.files.get(name)?.text ?? null;

@@ -22,6 +22,8 @@ export interface SessionState extends SavedState {
   scrolls: InventoryRow[];
   saveCount: number;
   loadFailed: boolean;
+  /** The name an unreadable save found at this start was kept under; null when none was. */
+  keptUnreadable: string | null;
   _refreshScrolls(): void | Promise<void>;
   _refreshMerchant(): void | Promise<void>;
 }

@@ -1,10 +1,18 @@
 // The save file "game.dat" and its four extra copies in the documents folder.
 // Writes of one file run strictly one after another, in call order.
 import type { Documents } from '../../platform/documents';
+
+/** An unreadable save kept aside: its file and when it was found (milliseconds since the epoch). */
+export interface KeptSave {
+  name: string;
+  found: number;
+}
 import type { Preferences } from '../../platform/preferences';
 
 export const SAVE_NAME = 'game';
 export const LAST_EXTRA_COPY = '_lsv';
+/** An unreadable save found at start is kept under this name and the time it was found. */
+export const UNREADABLE_PREFIX = 'game-unreadable-';
 
 export class SaveFiles {
   private queues = new Map<string, Promise<unknown>>();
@@ -13,6 +21,11 @@ export class SaveFiles {
     private readonly docs: Documents,
     private readonly prefs: Preferences,
   ) {}
+
+  /** Whether what is written lasts only as long as the page. */
+  get volatile(): boolean {
+    return this.docs.volatile === true;
+  }
 
   /** The ".dat" file of a base name; an older ".json" file of that name is renamed first. */
   async localFile(name: string): Promise<string> {
@@ -66,6 +79,31 @@ export class SaveFiles {
     } catch {
       return '';
     }
+  }
+
+  /**
+   * Moves the file of a base name aside under a name of its own that nothing ever writes to;
+   * the kept name, or null when there was no file with anything in it.
+   */
+  keepAside(name: string, now: number): Promise<string | null> {
+    return this.serial(name, async () => {
+      const file = await this.localFile(name);
+      const info = await this.docs.stat(file);
+      if (!info || info.size === 0) return null;
+      let kept = `${UNREADABLE_PREFIX}${now}.dat`;
+      for (let n = 2; await this.docs.exists(kept); n++) kept = `${UNREADABLE_PREFIX}${now}-${n}.dat`;
+      await this.docs.rename(file, kept);
+      return kept;
+    });
+  }
+
+  /** The unreadable saves kept aside, the last found first. */
+  async keptAside(): Promise<KeptSave[]> {
+    const files = await this.docs.list();
+    return files
+      .filter((f) => f.name.startsWith(UNREADABLE_PREFIX))
+      .map((f) => ({ name: f.name, found: Number.parseInt(f.name.slice(UNREADABLE_PREFIX.length), 10) || 0 }))
+      .sort((a, b) => b.found - a.found);
   }
 
   /** The next of the four extra copies, in turn 1, 2, 3, 4, 1, … ; the number is stored first. */

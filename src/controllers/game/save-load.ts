@@ -14,6 +14,11 @@ export const CLOUD_SAVE_NAME = 'game';
 export const SAVE_FAILED_MESSAGE =
   'Could not save the file. Please make sure the app has permission to write files on your device.';
 
+export const STORAGE_LOST_MESSAGE =
+  'This browser does not let the game store data: progress will not be kept on this device.';
+export const KEPT_UNREADABLE_MESSAGE =
+  'Your saved game could not be read. A copy of it was kept: you can save it to a file from Backup in the settings.';
+
 export interface SaveOptions {
   cloudSave?: boolean;
   verbose?: boolean;
@@ -85,6 +90,7 @@ function reportRefusal(error: unknown): void {
 
 export class GameSaves {
   private filesOf: SaveFiles | undefined;
+  private volatileReported = false;
 
   constructor(
     private readonly state: SessionState,
@@ -126,6 +132,12 @@ export class GameSaves {
       this.reportFailure(verbose);
       return;
     }
+    if (this.files.volatile) {
+      // kept in memory only: never counted as saved; the player was warned at start, and hears it again when asking
+      if (verbose || !this.volatileReported) this.reportFailure(verbose);
+      this.volatileReported = true;
+      return;
+    }
     const count = runInAction(() => ++this.state.saveCount);
     try {
       await platform().preferences.setBool(FIRST_START, false);
@@ -148,8 +160,21 @@ export class GameSaves {
     else showSnackbar(translate('Error'), SAVE_FAILED_MESSAGE);
   }
 
+  /** Loads the save file; one that exists but cannot be read is first kept aside, so no later save overwrites it. */
   async loadGame(): Promise<boolean> {
-    return this.loadFromData(await this.files.readData(SAVE_NAME));
+    if (await this.loadFromData(await this.files.readData(SAVE_NAME))) return true;
+    try {
+      const kept = await this.files.keepAside(SAVE_NAME, Math.floor(platform().now()));
+      runInAction(() => {
+        this.state.keptUnreadable = kept;
+      });
+    } catch (error) {
+      console.error(error);
+      void platform()
+        .analytics.logEvent('save_keep_failed')
+        .catch(() => undefined);
+    }
+    return false;
   }
 
   async gameFromData(text: string): Promise<Game | null> {

@@ -1,5 +1,5 @@
 // The Backup and Restore dialogs of the settings screen, and how a screen opens them.
-import { mdiClose, mdiContentSave, mdiFolderOpen } from '@mdi/js';
+import { mdiClose, mdiContentSave, mdiFileAlert, mdiFolderOpen } from '@mdi/js';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
@@ -14,7 +14,8 @@ import {
   type ScreenContext,
 } from '../../controllers/backup-controller';
 import { Locator } from '../../helpers/locator';
-import { translate } from '../../helpers/messages';
+import { translate, translateWithParams } from '../../helpers/messages';
+import { Utils } from '../../helpers/utils';
 import { ButtonWithIcon, FilledButtonWithIcon } from '../components/helpers/buttons';
 import { Spoken } from '../components/helpers/spoken';
 import { type DialogProps, registerDialog } from './registry';
@@ -47,6 +48,14 @@ const BackupDialog = observer(function BackupDialog({ props, close }: DialogProp
             sx={{ minWidth: { xs: 240, sm: 420 } }}
           />
         </Spoken>
+        {controller.kept.map((kept) => (
+          <ButtonWithIcon
+            key={kept.name}
+            icon={mdiFileAlert}
+            text={translateWithParams('Save the unreadable game found on @date', { date: Utils.formatDateMillis(kept.found) })}
+            onPressed={busy ? null : () => run(() => controller.saveKept(context, kept))}
+          />
+        ))}
       </DialogContent>
       <DialogActions>
         <ButtonWithIcon icon={mdiClose} text={translate('Close')} onPressed={() => close()} />
