@@ -1,5 +1,8 @@
-import { createRoot } from 'react-dom/client';
+import { createRoot, type Root as ReactRoot } from 'react-dom/client';
 import { config } from './config';
+import { GameController } from './controllers/game-controller';
+import { reloadSavedGame } from './controllers/restore';
+import { Locator } from './helpers/locator';
 import { translate } from './helpers/messages';
 import { setMusicPlayer } from './helpers/music-hook';
 import { setSoundPlayer } from './helpers/sound-hook';
@@ -7,20 +10,20 @@ import { Sounds } from './helpers/sounds';
 import { LocalCloud } from './platform/cloud';
 import { browserPlatform } from './platform/browser-platform';
 import { installPlatform } from './platform/platform';
+import { browserTabWriter, type TabWriter } from './platform/tab-writer';
 import { initServices, prepareFirstScreen, type StartupEnv } from './startup';
 import { Root } from './ui/app';
 import { showClosedScreen } from './ui/closed-screen';
+import { OtherTabScreen, showOtherTabScreen } from './ui/other-tab-screen';
 import { Themes } from './ui/components/helpers/themes';
 
-async function main(): Promise<void> {
-  // the rules ask for their effects by name
-  setSoundPlayer((name) => void Sounds.getInstance().play(name));
-  setMusicPlayer((type) => void Sounds.getInstance().startMusic(type));
-  const root = createRoot(document.getElementById('root')!);
+async function start(root: ReactRoot, writer: TabWriter): Promise<void> {
   try {
     // built inside the guard: a browser that refuses storage still gets a game or a plain message
+    const platform = browserPlatform(window, { onCloseRefused: showClosedScreen });
+    platform.documents = writer.gate(platform.documents);
     const env: StartupEnv = {
-      platform: installPlatform(browserPlatform(window, { onCloseRefused: showClosedScreen })),
+      platform: installPlatform(platform),
       cloud: new LocalCloud(),
       cloudOptions: config.cloud,
       sounds: Sounds.getInstance(),
@@ -29,11 +32,41 @@ async function main(): Promise<void> {
     };
     await initServices(env);
     const first = await prepareFirstScreen(env);
-    root.render(<Root first={first} sounds={env.sounds} />);
+    // another tab took over: this one stops saving, and playing here again reads what that tab saved
+    writer.onLost(() =>
+      showOtherTabScreen(async () => {
+        await writer.takeOver();
+        await reloadSavedGame(Locator.find(GameController));
+      }),
+    );
+    root.render(
+      <>
+        <Root first={first} sounds={env.sounds} />
+        <OtherTabScreen />
+      </>,
+    );
   } catch (error) {
     console.error(error);
     root.render(<p style={{ color: '#fff', padding: 16 }}>{translate('The game could not start. Please reload the page.')}</p>);
   }
+}
+
+async function main(): Promise<void> {
+  // the rules ask for their effects by name
+  setSoundPlayer((name) => void Sounds.getInstance().play(name));
+  setMusicPlayer((type) => void Sounds.getInstance().startMusic(type));
+  const root = createRoot(document.getElementById('root')!);
+  const writer = browserTabWriter(window);
+  if (await writer.acquire()) {
+    await start(root, writer);
+    return;
+  }
+  // the game already runs in another tab: nothing starts here until the player asks for it
+  showOtherTabScreen(async () => {
+    await writer.takeOver();
+    await start(root, writer);
+  });
+  root.render(<OtherTabScreen />);
 }
 
 void main();

@@ -2,6 +2,8 @@
 // game is read the same way and keeps its own play time.
 import type { Game } from '../models/game';
 import type { PickedFile } from '../platform/backup-files';
+import { platform } from '../platform/platform';
+import { SAVE_NAME } from './game/save-files';
 import type { GameController } from './game-controller';
 import { restartPlayTimeCount } from './play-time-hook';
 
@@ -32,4 +34,12 @@ export async function readSaveFile(file: PickedFile): Promise<string | null> {
   } catch {
     return null;
   }
+}
+
+/** Reads the save file into the session again, after another tab has played on; false when there is none to read. */
+export async function reloadSavedGame(game: GameController): Promise<boolean> {
+  const text = await platform()
+    .documents.read(`${SAVE_NAME}.dat`)
+    .catch(() => null);
+  return text !== null && (await restoreSaveText(game, text));
 }

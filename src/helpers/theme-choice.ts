@@ -8,10 +8,15 @@ export const fonts: readonly string[] = ['Medieval', 'Pirata', 'IMF', 'Skranji']
 /** The font of the current theme; the screens rebuild their theme when it changes. */
 export const themeChoice = observable({ font: fonts[0]! });
 
-/** Applies a font to the whole game; any family name is accepted. */
+/** One of the game's fonts; anything else (a stored value is outside input) is the default font. */
+export function knownFont(font: string | null | undefined): string {
+  return font && fonts.includes(font) ? font : fonts[0]!;
+}
+
+/** Applies one of the game's fonts to the whole game; any other name gives the default font. */
 export function changeTheme(font: string): void {
   runInAction(() => {
-    themeChoice.font = font;
+    themeChoice.font = knownFont(font);
   });
 }
 

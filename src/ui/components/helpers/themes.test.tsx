@@ -54,9 +54,14 @@ describe('Themes', () => {
     expect(Themes.theme.palette.mode).toBe('dark');
   });
 
-  it('builds a theme for any family name it is given', () => {
-    changeTheme('Comic Neue');
-    expect(Themes.theme.typography.fontFamily).toContain('"Comic Neue"');
+  it.each([
+    ['a font the game does not have', 'Comic Neue'],
+    ['a crafted value', 'x", serif; } @font-face { font-family: y; src: url(https://example.com/f.woff2); } a { font: "'],
+  ])('falls back to Medieval for %s', (_, font) => {
+    changeTheme('Pirata');
+    changeTheme(font);
+    expect(themeChoice.font).toBe('Medieval');
+    expect(Themes.theme.typography.fontFamily).toBe('"Medieval", serif');
   });
 
   it.each([
