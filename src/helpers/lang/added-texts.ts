@@ -1,0 +1,21 @@
+// Texts the game shows beyond the fixed inventory; every full table translates them like the rest.
+export const addedTexts: readonly string[] = [
+  // the save failure the session reports, which the inventory misses
+  'Could not save the file. Please make sure the app has permission to write files on your device.',
+  // refusal instead of removing a member the party is standing in a dungeon with
+  'You cannot delete a party member while in a dungeon',
+  // the browser build's own start-up failure, closing and recovery texts
+  'The game could not start. Please reload the page.',
+  'You can close this tab',
+  'Start over without restoring an emergency backup? Your next saves will replace the emergency backups.',
+  'The credits could not be loaded.',
+  // why a browser may keep the test notification away
+  'Notifications are turned off. Turn on "Notifications" and try the test again.',
+  'This browser cannot show notifications. Try another browser, or add the game to your home screen and open it from there.',
+  "Notifications are blocked for this game. Allow them in your browser's site settings (the icon at the start of the address bar), then try the test again.",
+  'The browser has not been allowed to show notifications. Open the settings again, tap "Notification test" and choose Allow when the browser asks.',
+  'The test notification was sent. If it did not appear, make sure your system allows notifications from this browser and that Do Not Disturb or Focus mode is off.',
+  // titles of the stand-in screens
+  'Deepdelve',
+  'Battle',
+];
