@@ -1,0 +1,28 @@
+// Typographic rules that compare a value with its English text (an identifier key's text is in the English table).
+import { EnUs } from '../../../src/helpers/lang/en-us';
+import type { TypeRule } from './table-harness';
+
+export const englishOf = (key: string): string => EnUs.translation.get(key) ?? key;
+
+/** Counts of `mark` in the value and in its English text agree (keys listed in `except` are spared). */
+export function sameCountAsEnglish(name: string, mark: string, except: readonly string[] = []): TypeRule {
+  const count = (s: string) => s.split(mark).length - 1;
+  return {
+    name,
+    offenders: (entries) =>
+      entries
+        .filter(([k, v]) => !except.includes(k) && count(v) !== count(englishOf(k)))
+        .map(([k, v]) => `${JSON.stringify(k)} → ${JSON.stringify(v)}`),
+  };
+}
+
+/** Exactly `n` values match `pattern`. */
+export function exactly(name: string, n: number, pattern: RegExp): TypeRule {
+  return {
+    name,
+    offenders: (entries) => {
+      const found = entries.filter(([, v]) => pattern.test(v)).map(([k]) => k);
+      return found.length === n ? [] : [`${found.length} values: ${found.join(' | ')}`];
+    },
+  };
+}
