@@ -26,3 +26,16 @@ export function exactly(name: string, n: number, pattern: RegExp): TypeRule {
     },
   };
 }
+
+/** The inventory keys whose value is the key itself are exactly `keys`. */
+export function valueIsKeyExactly(keys: readonly string[], own: readonly string[]): TypeRule {
+  return {
+    name: `exactly ${keys.length} values equal their keys`,
+    offenders: (entries) => {
+      const equal = entries.filter(([k, v]) => k === v && !own.includes(k)).map(([k]) => k);
+      const extra = equal.filter((k) => !keys.includes(k)).map((k) => `equal but should differ: ${k}`);
+      const lacking = keys.filter((k) => !equal.includes(k)).map((k) => `should equal its key: ${k}`);
+      return [...extra, ...lacking];
+    },
+  };
+}

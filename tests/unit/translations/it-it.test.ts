@@ -1,7 +1,8 @@
 import { ItIt } from '../../../src/helpers/lang/it-it';
 import { Stat } from '../../../src/models/enums';
 import { describeLookups } from './lookups';
-import { exactly, sameCountAsEnglish } from './english-rules';
+import { addedTexts } from '../../../src/helpers/lang/added-texts';
+import { exactly, sameCountAsEnglish, valueIsKeyExactly } from './english-rules';
 import { describeTable, never, whereKey } from './table-harness';
 
 const deletion = "Confirm deletion by entering the name of this character.\nWARNING: This can't be undone!";
@@ -26,6 +27,10 @@ describeTable({
     whereKey('the Malathrax story has a colon for its dash', /^After the fall of Malathrax/, (v) => v.includes('più pericoloso: una forza')),
     never('the player is never addressed as voi', /\b[Vv]oi\b|\b[Vv]ostr[oaie]\b/),
     exactly('only the boss speeches, the goblin text and the first tutorial use the typographic apostrophe', 12, /’/),
+    valueIsKeyExactly(
+      ['ATT', 'RES', 'ENE', 'CRI', 'PER', 'EVA', 'Hardcore', 'Avatar', 'Privacy', 'Ok', 'Dungeon', 'No', 'File', 'Backup', 'Volume', 'Goblin', 'Yeti', 'Zombie', 'Kris', 'Troll', '@slot (iLvl @lvl)', 'NG+@index'],
+      addedTexts,
+    ),
   ],
   magicNames: [
     { item: shortSword, options: { magicStats: rolls(Stat.attack) }, expected: 'Spada Corta di Potenza' },
