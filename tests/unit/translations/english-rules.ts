@@ -39,3 +39,13 @@ export function valueIsKeyExactly(keys: readonly string[], own: readonly string[
     },
   };
 }
+
+/** Placeholders keep their key's order, save in the values of the keys listed in `except`. */
+export function sameOrderExcept(except: readonly string[]): TypeRule {
+  const order = (s: string) => (s.match(/@[A-Za-z0-9_]+/g) ?? []).join(' ');
+  return {
+    name: 'placeholders keep the order of their key',
+    offenders: (entries) =>
+      entries.filter(([k, v]) => !except.includes(k) && order(v) !== order(englishOf(k))).map(([k, v]) => `${JSON.stringify(k)} → ${JSON.stringify(v)}`),
+  };
+}
