@@ -104,8 +104,9 @@ export function describeTable(spec: TableSpec): void {
       expect(differing).toEqual([]);
     });
 
-    it('gives every key a text of its own, never an empty one', () => {
-      expect(entries.filter(([, v]) => v.trim() === '').map(([k]) => k)).toEqual([]);
+    it('gives every key a text of its own, never an empty one (a blank only where its Part gives one)', () => {
+      const given = givenValues(code);
+      expect(entries.filter(([k, v]) => v.trim() === '' && given[k] !== v).map(([k]) => k)).toEqual([]);
     });
 
     it(`keeps every placeholder of its key${spec.placeholderOrder ? ', in the same order' : ', as often'}`, () => {

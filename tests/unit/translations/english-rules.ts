@@ -1,0 +1,51 @@
+// Typographic rules that compare a value with its English text (an identifier key's text is in the English table).
+import { EnUs } from '../../../src/helpers/lang/en-us';
+import type { TypeRule } from './table-harness';
+
+export const englishOf = (key: string): string => EnUs.translation.get(key) ?? key;
+
+/** Counts of `mark` in the value and in its English text agree (keys listed in `except` are spared). */
+export function sameCountAsEnglish(name: string, mark: string, except: readonly string[] = []): TypeRule {
+  const count = (s: string) => s.split(mark).length - 1;
+  return {
+    name,
+    offenders: (entries) =>
+      entries
+        .filter(([k, v]) => !except.includes(k) && count(v) !== count(englishOf(k)))
+        .map(([k, v]) => `${JSON.stringify(k)} → ${JSON.stringify(v)}`),
+  };
+}
+
+/** Exactly `n` values match `pattern`. */
+export function exactly(name: string, n: number, pattern: RegExp): TypeRule {
+  return {
+    name,
+    offenders: (entries) => {
+      const found = entries.filter(([, v]) => pattern.test(v)).map(([k]) => k);
+      return found.length === n ? [] : [`${found.length} values: ${found.join(' | ')}`];
+    },
+  };
+}
+
+/** The inventory keys whose value is the key itself are exactly `keys`. */
+export function valueIsKeyExactly(keys: readonly string[], own: readonly string[]): TypeRule {
+  return {
+    name: `exactly ${keys.length} values equal their keys`,
+    offenders: (entries) => {
+      const equal = entries.filter(([k, v]) => k === v && !own.includes(k)).map(([k]) => k);
+      const extra = equal.filter((k) => !keys.includes(k)).map((k) => `equal but should differ: ${k}`);
+      const lacking = keys.filter((k) => !equal.includes(k)).map((k) => `should equal its key: ${k}`);
+      return [...extra, ...lacking];
+    },
+  };
+}
+
+/** Placeholders keep their key's order, save in the values of the keys listed in `except`. */
+export function sameOrderExcept(except: readonly string[]): TypeRule {
+  const order = (s: string) => (s.match(/@[A-Za-z0-9_]+/g) ?? []).join(' ');
+  return {
+    name: 'placeholders keep the order of their key',
+    offenders: (entries) =>
+      entries.filter(([k, v]) => !except.includes(k) && order(v) !== order(englishOf(k))).map(([k, v]) => `${JSON.stringify(k)} → ${JSON.stringify(v)}`),
+  };
+}
