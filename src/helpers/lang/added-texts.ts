@@ -18,4 +18,10 @@ export const addedTexts: readonly string[] = [
   // titles of the stand-in screens
   'Deepdelve',
   'Battle',
+  // storage refused, an unreadable save kept aside, and the game open in another tab
+  "This browser does not let the game store data: progress will not be kept on this device.",
+  "Your saved game could not be read. A copy of it was kept: you can save it to a file from Backup in the settings.",
+  "Save the unreadable game found on @date",
+  "The game is open in another tab.",
+  "Play here",
 ];

@@ -1121,6 +1121,11 @@ const pairs: Pairs = [
   ["The test notification was sent. If it did not appear, make sure your system allows notifications from this browser and that Do Not Disturb or Focus mode is off.", "Die Testbenachrichtigung wurde gesendet. Falls sie nicht erschienen ist, stelle sicher, dass dein System Benachrichtigungen dieses Browsers zulässt und dass Nicht stören oder der Fokusmodus aus ist."],
   ["Deepdelve", "Deepdelve"],
   ["Battle", "Kampf"],
+  ["This browser does not let the game store data: progress will not be kept on this device.", "Dieser Browser erlaubt dem Spiel nicht, Daten zu speichern: Der Fortschritt wird auf diesem Gerät nicht behalten."],
+  ["Your saved game could not be read. A copy of it was kept: you can save it to a file from Backup in the settings.", "Dein Spielstand konnte nicht gelesen werden. Eine Kopie wurde aufbewahrt: Du kannst sie in den Einstellungen unter Sicherung in einer Datei speichern."],
+  ["Save the unreadable game found on @date", "Den am @date gefundenen unlesbaren Spielstand speichern"],
+  ["The game is open in another tab.", "Das Spiel ist in einem anderen Tab geöffnet."],
+  ["Play here", "Hier spielen"],
 ];
 
 const table = lazyTable(() => pairs);

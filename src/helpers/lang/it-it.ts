@@ -1121,6 +1121,11 @@ const pairs: Pairs = [
   ["The test notification was sent. If it did not appear, make sure your system allows notifications from this browser and that Do Not Disturb or Focus mode is off.", "La notifica di prova è stata inviata. Se non è comparsa, assicurati che il tuo sistema consenta le notifiche da questo browser e che la modalità Non disturbare o Concentrazione sia disattivata."],
   ["Deepdelve", "Deepdelve"],
   ["Battle", "Battaglia"],
+  ["This browser does not let the game store data: progress will not be kept on this device.", "Questo browser non permette al gioco di salvare dati: i progressi non verranno conservati su questo dispositivo."],
+  ["Your saved game could not be read. A copy of it was kept: you can save it to a file from Backup in the settings.", "Non è stato possibile leggere la partita salvata. Ne è stata conservata una copia: puoi salvarla in un file da Backup nelle impostazioni."],
+  ["Save the unreadable game found on @date", "Salva la partita illeggibile trovata il @date"],
+  ["The game is open in another tab.", "Il gioco è aperto in un'altra scheda."],
+  ["Play here", "Gioca qui"],
 ];
 
 const table = lazyTable(() => pairs);

@@ -1121,6 +1121,11 @@ const pairs: Pairs = [
   ["The test notification was sent. If it did not appear, make sure your system allows notifications from this browser and that Do Not Disturb or Focus mode is off.", "A notificação de teste foi enviada. Se ela não apareceu, verifique se o seu sistema permite notificações deste navegador e se o modo Não perturbe ou Foco está desativado."],
   ["Deepdelve", "Deepdelve"],
   ["Battle", "Batalha"],
+  ["This browser does not let the game store data: progress will not be kept on this device.", "Este navegador não permite que o jogo armazene dados: o progresso não será mantido neste dispositivo."],
+  ["Your saved game could not be read. A copy of it was kept: you can save it to a file from Backup in the settings.", "Não foi possível ler o jogo salvo. Uma cópia foi guardada: você pode salvá-la em um arquivo em Backup, nas configurações."],
+  ["Save the unreadable game found on @date", "Salvar o jogo ilegível encontrado em @date"],
+  ["The game is open in another tab.", "O jogo está aberto em outra aba."],
+  ["Play here", "Jogar aqui"],
 ];
 
 const table = lazyTable(() => pairs);

@@ -1121,6 +1121,11 @@ const pairs: Pairs = [
   ["The test notification was sent. If it did not appear, make sure your system allows notifications from this browser and that Do Not Disturb or Focus mode is off.", "Тестовое уведомление отправлено. Если оно не появилось, убедитесь, что система разрешает уведомления от этого браузера и что режим \"Не беспокоить\" или \"Фокусирование\" выключен."],
   ["Deepdelve", "Deepdelve"],
   ["Battle", "Битва"],
+  ["This browser does not let the game store data: progress will not be kept on this device.", "Этот браузер не позволяет игре хранить данные: прогресс не сохранится на этом устройстве."],
+  ["Your saved game could not be read. A copy of it was kept: you can save it to a file from Backup in the settings.", "Не удалось прочитать сохранённую игру. Её копия сохранена: её можно записать в файл в разделе «Резервная копия» в настройках."],
+  ["Save the unreadable game found on @date", "Сохранить нечитаемую игру, найденную @date"],
+  ["The game is open in another tab.", "Игра открыта в другой вкладке."],
+  ["Play here", "Играть здесь"],
 ];
 
 const table = lazyTable(() => pairs);
