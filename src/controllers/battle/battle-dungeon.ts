@@ -1,10 +1,11 @@
 // What a fight needs of the exploration controller: the floor, the cell under the party, and the
-// hand-over of a character that has gained a level. Until the exploration controller plugs itself in,
-// the fight reads the floor in progress of the session.
+// hand-over of a character that has gained a level. Without an exploration controller (a fight set up
+// by a test) the fight reads the floor in progress of the session.
 import { Locator } from '../../helpers/locator';
 import { Pulse } from '../../helpers/pulse';
 import type { Dungeon } from '../../models/dungeon';
 import type { Tile } from '../../models/tile';
+import { DungeonController } from '../dungeon-controller';
 import { GameController } from '../game-controller';
 
 export interface BattleDungeon {
@@ -37,7 +38,22 @@ export class SessionDungeon implements BattleDungeon {
   }
 }
 
-let find: () => BattleDungeon = () => new SessionDungeon();
+/** The exploration controller as a fight sees it; a party outside the grid stands on no cell. */
+export function dungeonControllerView(d: DungeonController): BattleDungeon {
+  return {
+    get dungeon() {
+      return d.dungeon;
+    },
+    getCurrentTile: () => d.dungeon.map[d.y]?.[d.x] ?? null,
+    handLevelUp: (uuid) => {
+      d.levelUpUuids.set(uuid);
+      d.levelUpUuids.set('');
+    },
+  };
+}
+
+let find: () => BattleDungeon = () =>
+  Locator.isRegistered(DungeonController) ? dungeonControllerView(Locator.find(DungeonController)) : new SessionDungeon();
 
 /** The dungeon a new battle controller reads. */
 export function findBattleDungeon(): BattleDungeon {
