@@ -159,7 +159,7 @@ describe('a fight from a step onto enemies', () => {
       },
       (b) => kills > 0 && b.enemies.some((e) => e.hp > 0),
     );
-    await battle.saveData();
+    // the start of this turn wrote the battle
     const order = battle.turnOrder.map((u) => u.uuid);
     const totals = [battle.totalExp, battle.totalBonusExp];
     // the dungeon refuses to move and shows the fight again
