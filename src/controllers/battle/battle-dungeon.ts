@@ -3,6 +3,7 @@
 // by a test) the fight reads the floor in progress of the session.
 import { Locator } from '../../helpers/locator';
 import { Pulse } from '../../helpers/pulse';
+import { refresh } from '../../helpers/refresh';
 import type { Dungeon } from '../../models/dungeon';
 import type { Tile } from '../../models/tile';
 import { DungeonController } from '../dungeon-controller';
@@ -15,6 +16,8 @@ export interface BattleDungeon {
   getCurrentTile(): Tile | null;
   /** Sets the level-up uuid and at once clears it, so the dungeon screen opens the level-up dialog. */
   handLevelUp(uuid: string): void;
+  /** Tells the floor's watchers that something in it changed in place. */
+  floorChanged(): void;
 }
 
 /** The floor in progress of the session, and a pulse of its own for level-ups. */
@@ -36,6 +39,10 @@ export class SessionDungeon implements BattleDungeon {
     this.levelUpUuid.set(uuid);
     this.levelUpUuid.set('');
   }
+
+  floorChanged(): void {
+    refresh(this.game, 'savedDungeon');
+  }
 }
 
 /** The exploration controller as a fight sees it; a party outside the grid stands on no cell. */
@@ -49,6 +56,7 @@ export function dungeonControllerView(d: DungeonController): BattleDungeon {
       d.levelUpUuids.set(uuid);
       d.levelUpUuids.set('');
     },
+    floorChanged: () => refresh(d, 'dungeon'),
   };
 }
 
