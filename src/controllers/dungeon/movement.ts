@@ -25,7 +25,8 @@ export function moveDirectional(c: DungeonController, dx: number, dy: number): v
   if (stepRefused(c)) return;
   const x = c.x + dx;
   const y = c.y + dy;
-  if (c.getTile(x, y).type === TileType.wall) return;
+  // a damaged floor may lack its outer wall: off the grid counts as wall
+  if (c.wallOn(x, y)) return;
   if (c._moveParty(x, y) && c.screenShowing()) c.afterMove(x, y, false);
 }
 
