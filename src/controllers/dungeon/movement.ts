@@ -17,7 +17,7 @@ export function moveTo(c: DungeonController, x: number, y: number): boolean {
   if (stepRefused(c)) return false;
   const dx = Math.abs(x - c.x);
   const dy = Math.abs(y - c.y);
-  if (dx + dy !== 1) return false;
+  if (dx + dy !== 1 || c.dungeon.map[y]?.[x] === undefined) return false;
   return c._moveParty(x, y);
 }
 

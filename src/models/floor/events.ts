@@ -112,8 +112,9 @@ export function addEvents(build: FloorBuild): void {
 
   if (dungeon.isLastDepth && depth.assignedBoss > 0) {
     const [x, y] = findRandomXY(dungeon, last, random.rng);
+    const enemies = generateBoss(depth, context, random);
     const loot = Tile.getRandomGoldLoot(depth.difficultyLevel, context.ngPlus, depth.difficultyLevel, random.shared);
-    dungeon.map[y]![x] = new Tile(TileType.boss, { enemies: generateBoss(depth, context, random), loot });
+    dungeon.map[y]![x] = new Tile(TileType.boss, { enemies, loot });
   }
   if (depth.difficultyLevel === 0) {
     const [x, y] = findRandomXY(dungeon, last, random.rng);

@@ -162,6 +162,7 @@ describe('a step', () => {
     const controller = await enter(s, ['S..']);
     nav.offAllNamed('/dungeon');
     expect(() => controller.left()).not.toThrow();
+    expect(controller.moveTo(0, -1)).toBe(false);
     expect([controller.x, controller.y]).toEqual([0, 0]);
   });
 
