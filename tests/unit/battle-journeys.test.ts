@@ -14,7 +14,7 @@ import { Random, SeededRandom } from '../../src/helpers/random';
 import type { Character } from '../../src/models/character';
 import { TileType } from '../../src/models/enums';
 import type { Tile } from '../../src/models/tile';
-import { installDungeonSession, member } from './dungeon/dungeon-fixtures';
+import { heard, installDungeonSession, member } from './dungeon/dungeon-fixtures';
 import { session } from './fixtures/session';
 
 const s = installDungeonSession();
@@ -105,6 +105,15 @@ describe('a fight from a step onto enemies', () => {
     const gained = party.map((c, i) => c.experience - before[i]!);
     expect(gained).toEqual([battle.totalExp + battle.totalBonusExp, battle.totalExp + battle.totalBonusExp, 0]);
     expect(s.game.bestiary.get(tile.enemies[0]!.id)).toBeGreaterThanOrEqual(1);
+  });
+
+  it('hands a member who levelled up in the fight to the dungeon screen', async () => {
+    const { dungeon, enemyCell } = await besideEnemies([member('a', { level: 30 }), member('b', { level: 1, experience: 99 })]);
+    const levelUps = heard(dungeon.levelUpUuids);
+    stepOnto(dungeon, enemyCell);
+    play(strikeFirstLiving);
+    s.time.advance(500);
+    expect(levelUps).toEqual(['b', '']);
   });
 
   it('ends in flight: the surviving enemies regain a fifth of their maximum and the party may step away', async () => {

@@ -60,8 +60,18 @@ export function dungeonControllerView(d: DungeonController): BattleDungeon {
   };
 }
 
-let find: () => BattleDungeon = () =>
+const current = (): BattleDungeon =>
   Locator.isRegistered(DungeonController) ? dungeonControllerView(Locator.find(DungeonController)) : new SessionDungeon();
+
+/** Looks the exploration controller up at each use, so a fight set up before it was made still reaches it. */
+let find = (): BattleDungeon => ({
+  get dungeon() {
+    return current().dungeon;
+  },
+  getCurrentTile: () => current().getCurrentTile(),
+  handLevelUp: (uuid) => current().handLevelUp(uuid),
+  floorChanged: () => current().floorChanged(),
+});
 
 /** The dungeon a new battle controller reads. */
 export function findBattleDungeon(): BattleDungeon {
