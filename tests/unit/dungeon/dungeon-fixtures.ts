@@ -13,7 +13,7 @@ import { Locator } from '../../../src/helpers/locator';
 import { setMusicPlayer } from '../../../src/helpers/music-hook';
 import { initTranslations } from '../../../src/helpers/messages';
 import { nav } from '../../../src/helpers/navigation';
-import { Random, ScriptedRandom } from '../../../src/helpers/random';
+import { Random, ScriptedRandom, SeededRandom } from '../../../src/helpers/random';
 import { setSoundPlayer } from '../../../src/helpers/sound-hook';
 import { Altar } from '../../../src/models/altar';
 import { Character, type CharacterOptions } from '../../../src/models/character';
@@ -150,4 +150,22 @@ export function heard<T>(pulse: { listen(l: (v: T) => void): () => void }): T[] 
 export function freshDraws(controller: DungeonController, ...draws: { doubles?: number[]; ints?: number[] }[]): void {
   const queue = [...draws];
   controller.fresh = () => new ScriptedRandom(queue.shift() ?? {});
+}
+
+/** The shared generator of the rules hands out these draws first, then seeded ones (the city's new stocks). */
+export function rulesDraws(draws: { ints?: number[]; doubles?: number[] }): void {
+  const ints = [...(draws.ints ?? [])];
+  const doubles = [...(draws.doubles ?? [])];
+  const rest = new SeededRandom(1);
+  Random.use({
+    rules: {
+      nextInt: (max) => {
+        const value = ints.shift();
+        if (value === undefined) return rest.nextInt(max);
+        if (value < 0 || value >= max) throw new RangeError(`scripted integer ${value} is outside [0, ${max})`);
+        return value;
+      },
+      nextDouble: () => doubles.shift() ?? rest.nextDouble(),
+    },
+  });
 }
