@@ -17,7 +17,8 @@ export function moveTo(c: DungeonController, x: number, y: number): boolean {
   if (stepRefused(c)) return false;
   const dx = Math.abs(x - c.x);
   const dy = Math.abs(y - c.y);
-  if (dx + dy !== 1 || c.dungeon.map[y]?.[x] === undefined) return false;
+  // a party inside a wall is a broken floor, lost at the next entry: walls are refused here too
+  if (dx + dy !== 1 || c.wallOn(x, y)) return false;
   return c._moveParty(x, y);
 }
 

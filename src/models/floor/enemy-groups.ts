@@ -23,7 +23,9 @@ export function groupSize(depth: Depth, context: FloorContext): [number, number]
 export function drawEnemyRows(depth: Depth, context: FloorContext, random: FloorRandom, force = 0): Enemy[] {
   const [min, max] = groupSize(depth, context);
   const count = force !== 0 ? force : between(random.shared, min, max);
-  return Array.from({ length: count }, () => Enemies.pickRow(depth, random.fresh()));
+  const rows: Enemy[] = [];
+  for (let i = 0; i < count; i++) rows.push(Enemies.pickRow(depth, random.fresh()));
+  return rows;
 }
 
 /** A new group of the depth's pool; a non-zero `force` sets its size. */

@@ -126,7 +126,8 @@ describe('a step', () => {
     ['off an untriggered trap by a tap', (c: DungeonController) => c.moveTo(2, 1), [3, 1]],
     ['off an untriggered trap by a key', (c: DungeonController) => c.left(), [3, 1]],
     ['during a fight', (c: DungeonController) => c.moveTo(2, 1), [1, 1]],
-    ['into a wall', (c: DungeonController) => c.top(), [1, 1]],
+    ['into a wall by a key', (c: DungeonController) => c.top(), [1, 1]],
+    ['into a wall by a tap', (c: DungeonController) => c.moveTo(1, 0), [1, 1]],
   ])('%s is refused and changes nothing', async (name, step, at) => {
     const controller = await enter(s, FLOOR, { at: at as [number, number] });
     if (name === 'during a fight') runInAction(() => (s.game.inCombat = true));
