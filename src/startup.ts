@@ -13,6 +13,7 @@ import {
 } from './controllers/stand-ins';
 import { GameController } from './controllers/game-controller';
 import { LifecycleController } from './controllers/lifecycle-controller';
+import { listBackups } from './controllers/home/emergency-copies';
 import { PurchaseController } from './controllers/purchase-controller';
 import { SettingsController } from './controllers/settings-controller';
 import { FIRST_START, KEPT_UNREADABLE_MESSAGE, STORAGE_LOST_MESSAGE } from './controllers/game/save-load';
@@ -75,7 +76,10 @@ export async function initServices(env: StartupEnv): Promise<GameController> {
   const game = Locator.put((env.createGameController ?? (() => new GameController()))(), GameController);
   const firstStart = prefs.getBool(FIRST_START) ?? true;
   const loaded = await game.loadGame();
-  if (game.keptUnreadable) void showInfoDialog(translate('Warning'), translate(KEPT_UNREADABLE_MESSAGE));
+  // with extra copies on disk the home screen's recovery speaks for the lost save instead
+  if (game.keptUnreadable && (await listBackups(game)).length === 0) {
+    void showInfoDialog(translate('Warning'), translate(KEPT_UNREADABLE_MESSAGE));
+  }
 
   for (const type of env.wholeRun ?? WHOLE_RUN_SERVICES) Locator.put(new type(), type);
   for (const type of env.factories ?? FACTORY_SERVICES) Locator.factory(type, () => new type());
