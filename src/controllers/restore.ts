@@ -4,11 +4,12 @@ import type { Game } from '../models/game';
 import type { PickedFile } from '../platform/backup-files';
 import { platform } from '../platform/platform';
 import { SAVE_NAME } from './game/save-files';
+import { MAX_SAVE_TEXT } from './game/save-load';
 import type { GameController } from './game-controller';
 import { restartPlayTimeCount } from './play-time-hook';
 
 /** Nothing larger is a save text; reading it would only hold the game up. */
-export const MAX_RESTORE_BYTES = 16 * 1024 * 1024;
+export const MAX_RESTORE_BYTES = MAX_SAVE_TEXT;
 
 /** Loads a save text into the session; false (nothing changed) for anything that is not one. */
 export async function restoreSaveText(game: GameController, text: string): Promise<boolean> {

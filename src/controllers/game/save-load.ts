@@ -16,6 +16,12 @@ export const SAVE_FAILED_MESSAGE =
 
 export const STORAGE_LOST_MESSAGE =
   'This browser does not let the game store data: progress will not be kept on this device.';
+/**
+ * No save text is longer: the largest game a player can reach saves to well under a tenth of it,
+ * and a longer text is refused before any decoding, so it never holds the screen up.
+ */
+export const MAX_SAVE_TEXT = 16 * 1024 * 1024;
+
 export const KEPT_UNREADABLE_MESSAGE =
   'Your saved game could not be read. A copy of it was kept: you can save it to a file from Backup in the settings.';
 
@@ -72,6 +78,7 @@ export function checkedSaveJson(state: SavedState): string {
 
 /** The record of a save text, or null on any error. */
 export function gameFromText(text: string): Game | null {
+  if (text.length > MAX_SAVE_TEXT) return null;
   try {
     return readRecord(JSON.parse(decrypt(text)));
   } catch {
@@ -111,7 +118,9 @@ export class GameSaves {
     runInAction(() => {
       this.state.saveGameTime = now;
     });
-    return encrypt(checkedSaveJson(this.state));
+    const text = encrypt(checkedSaveJson(this.state));
+    if (text.length > MAX_SAVE_TEXT) throw new SaveRefused('game', `is longer than ${MAX_SAVE_TEXT} characters`);
+    return text;
   }
 
   async savedData(): Promise<string> {
