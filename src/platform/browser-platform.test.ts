@@ -115,7 +115,7 @@ describe('documents over IndexedDB', () => {
   ])('is not ready where %s, and building it throws nothing', async (_, factory) => {
     const docs = new IndexedDbDocuments('docs-none', () => 0, factory);
     expect(await docs.ready()).toBe(false);
-    await expect(docs.write('game.dat', 'x')).rejects.toThrow();
+    await expect(docs.write('game.dat', 'x')).rejects.toThrow(/IndexedDB is not available|SecurityError/);
   });
 
   it('a second connection to the same folder sees what the first wrote', async () => {

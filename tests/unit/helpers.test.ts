@@ -83,12 +83,14 @@ describe('random sources', () => {
     expect(Random.combat().nextDouble()).toBe(1.25);
     Random.reset();
     expect(Random.combat()).toBeInstanceOf(MathRandom);
-    expect(Random.rules).toBe(Random.rules);
+    // built once: a later look gives the very same object
+    const built = Random.rules;
+    expect(Random.rules).toBe(built);
   });
 
   it('a scripted source refuses draws it was not given', () => {
     const source = new ScriptedRandom({ ints: [5] });
-    expect(() => source.nextDouble()).toThrow();
+    expect(() => source.nextDouble()).toThrow('no scripted double left');
     expect(() => source.nextInt(5)).toThrow(RangeError);
   });
 });

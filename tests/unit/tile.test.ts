@@ -26,6 +26,7 @@ import { InventoryRow } from '../../src/models/inventory-row';
 import { Loot } from '../../src/models/loot';
 import { Room } from '../../src/models/room';
 import { Tile } from '../../src/models/tile';
+import { REFUSED } from './fixtures/refusals';
 
 type Pick = (max: number) => number;
 const lo: Pick = () => 0;
@@ -272,7 +273,7 @@ describe('Tile JSON', () => {
     ['with an altar without a duration', { type: 'altar', altar: { type: 'deityWar', rewardAmount: 2 } }],
     ['with a quest of an unknown kind', { type: 'npc', relatedQuest: { id: 1, title: 't', description: 'd', questType: 'fetch' } }],
   ])('refuses a cell %s', (_, json) => {
-    expect(() => Tile.fromJson(json)).toThrow();
+    expect(() => Tile.fromJson(json)).toThrow(REFUSED);
   });
 });
 
@@ -287,7 +288,7 @@ describe('Room and Loot JSON', () => {
     ['without "x"', { y: 1, width: 2, height: 2 }],
     ['with a width as text', { x: 1, y: 1, width: '2', height: 2 }],
   ])('refuses a room %s', (_, json) => {
-    expect(() => Room.fromJson(json)).toThrow();
+    expect(() => Room.fromJson(json)).toThrow(REFUSED);
   });
 
   it('loot without "gems" or "item" reads them as none, and an item survives the round trip', () => {
@@ -306,6 +307,6 @@ describe('Room and Loot JSON', () => {
     ['with gems as text', { gold: 5, gems: 'two' }],
     ['with an item that cannot be read', { gold: 5, item: { quantity: 1 } }],
   ])('refuses loot %s', (_, json) => {
-    expect(() => Loot.fromJson(json)).toThrow();
+    expect(() => Loot.fromJson(json)).toThrow(REFUSED);
   });
 });

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Affliction, Stat } from '../../src/models/enums';
 import { lastDamageFromJson, lastDamageToJson, NO_DAMAGE, SKIPPED_TURN, Unit } from '../../src/models/unit';
+import { REFUSED } from './fixtures/refusals';
 
 class Dummy extends Unit {
   afflictions: Map<Affliction, number> | null;
@@ -133,6 +134,6 @@ describe('last-damage JSON', () => {
     ['no object', null],
     ['a list', [3, false]],
   ])('refuses %s', (_, json) => {
-    expect(() => lastDamageFromJson(json)).toThrow();
+    expect(() => lastDamageFromJson(json)).toThrow(REFUSED);
   });
 });
