@@ -23,8 +23,13 @@ describe('Game record', () => {
   it('writes the 28 keys in order, the legacy progress always as null', () => {
     const { game } = session();
     const json = gameFromState(game).toJson();
-    expect(Object.keys(json)).toEqual([...GAME_KEYS]);
-    expect(Object.keys(json)).toHaveLength(28);
+    expect(Object.keys(json)).toEqual([
+      'party', 'characters', 'inventory', 'store', 'inn', 'gold', 'gems', 'maxCharacters', 'maxInventory',
+      'savedDungeon', 'inCombat', 'bestiary', 'bank', 'maxBankItems', 'npcs', 'completedQuests', 'hideActs',
+      'completedDepths', 'completedDepthsNg', 'newQuests', 'dailyChest', 'tutorial', 'achievements', 'playedTime',
+      'ngPlus', 'maxNgPlus', 'blockedItems', 'saveGameTime',
+    ]);
+    expect(GAME_KEYS).toHaveLength(28);
     expect(json.completedDepths).toBeNull();
     expect(json.savedDungeon).toBeNull();
   });

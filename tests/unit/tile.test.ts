@@ -128,17 +128,15 @@ describe('Tile kinds', () => {
 
 describe('chest loot', () => {
   it.each([
-    // level, ng, lowest and highest gold, item level drawn (for ng from 1)
-    [1, 0, 50, 100],
-    [3, 0, 150, 300],
-    [7, 0, 350, 700],
-    [0, 0, 0, 0],
-    [1, 1, 700, 1400],
-    [5, 1, 700, 1400],
-    [3, 2, 1050, 2100],
-  ])('level %d at ng %d holds %d to %d gold', (level, ng, min, max) => {
-    const base = ng >= 1 ? 700 : level * 100;
-    const span = base - Math.round(base / 2) + 1;
+    // level, ng, lowest and highest gold, the number of gold amounts the draw chooses among
+    [1, 0, 50, 100, 51],
+    [3, 0, 150, 300, 151],
+    [7, 0, 350, 700, 351],
+    [0, 0, 0, 0, 1],
+    [1, 1, 700, 1400, 351],
+    [5, 1, 700, 1400, 351],
+    [3, 2, 1050, 2100, 351],
+  ])('level %d at ng %d holds %d to %d gold, drawn among %d amounts', (level, ng, min, max, span) => {
     const itemDraw = ng >= 1 ? [lo] : [];
     for (const [gold, expected] of [[lo, min], [hi, max]] as const) {
       const random = draws(lo, gold, ...itemDraw, hi);

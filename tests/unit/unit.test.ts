@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Affliction, Stat } from '../../src/models/enums';
-import { lastDamageFromJson, lastDamageToJson, NO_DAMAGE, SKIPPED_TURN, Unit } from '../../src/models/unit';
+import { lastDamageFromJson, lastDamageToJson, Unit } from '../../src/models/unit';
 import { REFUSED } from './fixtures/refusals';
 
 class Dummy extends Unit {
@@ -75,11 +75,11 @@ describe('damage popup', () => {
   it('a skipped turn shows 999998 until one animation time has passed', () => {
     const unit = new Dummy();
     unit.skipTurn();
-    expect(unit.lastDamage).toEqual({ amount: SKIPPED_TURN, critical: false });
+    expect(unit.lastDamage).toEqual({ amount: 999998, critical: false });
     vi.advanceTimersByTime(999);
     expect(unit.lastDamage.amount).toBe(999998);
     vi.advanceTimersByTime(1);
-    expect(unit.lastDamage).toEqual(NO_DAMAGE);
+    expect(unit.lastDamage).toEqual({ amount: null, critical: false });
   });
 
   it('uses the animation time in force at the call, and an earlier clearing also clears a later value', () => {
@@ -91,7 +91,7 @@ describe('damage popup', () => {
     unit.lastDamage = { amount: 12, critical: true };
     unit.resetDamage();
     vi.advanceTimersByTime(200);
-    expect(unit.lastDamage).toEqual(NO_DAMAGE);
+    expect(unit.lastDamage).toEqual({ amount: null, critical: false });
   });
 
   it('a unit with 0 hit points is dead', () => {
