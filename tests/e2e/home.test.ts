@@ -1,7 +1,8 @@
 import { readFile } from 'node:fs/promises';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { baseUrl, launch, waitForRoute } from './browser';
+import { launch, waitForRoute } from './browser';
+import { button, dialogTitled, nextFrames, openSettingsRow, settled, start } from './journeys';
 import { pref, readSave, saveText, seedStorage, storedFile } from './saves';
 
 let browser: Browser;
@@ -27,23 +28,6 @@ async function newPage(viewport = { width: 1280, height: 800 }): Promise<Page> {
   return context.newPage();
 }
 
-async function start(page: Page): Promise<void> {
-  await page.goto(baseUrl());
-  await waitForRoute(page, '/home');
-}
-
-/** A button by its text as shown (icon buttons show their text in capitals). */
-const button = (page: Page, text: string) => page.getByRole('button', { name: text, exact: false });
-
-const dialogTitled = (page: Page, title: string) =>
-  page.getByRole('dialog').filter({ has: page.getByRole('heading', { name: title, exact: true }) });
-
-async function openSettingsRow(page: Page, row: 'Backup' | 'Restore') {
-  await page.getByRole('button', { name: 'Settings', exact: true }).click();
-  await waitForRoute(page, '/settings');
-  await page.getByRole('button', { name: row, exact: true }).click();
-}
-
 describe('the home screen', () => {
   it('a first start reaches it with City, Create, Settings and Exit, and the version', async () => {
     const page = await newPage({ width: 390, height: 844 });
@@ -54,11 +38,11 @@ describe('the home screen', () => {
       await expect(page.getByRole('button', { name, exact: true }).isVisible()).resolves.toBe(true);
     }
     await expect(page.locator('[data-version]').textContent()).resolves.toMatch(/^v\d+\.\d+\.\d+$/);
-    // the menu has faded in a second and a half after the start
-    await page.waitForTimeout(1600);
+    // the menu fades in after the start
+    await settled(page);
     await page.screenshot({ path: '/tmp/home-390x844.png' });
     await page.setViewportSize({ width: 1280, height: 800 });
-    await page.waitForTimeout(300);
+    await settled(page);
     await page.screenshot({ path: '/tmp/home-1280x800.png' });
     expect(errors).toEqual([]);
   });
@@ -276,7 +260,9 @@ describe('the cloud copy', () => {
     );
     await start(page);
     await page.getByText('Signed in').waitFor();
-    await page.waitForTimeout(1500);
+    // the cloud copy has been looked at once its overlay is gone; an offer would open a frame later
+    await page.locator('[data-overlay="cloud"]').waitFor({ state: 'detached' });
+    await nextFrames(page);
     await expect(dialogTitled(page, 'A newer cloud save was found').count()).resolves.toBe(0);
   });
 });

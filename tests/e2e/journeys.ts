@@ -22,10 +22,15 @@ export async function toCity(page: Page): Promise<void> {
   await waitForRoute(page, '/city');
 }
 
+/** "Settings", in the language the screen speaks. */
+export async function openSettings(page: Page, t: (key: string) => string = (k) => k): Promise<void> {
+  await page.getByRole('button', { name: t('Settings') }).click();
+  await waitForRoute(page, '/settings');
+}
+
 /** Settings, then one of its rows. */
 export async function openSettingsRow(page: Page, row: 'Backup' | 'Restore'): Promise<void> {
-  await page.getByRole('button', { name: 'Settings', exact: true }).click();
-  await waitForRoute(page, '/settings');
+  await openSettings(page);
   await page.getByRole('button', { name: row, exact: true }).click();
 }
 
@@ -47,6 +52,11 @@ export async function exchangeGems(page: Page): Promise<void> {
 /** Waits until no transition or animation of the page is running, so a screenshot shows the settled screen. */
 export async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Number.POSITIVE_INFINITY));
+}
+
+/** Waits for two drawn frames: what a change sets off in its effects has been drawn by then. */
+export async function nextFrames(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
 }
 
 /** Collects every content-security-policy violation of the context's pages. */

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { baseUrl, launch, waitForRoute } from './browser';
+import { start } from './journeys';
 
 let browser: Browser;
 
@@ -34,8 +35,7 @@ describe('starting the game', () => {
     page.on('pageerror', (e) => errors.push(e.message));
     await watchLoadingTexts(page);
 
-    await page.goto(`${baseUrl()}?accessible=1`);
-    await waitForRoute(page, '/home');
+    await start(page, '?accessible=1');
     const texts = await page.evaluate(() => (window as unknown as { loadingTexts: string[] }).loadingTexts);
     expect(texts.length).toBeGreaterThan(0);
     expect(texts.every((t) => /^Loading assets… \d+%$/.test(t))).toBe(true);
@@ -69,8 +69,10 @@ describe('starting the game', () => {
     await waitForRoute(page, '/settings');
     await page.goBack();
     await waitForRoute(page, '/city');
+    // the game answers the last Back within the page; had the page been left, this would fail
+    const answered = page.evaluate(() => new Promise<void>((done) => addEventListener('popstate', () => setTimeout(done), { once: true })));
     await page.goBack();
-    await page.waitForTimeout(300);
+    await answered;
     expect(page.url().startsWith(baseUrl())).toBe(true);
     expect(await page.evaluate(() => document.body.dataset.route)).toBe('/city');
     await context.close();

@@ -7,10 +7,11 @@ export interface KeptSave {
   name: string;
   found: number;
 }
+import { PreferenceKeys } from '../../platform/preference-keys';
 import type { Preferences } from '../../platform/preferences';
 
 export const SAVE_NAME = 'game';
-export const LAST_EXTRA_COPY = '_lsv';
+export const LAST_EXTRA_COPY = PreferenceKeys.lastExtraCopy;
 /** An unreadable save found at start is kept under this name and the time it was found. */
 export const UNREADABLE_PREFIX = 'game-unreadable-';
 

@@ -5,11 +5,12 @@ import { showError, showSnackbar } from '../../helpers/notices';
 import { decrypt, encrypt } from '../../helpers/save-cipher';
 import { Game } from '../../models/game';
 import { platform } from '../../platform/platform';
+import { PreferenceKeys } from '../../platform/preference-keys';
 import { gameFromState, loadFromGame, type SavedState, type SessionState } from './game-record';
 import { SAVE_NAME, SaveFiles } from './save-files';
 
 /** No save has succeeded yet on this installation. */
-export const FIRST_START = '_fto';
+export const FIRST_START = PreferenceKeys.firstStart;
 export const CLOUD_SAVE_NAME = 'game';
 export const SAVE_FAILED_MESSAGE =
   'Could not save the file. Please make sure the app has permission to write files on your device.';
