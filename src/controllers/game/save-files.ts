@@ -8,6 +8,7 @@ export interface KeptSave {
   found: number;
 }
 import { PreferenceKeys } from '../../platform/preference-keys';
+import { reportSaveEvent, SaveEvent } from './save-events';
 import type { Preferences } from '../../platform/preferences';
 
 export const SAVE_NAME = 'game';
@@ -43,7 +44,8 @@ export class SaveFiles {
     try {
       const file = await this.localFile(name);
       return (await this.docs.exists(file)) ? file : null;
-    } catch {
+    } catch (error) {
+      reportSaveEvent(SaveEvent.readFailed, error, { file: name });
       return null;
     }
   }
@@ -66,7 +68,8 @@ export class SaveFiles {
         const file = await this.localFile(name);
         await this.docs.write(file, text);
         return true;
-      } catch {
+      } catch (error) {
+        reportSaveEvent(SaveEvent.writeFailed, error, { file: name });
         return false;
       }
     });
@@ -77,7 +80,8 @@ export class SaveFiles {
     try {
       const file = await this.localFile(name);
       return (await this.docs.read(file)) ?? '';
-    } catch {
+    } catch (error) {
+      reportSaveEvent(SaveEvent.readFailed, error, { file: name });
       return '';
     }
   }
@@ -112,6 +116,6 @@ export class SaveFiles {
     let n = (this.prefs.getInt(LAST_EXTRA_COPY) ?? 0) + 1;
     if (n % 5 === 0) n = 1;
     await this.prefs.setInt(LAST_EXTRA_COPY, n);
-    await this.writeData(`${SAVE_NAME}-${n}`, text);
+    if (!(await this.writeData(`${SAVE_NAME}-${n}`, text))) reportSaveEvent(SaveEvent.copyFailed, undefined, { copy: String(n) });
   }
 }

@@ -6,6 +6,7 @@ import { decrypt, encrypt } from '../../helpers/save-cipher';
 import { Game } from '../../models/game';
 import { platform } from '../../platform/platform';
 import { PreferenceKeys } from '../../platform/preference-keys';
+import { reportSaveEvent, SaveEvent } from './save-events';
 import { gameFromState, loadFromGame, type SavedState, type SessionState } from './game-record';
 import { SAVE_NAME, SaveFiles } from './save-files';
 
@@ -82,18 +83,16 @@ export function gameFromText(text: string): Game | null {
   if (text.length > MAX_SAVE_TEXT) return null;
   try {
     return readRecord(JSON.parse(decrypt(text)));
-  } catch {
+  } catch (error) {
+    if (text !== '') reportSaveEvent(SaveEvent.unreadable, error);
     return null;
   }
 }
 
 /** A refused save is logged with the field that broke it; the player sees the usual message. */
 function reportRefusal(error: unknown): void {
-  const field = error instanceof SaveRefused ? error.field : 'unknown';
   console.error(error);
-  void platform()
-    .analytics.logEvent('save_refused', { field })
-    .catch(() => undefined);
+  reportSaveEvent(SaveEvent.refused, undefined, { field: error instanceof SaveRefused ? error.field : 'unknown' });
 }
 
 export class GameSaves {
@@ -151,17 +150,18 @@ export class GameSaves {
     const count = runInAction(() => ++this.state.saveCount);
     try {
       await platform().preferences.setBool(FIRST_START, false);
-    } catch {
+    } catch (error) {
       // the save itself is stored; the flag is written again at the next save
+      reportSaveEvent(SaveEvent.flagFailed, error);
     }
     // the fifth save of a run also refreshes an extra copy, unless those copies are all that is left of a lost save
     if (count % 5 === 0 && !this.state.loadFailed) {
-      await this.files.saveExtraBackup(text).catch(() => undefined);
+      await this.files.saveExtraBackup(text).catch((error: unknown) => reportSaveEvent(SaveEvent.copyFailed, error));
     }
     if (cloudSave) {
       void Promise.resolve()
         .then(() => platform().gameServices.saveGame(CLOUD_SAVE_NAME, text))
-        .catch(() => undefined);
+        .catch((error: unknown) => reportSaveEvent(SaveEvent.cloudFailed, error));
     }
   }
 
@@ -180,9 +180,7 @@ export class GameSaves {
       });
     } catch (error) {
       console.error(error);
-      void platform()
-        .analytics.logEvent('save_keep_failed')
-        .catch(() => undefined);
+      reportSaveEvent(SaveEvent.keepFailed, error);
     }
     return false;
   }
@@ -198,7 +196,8 @@ export class GameSaves {
     try {
       await loadFromGame(this.state, record);
       return true;
-    } catch {
+    } catch (error) {
+      reportSaveEvent(SaveEvent.loadFailed, error);
       return false;
     }
   }
