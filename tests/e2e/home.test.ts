@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { launch, waitForRoute } from './browser';
+import { expectNoPolicyViolations, launch, waitForRoute, watchPolicy } from './browser';
 import { button, dialogTitled, nextFrames, openSettingsRow, settled, start } from './journeys';
 import { pref, readSave, saveText, seedStorage, storedFile } from './saves';
 
@@ -25,6 +25,7 @@ afterEach(async () => {
 
 async function newPage(viewport = { width: 1280, height: 800 }): Promise<Page> {
   context = await browser.newContext({ viewport, acceptDownloads: true });
+  await watchPolicy(context);
   return context.newPage();
 }
 
@@ -45,6 +46,7 @@ describe('the home screen', () => {
     await settled(page);
     await page.screenshot({ path: '/tmp/home-1280x800.png' });
     expect(errors).toEqual([]);
+    await expectNoPolicyViolations(page);
   });
 
   it("the browser's Back at home asks before leaving, and Cancel keeps the game", async () => {
@@ -81,6 +83,7 @@ describe('the home screen', () => {
     await dialogTitled(page, 'Exit game?').getByRole('button', { name: 'Exit', exact: true }).click();
     await closed.waitFor();
     expect(errors).toEqual([]);
+    await expectNoPolicyViolations(page);
   });
 });
 

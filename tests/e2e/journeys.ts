@@ -1,7 +1,6 @@
 // A player's steps, shared by every journey: start the game, tap a button, reach the city, exchange
 // gems, open a settings row. Each step waits for what the player would see, never for a set time.
-import type { BrowserContext, Locator, Page } from 'playwright-core';
-import { expect } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
 import { baseUrl, waitForRoute } from './browser';
 
 /** Opens the game and waits for the home screen. */
@@ -59,15 +58,4 @@ export async function nextFrames(page: Page): Promise<void> {
   await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
 }
 
-/** Collects every content-security-policy violation of the context's pages. */
-export async function watchPolicy(context: BrowserContext): Promise<void> {
-  await context.addInitScript(() => {
-    const seen: string[] = [];
-    (window as unknown as { policyViolations: string[] }).policyViolations = seen;
-    document.addEventListener('securitypolicyviolation', (e) => seen.push(`${e.violatedDirective} ${e.blockedURI}`));
-  });
-}
-
-export async function expectNoPolicyViolations(page: Page): Promise<void> {
-  expect(await page.evaluate(() => (window as unknown as { policyViolations?: string[] }).policyViolations ?? [])).toEqual([]);
-}
+export { expectNoPolicyViolations, watchPolicy } from './browser';

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DeDe } from '../../src/helpers/lang/de-de';
-import { launch, openGame, waitForRoute } from './browser';
+import { expectNoPolicyViolations, launch, openGame, waitForRoute } from './browser';
 import { openSettings } from './journeys';
 
 let browser: Browser;
@@ -92,6 +92,7 @@ describe('the settings', () => {
     expect(await page.getByRole('slider', { name: de('Gamepad Size') }).getAttribute('aria-valuetext')).toBe('80 px');
 
     expect(errors).toEqual([]);
+    await expectNoPolicyViolations(page);
     await context.close();
   });
 

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { baseUrl, launch, openGame, waitForRoute } from './browser';
+import { baseUrl, expectNoPolicyViolations, launch, openGame, waitForRoute } from './browser';
 import { amount, toCity } from './journeys';
 import { storedFile } from './saves';
 
@@ -50,6 +50,7 @@ describe('the shop', () => {
     await amount(page, '4000 gold').waitFor();
     await amount(page, '0 gems').waitFor();
     expect(errors).toEqual([]);
+    await expectNoPolicyViolations(page);
     await context.close();
   });
 });

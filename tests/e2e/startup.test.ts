@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { baseUrl, launch, waitForRoute } from './browser';
+import { baseUrl, expectNoPolicyViolations, launch, waitForRoute, watchPolicy } from './browser';
 import { start } from './journeys';
 
 let browser: Browser;
@@ -30,6 +30,7 @@ const storedPreference = (page: Page, key: string) => page.evaluate((k) => local
 describe('starting the game', () => {
   it('shows the loading screen, reaches home, and keeps its preferences over a reload', async () => {
     const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+    await watchPolicy(context);
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
@@ -49,6 +50,7 @@ describe('starting the game', () => {
     expect(await storedPreference(page, '_not_fx')).toBe('{"t":"b","v":true}');
     expect(await storedPreference(page, '_accessible')).toBe('{"t":"b","v":true}');
     expect(errors).toEqual([]);
+    await expectNoPolicyViolations(page);
     await context.close();
   });
 
