@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { expectNoPolicyViolations, launch, waitForRoute, watchPolicy } from './browser';
-import { button, dialogTitled, nextFrames, openSettingsRow, settled, start } from './journeys';
+import { button, dialogTitled, homeMenuShown, nextFrames, openSettingsRow, settled, start } from './journeys';
 import { pref, readSave, saveText, seedStorage, storedFile } from './saves';
 
 let browser: Browser;
@@ -39,7 +39,7 @@ describe('the home screen', () => {
       await expect(page.getByRole('button', { name, exact: true }).isVisible()).resolves.toBe(true);
     }
     await expect(page.locator('[data-version]').textContent()).resolves.toMatch(/^v\d+\.\d+\.\d+$/);
-    // the menu fades in after the start
+    await homeMenuShown(page);
     await settled(page);
     await page.screenshot({ path: '/tmp/home-390x844.png' });
     await page.setViewportSize({ width: 1280, height: 800 });

@@ -15,6 +15,14 @@ export const button = (page: Page | Locator, text: string) => page.getByRole('bu
 export const dialogTitled = (page: Page, title: string) =>
   page.getByRole('dialog').filter({ has: page.getByRole('heading', { name: title, exact: true }) });
 
+/** Waits until the home screen's menu has faded in whole. */
+export async function homeMenuShown(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const menu = document.querySelector('[data-screen="home"] h1')?.parentElement ?? document.querySelector('h1')?.parentElement;
+    return menu ? getComputedStyle(menu).opacity === '1' : false;
+  });
+}
+
 /** "City" on the home screen. */
 export async function toCity(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'City' }).click();
