@@ -160,10 +160,13 @@ describe('two tabs of the game', () => {
     await otherTab(b).getByText('The game is open in another tab.').waitFor();
     await b.screenshot({ path: `${SHOTS}/other-tab.png` });
 
+    // the player goes back to the first tab and plays on there
+    await a.bringToFront();
     for (let i = 0; i < 3; i++) await exchangeGems(a);
     await amount(a, '9000 gold').waitFor();
     await expect.poll(async () => readSave((await storedFile(a, 'game.dat'))!.text).gold).toBe(9000);
 
+    await b.bringToFront();
     await otherTab(b).getByRole('button', { name: 'Play here' }).click();
     await waitForRoute(b, '/home');
     await otherTab(a).getByText('The game is open in another tab.').waitFor();
