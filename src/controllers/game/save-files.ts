@@ -8,6 +8,7 @@ export interface KeptSave {
   found: number;
 }
 import { PreferenceKeys } from '../../platform/preference-keys';
+import { OtherTabWrites } from '../../platform/tab-writer';
 import { reportSaveEvent, SaveEvent } from './save-events';
 import type { Preferences } from '../../platform/preferences';
 
@@ -18,6 +19,8 @@ export const UNREADABLE_PREFIX = 'game-unreadable-';
 
 export class SaveFiles {
   private queues = new Map<string, Promise<unknown>>();
+  /** The last write was refused because another tab of the game is the one playing. */
+  otherTabWrites = false;
 
   constructor(
     private readonly docs: Documents,
@@ -67,9 +70,11 @@ export class SaveFiles {
       try {
         const file = await this.localFile(name);
         await this.docs.write(file, text);
+        this.otherTabWrites = false;
         return true;
       } catch (error) {
-        reportSaveEvent(SaveEvent.writeFailed, error, { file: name });
+        this.otherTabWrites = error instanceof OtherTabWrites;
+        if (!this.otherTabWrites) reportSaveEvent(SaveEvent.writeFailed, error, { file: name });
         return false;
       }
     });

@@ -138,7 +138,8 @@ export class GameSaves {
       return;
     }
     if (!(await this.files.writeData(SAVE_NAME, text))) {
-      this.reportFailure(verbose);
+      // the tab that plays elsewhere saves for the player; this one is covered by its notice
+      if (!this.files.otherTabWrites) this.reportFailure(verbose);
       return;
     }
     if (this.files.volatile) {
