@@ -2,6 +2,7 @@
 // through the session controller, each timed beside plain JSON of the same record.
 import { GameController } from '../src/controllers/game-controller';
 import { gameFromState } from '../src/controllers/game/game-record';
+import { MAX_SAVE_TEXT } from '../src/controllers/game/save-load';
 import { Dungeon } from '../src/models/dungeon';
 import { MemoryDocuments } from '../src/platform/documents';
 import { installPlatform, memoryPlatform } from '../src/platform/platform';
@@ -80,10 +81,30 @@ export async function benchSave(runs: number): Promise<string[]> {
   const parse = await time(runs, () => JSON.parse(text));
   const size = docs.files.get('game.dat')!.text.length;
   const ms = (x: number) => `${x.toFixed(3)} ms`;
+  const largest = await largestGame();
   return [
     `Save benchmark: 8 equipped characters, ${game.inventory.length} bag rows, ${game.bank.length} bank rows, a ${SIDE}x${SIDE} floor; ${(text.length / 1024).toFixed(1)} KiB of JSON, ${(size / 1024).toFixed(1)} KiB saved; median of ${runs} runs`,
     `  saveGame        ${ms(save)}   JSON.stringify ${ms(stringify)}   ratio ${(save / stringify).toFixed(2)}`,
     `  loadGame        ${ms(load)}   JSON.parse     ${ms(parse)}   ratio ${(load / parse).toFixed(2)}`,
+    `Largest reachable game: 100 characters with 32 KiB portraits, 600 bag and 600 bank rows, a 20x20 floor; ${(largest.size / 1024 / 1024).toFixed(2)} MiB saved (the limit is ${MAX_SAVE_TEXT / 1024 / 1024} MiB); saveGame ${ms(largest.save)}, loadGame ${ms(largest.load)}`,
   ];
+}
+
+/** A game past what any player reaches, to measure the save text's limit against. */
+async function largestGame(): Promise<{ size: number; save: number; load: number }> {
+  const docs = new MemoryDocuments();
+  installPlatform(memoryPlatform({ documents: docs }));
+  const game = new GameController({ afterNextFrame: () => {} });
+  fillGame(game, { characters: 100, bag: 600, bank: 600 });
+  for (const c of game.characters) c.base64portrait = 'A'.repeat(32 * 1024);
+  game.savedDungeon = largeFloor();
+  game.maxCharacters = 100;
+  game.maxInventory = 600;
+  game.maxBankItems = 600;
+  const save = await time(3, () => game.saveGame());
+  const load = await time(3, async () => {
+    if (!(await game.loadGame())) throw new Error('the largest game did not load');
+  });
+  return { size: docs.files.get('game.dat')!.text.length, save, load };
 }
 

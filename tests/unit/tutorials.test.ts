@@ -50,7 +50,9 @@ describe('Tutorials', () => {
   });
 
   it('gives every caller the same rows', () => {
-    expect(Tutorials.tutorial).toBe(Tutorials.tutorial);
+    // built once: a later look gives the very same object
+    const built = Tutorials.tutorial;
+    expect(Tutorials.tutorial).toBe(built);
     expect(Object.isFrozen(Tutorials.tutorial)).toBe(true);
   });
 });

@@ -5,17 +5,25 @@ import { showError, showSnackbar } from '../../helpers/notices';
 import { decrypt, encrypt } from '../../helpers/save-cipher';
 import { Game } from '../../models/game';
 import { platform } from '../../platform/platform';
+import { PreferenceKeys } from '../../platform/preference-keys';
+import { reportSaveEvent, SaveEvent } from './save-events';
 import { gameFromState, loadFromGame, type SavedState, type SessionState } from './game-record';
 import { SAVE_NAME, SaveFiles } from './save-files';
 
 /** No save has succeeded yet on this installation. */
-export const FIRST_START = '_fto';
+export const FIRST_START = PreferenceKeys.firstStart;
 export const CLOUD_SAVE_NAME = 'game';
 export const SAVE_FAILED_MESSAGE =
   'Could not save the file. Please make sure the app has permission to write files on your device.';
 
 export const STORAGE_LOST_MESSAGE =
   'This browser does not let the game store data: progress will not be kept on this device.';
+/**
+ * No save text is longer: the largest game a player can reach saves to well under a tenth of it,
+ * and a longer text is refused before any decoding, so it never holds the screen up.
+ */
+export const MAX_SAVE_TEXT = 16 * 1024 * 1024;
+
 export const KEPT_UNREADABLE_MESSAGE =
   'Your saved game could not be read. A copy of it was kept: you can save it to a file from Backup in the settings.';
 
@@ -72,20 +80,19 @@ export function checkedSaveJson(state: SavedState): string {
 
 /** The record of a save text, or null on any error. */
 export function gameFromText(text: string): Game | null {
+  if (text.length > MAX_SAVE_TEXT) return null;
   try {
     return readRecord(JSON.parse(decrypt(text)));
-  } catch {
+  } catch (error) {
+    if (text !== '') reportSaveEvent(SaveEvent.unreadable, error);
     return null;
   }
 }
 
 /** A refused save is logged with the field that broke it; the player sees the usual message. */
 function reportRefusal(error: unknown): void {
-  const field = error instanceof SaveRefused ? error.field : 'unknown';
   console.error(error);
-  void platform()
-    .analytics.logEvent('save_refused', { field })
-    .catch(() => undefined);
+  reportSaveEvent(SaveEvent.refused, undefined, { field: error instanceof SaveRefused ? error.field : 'unknown' });
 }
 
 export class GameSaves {
@@ -111,7 +118,9 @@ export class GameSaves {
     runInAction(() => {
       this.state.saveGameTime = now;
     });
-    return encrypt(checkedSaveJson(this.state));
+    const text = encrypt(checkedSaveJson(this.state));
+    if (text.length > MAX_SAVE_TEXT) throw new SaveRefused('game', `is longer than ${MAX_SAVE_TEXT} characters`);
+    return text;
   }
 
   async savedData(): Promise<string> {
@@ -129,7 +138,8 @@ export class GameSaves {
       return;
     }
     if (!(await this.files.writeData(SAVE_NAME, text))) {
-      this.reportFailure(verbose);
+      // the tab that plays elsewhere saves for the player; this one is covered by its notice
+      if (!this.files.otherTabWrites) this.reportFailure(verbose);
       return;
     }
     if (this.files.volatile) {
@@ -141,17 +151,18 @@ export class GameSaves {
     const count = runInAction(() => ++this.state.saveCount);
     try {
       await platform().preferences.setBool(FIRST_START, false);
-    } catch {
+    } catch (error) {
       // the save itself is stored; the flag is written again at the next save
+      reportSaveEvent(SaveEvent.flagFailed, error);
     }
     // the fifth save of a run also refreshes an extra copy, unless those copies are all that is left of a lost save
     if (count % 5 === 0 && !this.state.loadFailed) {
-      await this.files.saveExtraBackup(text).catch(() => undefined);
+      await this.files.saveExtraBackup(text).catch((error: unknown) => reportSaveEvent(SaveEvent.copyFailed, error));
     }
     if (cloudSave) {
       void Promise.resolve()
         .then(() => platform().gameServices.saveGame(CLOUD_SAVE_NAME, text))
-        .catch(() => undefined);
+        .catch((error: unknown) => reportSaveEvent(SaveEvent.cloudFailed, error));
     }
   }
 
@@ -170,9 +181,7 @@ export class GameSaves {
       });
     } catch (error) {
       console.error(error);
-      void platform()
-        .analytics.logEvent('save_keep_failed')
-        .catch(() => undefined);
+      reportSaveEvent(SaveEvent.keepFailed, error);
     }
     return false;
   }
@@ -188,7 +197,8 @@ export class GameSaves {
     try {
       await loadFromGame(this.state, record);
       return true;
-    } catch {
+    } catch (error) {
+      reportSaveEvent(SaveEvent.loadFailed, error);
       return false;
     }
   }
