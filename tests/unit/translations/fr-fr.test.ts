@@ -17,7 +17,7 @@ describeTable({
     never('the blank is an ordinary space, never a no-break one', /[\u00a0\u202f]/),
     never('the percent sign follows its number directly', /\s%/),
     never('the typographic apostrophe only in the bosses’ lines and the first tutorial', /’/, [...bossLines, createTutorial]),
-    never('no value mixes the two apostrophes', /'[^]*’|’[^]*'/),
+    never('no value mixes the two apostrophes', /'[\s\S]*’|’[\s\S]*'/),
     sameCount('straight double quotes stay where the key has them', '"'),
     sameCount('typographic opening quotes stay', '“'),
     sameCount('typographic closing quotes stay', '”'),
