@@ -24,4 +24,5 @@ export const addedTexts: readonly string[] = [
   "Save the unreadable game found on @date",
   "The game is open in another tab.",
   "Play here",
+  // storage refused, an unreadable save kept aside, and the game open in another tab
 ];

@@ -1123,6 +1123,11 @@ const pairs: Pairs = [
   ["The test notification was sent. If it did not appear, make sure your system allows notifications from this browser and that Do Not Disturb or Focus mode is off.", "Se ha enviado la notificación de prueba. Si no ha aparecido, asegúrate de que tu sistema permite notificaciones de este navegador y de que el modo No molestar o Concentración está desactivado."],
   ["Deepdelve", "Deepdelve"],
   ["Battle", "Batalla"],
+  ["This browser does not let the game store data: progress will not be kept on this device.", "Este navegador no permite que el juego guarde datos: el progreso no se conservará en este dispositivo."],
+  ["Your saved game could not be read. A copy of it was kept: you can save it to a file from Backup in the settings.", "No se pudo leer tu partida guardada. Se ha conservado una copia: puedes guardarla en un archivo desde Copia de seguridad, en los ajustes."],
+  ["Save the unreadable game found on @date", "Guardar la partida ilegible encontrada el @date"],
+  ["The game is open in another tab.", "El juego está abierto en otra pestaña."],
+  ["Play here", "Jugar aquí"],
 ];
 
 const table = lazyTable(() => pairs);
