@@ -5,12 +5,9 @@ import { runInAction } from 'mobx';
 import type { CloudOptions } from './config';
 import { BackupController } from './controllers/backup-controller';
 import { HomeController } from './controllers/home-controller';
-import {
-  CastController,
-  CityController,
-  CreateCharacterController,
-  EditCharacterController,
-} from './controllers/stand-ins';
+import { CreateCharacterController } from './controllers/characters/create-character-controller';
+import { EditCharacterController } from './controllers/characters/edit-character-controller';
+import { CastController, CityController } from './controllers/stand-ins';
 import { GameController } from './controllers/game-controller';
 import { LifecycleController } from './controllers/lifecycle-controller';
 import { PurchaseController } from './controllers/purchase-controller';

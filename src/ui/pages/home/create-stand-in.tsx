@@ -3,7 +3,7 @@ import { mdiClose } from '@mdi/js';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
-import { CreateCharacterController } from '../../../controllers/stand-ins';
+import { CreateCharacterController } from '../../../controllers/characters/create-character-controller';
 import { Locator } from '../../../helpers/locator';
 import { translate } from '../../../helpers/messages';
 import { ButtonWithIcon } from '../../components/helpers/buttons';

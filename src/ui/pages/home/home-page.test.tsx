@@ -9,7 +9,7 @@ import { GameController } from '../../../controllers/game-controller';
 import { HomeController } from '../../../controllers/home-controller';
 import { gamesServicesRun, resetGamesServicesRun } from '../../../controllers/home/games-services';
 import { SettingsController } from '../../../controllers/settings-controller';
-import { CreateCharacterController } from '../../../controllers/stand-ins';
+import { CreateCharacterController } from '../../../controllers/characters/create-character-controller';
 import { Depths } from '../../../data/depths';
 import { dialogs } from '../../../helpers/dialog-host';
 import { Locator } from '../../../helpers/locator';
