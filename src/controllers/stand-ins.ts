@@ -32,18 +32,6 @@ export class CastController {
   }
 }
 
-/** One city visit's decisions; a new one at each lookup. */
-export class CityController {
-  readonly gameController = Locator.find(GameController);
-  showRate = false;
-  showInterstitial = false;
-  showRewardCard = false;
-
-  constructor() {
-    makeObservable(this, { showRate: observable, showInterstitial: observable, showRewardCard: observable });
-  }
-}
-
 /** The entry into the dungeon until the dungeon screens bring theirs. */
 export class DungeonController {
   /** Resumes the saved floor: the dungeon screen replaces every route. */
