@@ -4,6 +4,7 @@ import { waitForRoute } from './browser';
 
 export interface NewCharacter {
   race?: string;
+  /** "Warrior" when not given: a new form has no guild chosen. */
   guild?: string;
   /** A picture for the custom portrait tile. */
   portrait?: { name: string; mimeType: string; buffer: Buffer };
@@ -25,7 +26,7 @@ export async function createCharacter(page: Page, name: string, options: NewChar
   }
   await form.getByTestId('character-name').fill(name);
   if (options.race) await form.getByRole('button', { name: options.race, exact: true }).click();
-  if (options.guild) await form.getByRole('button', { name: options.guild, exact: true }).click();
+  await form.getByRole('button', { name: options.guild ?? 'Warrior', exact: true }).click();
   await form.getByRole('button', { name: 'Create', exact: true }).click();
   const question = page.getByRole('dialog').filter({ hasText: 'Do you want to join the party now?' });
   await question.waitFor();
