@@ -139,6 +139,11 @@ const pairs: Pairs = [
   ["avatar_1-21", "Mysterious gray-skinned creature with red eyes and horns framing the face"],
   ["avatar_1-22", "Dark elf with long cyan hair and deep glowing blue eyes"],
   ["avatar_1-23", "Gray-skinned creature with fully glowing green eyes, pointed ears, and a dark gray hood"],
+  // Texts of our own: a refused picture, and the extra reward claimed rather than watched
+  ["This file is not a picture that can be shown", "This file is not a picture that can be shown"],
+  ["Pictures larger than 20 MB cannot be used", "Pictures larger than 20 MB cannot be used"],
+  ["Tap to claim it now", "Tap to claim it now"],
+  ["Do you want to claim @gold gold now?", "Do you want to claim @gold gold now?"],
 ];
 
 const table = lazyTable(() => pairs);
