@@ -1,7 +1,8 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launch, openGame } from './browser';
+import { baseUrl, launch, openGame, waitForRoute } from './browser';
 import { createCharacter, enterCity, enterDungeon, settled } from './journey-steps';
+import { decrypt } from '../../src/helpers/save-cipher';
 import { storedFile } from './saves';
 
 let browser: Browser;
@@ -56,7 +57,24 @@ describe('the main road', () => {
     await page.keyboard.press('Escape');
     await page.locator('[data-depth="1"]').waitFor({ state: 'detached' });
 
+    // the second visit offers the extra reward at once; "Later" puts it off
+    await page.goto(baseUrl());
+    await waitForRoute(page, '/home');
+    await enterCity(page);
+    const offer = page.getByRole('dialog').filter({ hasText: 'Extra reward!' });
+    await offer.waitFor();
+    await settled(page);
+    await page.screenshot({ path: `${SHOTS}/offer-${tag}.png` });
+    await offer.getByRole('button', { name: /later/i }).click();
+    await page.getByTestId('reward-card').waitFor();
+
     await enterDungeon(page, 1);
+    // a reload comes back to where the player was: the saved party names the depth, and home offers the dungeon
+    await page.goto(baseUrl());
+    await waitForRoute(page, '/home');
+    await page.getByRole('button', { name: 'Dungeon', exact: true }).waitFor();
+    const saved = JSON.parse(decrypt((await storedFile(page, 'game.dat'))!.text)) as { party: { dungeon: { id: number } | null } };
+    expect(saved.party.dungeon?.id).toBe(1);
     expect(errors, label).toEqual([]);
     await context.close();
   });

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import type { GameController } from '../../../controllers/game-controller';
 import { translate } from '../../../helpers/messages';
 import { Palette } from '../../../helpers/palette';
-import { characterImageProvider } from '../../components/helpers/character-image';
+import { CharacterFace } from '../../components/helpers/character-face';
 import { charSize } from '../../components/helpers/character-elements';
 import { Themes, useStyleContext } from '../../components/helpers/themes';
 
@@ -38,13 +38,11 @@ export const PartyBarStandIn = observer(function PartyBarStandIn({ game, vertica
             onClick={() => runInAction(() => (game.selectedCharacter = c))}
             style={{ background: 'transparent', border: 0, padding: 0, color: Palette.white, cursor: 'pointer', width: size + 8 }}
           >
-            <img
-              src={characterImageProvider(c)}
-              alt=""
-              data-testid="member-face"
-              width={size}
-              height={size}
-              style={{ display: 'block', borderRadius: 8, border: `4px solid ${selected ? Palette.white : 'transparent'}` }}
+            <CharacterFace
+              character={c}
+              size={size}
+              testId="member-face"
+              style={{ borderRadius: 8, border: `4px solid ${selected ? Palette.white : 'transparent'}` }}
             />
             <span style={{ ...Themes.small(ctx), display: 'block', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
               {c.name}

@@ -99,7 +99,7 @@ const DepthCard = observer(function DepthCard({ game, depth, shown }: { game: Ga
           variant="determinate"
           value={(done / depth.totalFloors) * 100}
           aria-hidden
-          sx={{ height: 6, borderRadius: 3, bgcolor: Palette.grey }}
+          sx={{ height: 6, borderRadius: 3, bgcolor: `${Palette.grey}4D` }}
         />
       </div>
     </Card>
