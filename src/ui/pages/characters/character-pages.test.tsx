@@ -125,6 +125,16 @@ describe('the creation page', () => {
     expect([s.game.characters.length, s.game.party.members.length]).toEqual([1, 0]);
   });
 
+  it.each<[string, RegExp | null, string]>([
+    ['no guild chosen opens the first guild', null, '1'],
+    ['a chosen guild opens at it', /^priest$/i, '5'],
+  ])('the guild help with %s', (_case, guild, id) => {
+    open(showCreateCharacter);
+    if (guild) act(() => button(guild).click());
+    act(() => button('Skills').click());
+    expect(document.querySelector('[data-guild]')?.getAttribute('data-guild')).toBe(id);
+  });
+
   it('the name is shown as text, never as markup', async () => {
     open(showCreateCharacter);
     type('<b>bold</b>');
