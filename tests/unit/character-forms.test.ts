@@ -175,6 +175,7 @@ describe('the creation form', () => {
     ['a placeholder sign', '@gold', '@gold'],
     ['50 characters', 'x'.repeat(50), 'x'.repeat(50)],
     ['51 characters typed', 'y'.repeat(51), 'y'.repeat(50)],
+    ['an emoji across the limit', `${'z'.repeat(49)}🐉`, 'z'.repeat(49)],
   ])('%s is stored as typed, trimmed and at most 50 long', async (_case, typed, stored) => {
     const { form } = creation();
     fill(form, { name: '' });

@@ -77,7 +77,15 @@ export class CreateOrEditCharacter {
 
   /** The field holds at most 50 characters (counted as the field counts them). */
   setName(text: string): void {
-    this.name = text.length > MAX_NAME_LENGTH ? text.slice(0, MAX_NAME_LENGTH) : text;
+    if (text.length <= MAX_NAME_LENGTH) {
+      this.name = text;
+      return;
+    }
+    let cut = text.slice(0, MAX_NAME_LENGTH);
+    // a symbol of two code units is never cut in half
+    const last = cut.charCodeAt(cut.length - 1);
+    if (last >= 0xd800 && last <= 0xdbff) cut = cut.slice(0, -1);
+    this.name = cut;
   }
 
   randomizeName(): void {
