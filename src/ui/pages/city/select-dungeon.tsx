@@ -86,7 +86,8 @@ const DepthCard = observer(function DepthCard({ game, depth, shown }: { game: Ga
       aria-label={unlocked ? name : `${name}. ${translate('Locked')}`}
       data-depth={depth.id}
       onClick={() => void (unlocked ? clickDungeon(game, depth, shown) : undefined)}
-      sx={{ display: 'block', width: '100%', textAlign: 'start', mb: 1, p: 0, border: 0, color: 'inherit', opacity: unlocked ? 1 : 0.35, cursor: unlocked ? 'pointer' : 'default' }}
+      style={{ opacity: unlocked ? 1 : 0.35, cursor: unlocked ? 'pointer' : 'default' }}
+      sx={{ display: 'block', width: '100%', textAlign: 'start', mb: 1, p: 0, border: 0, color: 'inherit' }}
     >
       <ListTile
         leading={<img src={`assets/dungeons/${depth.id}.jpg`} alt="" aria-hidden width={56} height={56} style={{ borderRadius: 8, display: 'block', objectFit: 'cover' }} />}
