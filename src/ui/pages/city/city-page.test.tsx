@@ -15,6 +15,7 @@ import { dialogs } from '../../../helpers/dialog-host';
 import { Locator } from '../../../helpers/locator';
 import { nav } from '../../../helpers/navigation';
 import { setSoundPlayer } from '../../../helpers/sound-hook';
+import { setInAppReview } from '../../../platform/review';
 import { DialogLayer } from '../../dialogs/dialog-layer';
 import { registerStandardDialogs } from '../../dialogs/standard-dialogs';
 import { RouterView } from '../../router-view';
@@ -186,5 +187,27 @@ describe('the city screen', () => {
     expect(s.prefs.getBool('_int')).toBe(automatic);
     expect(s.prefs.getInt('_lti')).toBeNull();
     expect(screen.getByTestId('reward-card')).toBeTruthy();
+  });
+
+  it.each<[string, boolean, boolean]>([
+    // case, the platform has a review prompt, the request is shown
+    ['a browser, which has no review prompt, skips the request', false, false],
+    ['a platform with one asks, and "5 stars!" opens its prompt', true, true],
+  ])('the tenth visit: %s', async (_case, available, asked) => {
+    const requestReview = vi.fn(async () => {});
+    setInAppReview({ isAvailable: async () => available, requestReview });
+    await s.prefs.setInt('_tms_cty', 9);
+    renderCity();
+    await waitFor(() => expect(s.prefs.getBool('_shw_rte')).toBe(true));
+    if (asked) {
+      await waitFor(() => screen.getByText('Do you like the game?'));
+      await act(async () => screen.getByRole('button', { name: /5 stars!/i }).click());
+      await waitFor(() => expect(requestReview).toHaveBeenCalledTimes(1));
+    } else {
+      await act(async () => {});
+      expect(screen.queryByText('Do you like the game?')).toBeNull();
+    }
+    expect(screen.queryByText('Extra reward!')).toBeNull();
+    setInAppReview(null);
   });
 });
