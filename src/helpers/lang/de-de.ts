@@ -1126,6 +1126,10 @@ const pairs: Pairs = [
   ["Save the unreadable game found on @date", "Den am @date gefundenen unlesbaren Spielstand speichern"],
   ["The game is open in another tab.", "Das Spiel ist in einem anderen Tab geöffnet."],
   ["Play here", "Hier spielen"],
+  ["This file is not a picture that can be shown", "Diese Datei ist kein Bild, das angezeigt werden kann"],
+  ["Pictures larger than 20 MB cannot be used", "Bilder über 20 MB können nicht verwendet werden"],
+  ["Tap to claim it now", "Tippe, um sie jetzt abzuholen"],
+  ["Do you want to claim @gold gold now?", "Möchtest du jetzt @gold Gold abholen?"],
 ];
 
 const table = lazyTable(() => pairs);

@@ -1128,6 +1128,10 @@ const pairs: Pairs = [
   ["Save the unreadable game found on @date", "Guardar la partida ilegible encontrada el @date"],
   ["The game is open in another tab.", "El juego está abierto en otra pestaña."],
   ["Play here", "Jugar aquí"],
+  ["This file is not a picture that can be shown", "Este archivo no es una imagen que se pueda mostrar"],
+  ["Pictures larger than 20 MB cannot be used", "No se pueden usar imágenes de más de 20 MB"],
+  ["Tap to claim it now", "Toca para reclamarla ahora"],
+  ["Do you want to claim @gold gold now?", "¿Quieres reclamar @gold de oro ahora?"],
 ];
 
 const table = lazyTable(() => pairs);

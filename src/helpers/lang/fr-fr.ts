@@ -1126,6 +1126,10 @@ const pairs: Pairs = [
   ["Save the unreadable game found on @date", "Enregistrer la partie illisible trouvée le @date"],
   ["The game is open in another tab.", "Le jeu est ouvert dans un autre onglet."],
   ["Play here", "Jouer ici"],
+  ["This file is not a picture that can be shown", "Ce fichier n'est pas une image pouvant être affichée"],
+  ["Pictures larger than 20 MB cannot be used", "Les images de plus de 20 Mo ne peuvent pas être utilisées"],
+  ["Tap to claim it now", "Touchez pour la réclamer maintenant"],
+  ["Do you want to claim @gold gold now?", "Voulez-vous réclamer @gold or maintenant ?"],
 ];
 
 const table = lazyTable(() => pairs);
