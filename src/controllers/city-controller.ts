@@ -2,12 +2,13 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Locator } from '../helpers/locator';
 import { platform } from '../platform/platform';
+import { PreferenceKeys } from '../platform/preference-keys';
 import { GameController } from './game-controller';
 
-export const CITY_VISITS = '_tms_cty';
-export const RATE_ASKED = '_shw_rte';
-export const AUTOMATIC_OFFERS = '_int';
-export const LAST_REWARD = '_lti';
+export const CITY_VISITS = PreferenceKeys.cityVisits;
+export const RATE_ASKED = PreferenceKeys.rateAsked;
+export const AUTOMATIC_OFFERS = PreferenceKeys.additionalRewards;
+export const LAST_REWARD = PreferenceKeys.lastReward;
 /** An extra reward is offered again five minutes after the last one or its dismissal. */
 export const REWARD_INTERVAL_MS = 300_000;
 /** The visit that asks for a rating, once. */

@@ -21,8 +21,9 @@ import { GameIcon } from '../../components/helpers/game-icon';
 import { ListTile } from '../../components/helpers/list-tiles';
 import { Themes, useStyleContext } from '../../components/helpers/themes';
 import { openCustomDialog } from '../../dialogs/custom-dialog';
+import { PreferenceKeys } from '../../../platform/preference-keys';
 
-export const PARTY_WARNING = '_wrn_prt';
+export const PARTY_WARNING = PreferenceKeys.partyWarning;
 
 /** Listed: not hidden, or hidden with its required depths all completed. */
 export const isListed = (game: GameController, depth: Depth): boolean => !depth.hidden || depth.areRequirementsCompleted(game);
