@@ -141,7 +141,7 @@ describe('more places for gems', () => {
     ['bag', increaseInventory, 'maxInventory', 'inventory_slot', 'new_inventory_slots'],
     ['bank', increaseBank, 'maxBankItems', 'bank_slot', 'new_bank_slots'],
   ])('the %s grows by 3 for 150 gems and refuses at 149', (_, buy, field, event, parameter) => {
-    const { game, saves, analytics } = economy();
+    const { game, saves, analytics, sounds } = economy();
     runInAction(() => {
       game.gems = 149;
     });
@@ -155,6 +155,7 @@ describe('more places for gems', () => {
     expect(buy(game)).toBe(0);
     expect([game.gems, game[field]]).toEqual([0, 15]);
     expect(saves).toHaveBeenCalledTimes(1);
+    expect(sounds).toEqual(['buy']);
     expect(analytics.events).toContainEqual({ name: event, params: { [parameter]: 15 } });
     // a second press at once, with the gems gone, charges nothing
     expect(buy(game)).toBe(-1);

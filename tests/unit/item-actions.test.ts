@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { doEquipUnequip } from '../../src/controllers/inventory/equip-unequip';
-import { deposit, throwAway, useItem, withdraw } from '../../src/controllers/inventory/item-actions';
+import { deposit, throwAway, consumeItem, withdraw } from '../../src/controllers/inventory/item-actions';
 import { Depths } from '../../src/data/depths';
 import { Items } from '../../src/data/items';
 import { dialogs } from '../../src/helpers/dialog-host';
@@ -121,7 +121,7 @@ describe('the item dialog’s other actions', () => {
       env.game.party.dungeon = Depths.getDepthById(1);
     });
     env.c.hp = 0;
-    useItem(env.game, item(POTION), stack);
+    consumeItem(env.game, item(POTION), stack);
     expect(infoDialogs()).toEqual([['Error', 'hero c is dead']]);
     expect(env.game.inventory[0]!.quantity).toBe(2);
     dialogs.closeAll();

@@ -1,5 +1,6 @@
 // Growing the bag and the bank for gems, and the order of the bag's rows.
 import { runInAction } from 'mobx';
+import { playSound } from '../../helpers/sound-hook';
 import type { GameController } from '../game-controller';
 
 export const CAPACITY_BOUGHT = 3;
@@ -13,8 +14,9 @@ function increase(game: GameController, field: Capacity, price: number, event: s
   runInAction(() => {
     game[field] += CAPACITY_BOUGHT;
   });
-  game.logEvent(event, { [parameter]: game[field] });
+  playSound('buy');
   void game.saveGame();
+  game.logEvent(event, { [parameter]: game[field] });
   return 0;
 }
 

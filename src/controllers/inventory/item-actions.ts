@@ -8,7 +8,7 @@ import type { Item } from '../../models/item';
 import type { GameController } from '../game-controller';
 
 /** The selected character drinks or reads one piece of the row; the dead are told so. */
-export function useItem(game: GameController, item: Item, row: InventoryRow): void {
+export function consumeItem(game: GameController, item: Item, row: InventoryRow): void {
   const character = game.selectedCharacter;
   if (!character) return;
   if (character.hp > 0) character.use(item, row);
