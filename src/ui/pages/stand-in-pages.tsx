@@ -9,6 +9,7 @@ import { ROUTES, nav, type RouteName } from '../../helpers/navigation';
 import { translate } from '../../helpers/messages';
 import { HeaderBar } from '../components/helpers/header-bar';
 import { useScreenClass } from '../components/helpers/screen';
+import { openBagStandIn } from '../components/inventory/bag-stand-in';
 
 const titles: Record<RouteName, string> = {
   '/home': 'Deepdelve',
@@ -30,6 +31,11 @@ const StandIn = observer(function StandIn({ route, inBox = false }: { route: Rou
             {translate(titles[r])}
           </Button>
         ))}
+        {route === '/city' && (
+          <Button variant="outlined" onClick={openBagStandIn}>
+            {translate('Inventory')}
+          </Button>
+        )}
         {nav.canPop ? (
           <Button variant="outlined" onClick={() => nav.back()}>
             {translate('Back')}
