@@ -1,5 +1,5 @@
 // The selection shared by the bag's views: which rows are ticked, and the sale and blocking of them.
-import { action, makeObservable, observableShallow } from 'mobx';
+import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { Locator } from '../helpers/locator';
 import { GameController } from './game-controller';
 import * as selection from './inventory/selection';
@@ -8,13 +8,14 @@ export class InventoryController {
   readonly gameController: GameController;
   /** Uuids of the ticked bag rows, in the order they were ticked; never saved. */
   selected = new Set<string>();
-  /** Whether the last press of select-all selected; the next press clears instead. */
+  /** Whether the last press of select-all selected; the next press clears instead. Watched so the button follows. */
   allSelected = false;
 
   constructor(gameController: GameController = Locator.find(GameController)) {
     this.gameController = gameController;
     makeObservable(this, {
       selected: observableShallow,
+      allSelected: observable,
       toggleSelection: action,
       toggleSelectAll: action,
       clearSelection: action,

@@ -63,7 +63,7 @@ describe('the bag', () => {
     await dialog.waitFor({ state: 'detached' });
 
     // the list: the first row dragged below the third
-    await bag.getByRole('button', { name: 'Sort' }).click();
+    await bag.locator('[data-view-toggle]').click();
     const rows = bag.locator('[data-sort-row]');
     await rows.first().waitFor();
     const before = await savedAt(page);
@@ -74,7 +74,7 @@ describe('the bag', () => {
 
     // the Sell tab's selection: the potions and the ring go for 106 gold
     await bag.getByRole('tab', { name: 'Sell' }).click();
-    await bag.getByRole('button', { name: 'Multiple selection' }).click();
+    await bag.locator('[data-view-toggle]').click();
     await bag.locator('[data-select-row="potions"]').click();
     await bag.locator('[data-select-row="ring"]').click();
     await shot(page, `${SHOTS}/${name}-4-selection.png`);
@@ -88,7 +88,7 @@ describe('the bag', () => {
     await page.reload();
     bag = await openBag(page);
     await bag.locator('[data-slot="weapon"] [data-uuid="sword"]').waitFor();
-    await bag.getByRole('button', { name: 'Sort' }).click();
+    await bag.locator('[data-view-toggle]').click();
     await expect.poll(() => rows.evaluateAll((rs) => rs.map((r) => r.getAttribute('data-sort-row')))).toEqual(['sabre', 'helm']);
     await shot(page, `${SHOTS}/${name}-5-reloaded.png`);
     expect(errors).toEqual([]);

@@ -24,6 +24,4 @@ export const addedTexts: readonly string[] = [
   "Save the unreadable game found on @date",
   "The game is open in another tab.",
   "Play here",
-  // the toggle between the bag's grid and its reorderable list
-  "Sort",
 ];

@@ -45,7 +45,7 @@ const BagCard = observer(function BagCard({ place, toggle, toggleLabel, view }: 
         centered
         leading={<span style={Themes.small(ctx, { color: 'rgba(255, 255, 255, 0.6)' })}>{`${game.inventory.length}/${game.maxInventory}`}</span>}
         trailing={
-          <IconButton aria-label={toggleLabel} aria-pressed={on} onClick={() => setOn(!on)}>
+          <IconButton data-view-toggle="" aria-label={toggleLabel} aria-pressed={on} onClick={() => setOn(!on)}>
             <GameIcon path={toggle} />
           </IconButton>
         }
@@ -61,7 +61,7 @@ const BagStandIn = observer(function BagStandIn() {
   const pages = [
     <div key="bag">
       <EquipmentCard place={Place.equip} />
-      <BagCard place={Place.equip} toggle={mdiSort} toggleLabel={translate('Sort')} view={InventoryView.sort} />
+      <BagCard place={Place.equip} toggle={mdiSort} toggleLabel={translate('Inventory')} view={InventoryView.sort} />
     </div>,
     <div key="sell">
       <EquipmentCard place={Place.equip} />

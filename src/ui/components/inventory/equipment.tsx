@@ -9,6 +9,7 @@ import { type Place, Slot } from '../../../models/enums';
 import { Item } from '../../../models/item';
 import { Themes, useStyleContext } from '../helpers/themes';
 import { InventoryItem } from './inventory-item';
+import { cellGrid } from './item-look';
 
 const GRID: readonly Slot[] = [Slot.weapon, Slot.offhand, Slot.misc, Slot.head, Slot.armor, Slot.foot];
 
@@ -21,7 +22,8 @@ export const Equipment = observer(function Equipment({ character, place }: { cha
   const pad = Themes.padding(ctx);
   const weapon = character.getItem(Slot.weapon);
   return (
-    <div data-equipment="" style={{ padding: pad, display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: pad }}>
+    <div data-equipment="" style={{ padding: pad }}>
+      <div style={cellGrid(pad)}>
       {GRID.map((slot) => {
         const underTwoHands = slot === Slot.offhand && weapon?.item.twoHanded === true;
         const piece = underTwoHands ? weapon : character.getItem(slot);
@@ -41,6 +43,7 @@ export const Equipment = observer(function Equipment({ character, place }: { cha
           </Tooltip>
         );
       })}
+      </div>
     </div>
   );
 });

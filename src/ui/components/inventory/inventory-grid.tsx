@@ -9,12 +9,13 @@ import type { Item } from '../../../models/item';
 import { Themes, useStyleContext } from '../helpers/themes';
 import { CapacityButton } from './capacity-button';
 import { InventoryItem } from './inventory-item';
+import { cellGrid } from './item-look';
 
 function CellGrid({ rows, cells, place, itemOf }: { rows: readonly InventoryRow[]; cells: number; place: Place; itemOf: (i: number) => Item | null }) {
   const ctx = useStyleContext();
   const pad = Themes.padding(ctx);
   return (
-    <div data-item-grid="" style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: pad }}>
+    <div data-item-grid="" style={cellGrid(pad)}>
       {Array.from({ length: cells }, (_, i) => {
         const row = rows[i] ?? null;
         return (

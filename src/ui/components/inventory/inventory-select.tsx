@@ -22,8 +22,6 @@ const Header = observer(function Header({ ctrl, onSell }: { ctrl: InventoryContr
   const total = ctrl.totalPrice();
   const some = total >= 1;
   const all = ctrl.allSelected;
-  // the flag itself is not observable; the selection it changes is
-  void ctrl.selected.size;
   const selectAllLabel = translate(all ? 'Deselect All' : 'Select All');
   return (
     <div data-select-header="" style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 8, paddingRight: 20 }}>

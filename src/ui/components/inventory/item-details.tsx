@@ -223,9 +223,9 @@ function Requirements({ item, row, character, cannot }: { item: Item; row: Inven
               }
               trailing={
                 allowed ? (
-                  <GameIcon path={mdiCheck} size={20} color={own ? Palette.green : undefined} label={translate('Can use')} />
+                  <GameIcon path={mdiCheck} size={20} color={own ? Palette.green : Palette.white70} label={translate('Can use')} />
                 ) : (
-                  <GameIcon path={mdiClose} size={20} color={own ? Palette.red : undefined} label={translate('Cannot use')} />
+                  <GameIcon path={mdiClose} size={20} color={own ? Palette.red : Palette.white70} label={translate('Cannot use')} />
                 )
               }
             />

@@ -34,7 +34,8 @@ export interface ItemDialogProps {
 
 const labelled = (path: string) => <GameIcon path={path} size={20} color="currentColor" />;
 
-function ContextAction({ commerce, equipped, item, place, row, close }: ItemDialogProps & { close: () => void }): ReactNode {
+// rebuilt by itself when the selected character changes
+const ContextAction = observer(function ContextAction({ commerce, equipped, item, place, row, close }: ItemDialogProps & { close: () => void }): ReactNode {
   const game = Locator.find(GameController);
   const character = game.selectedCharacter;
   if (!character || game.inCombat) return null;
@@ -103,7 +104,7 @@ function ContextAction({ commerce, equipped, item, place, row, close }: ItemDial
     case Place.blacksmith:
       return null;
   }
-}
+});
 
 export const ItemDialog = observer(function ItemDialog(props: ItemDialogProps & { close: () => void }) {
   const game = Locator.find(GameController);

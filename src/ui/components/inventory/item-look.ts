@@ -39,3 +39,7 @@ export const sceneBox = {
 /** The frame of cells and cards: the secondary background, a thin border, rounded corners. */
 export const cellFrame = (radius: number) =>
   ({ backgroundColor: '#FFFFFF0F', border: '1px solid #FFFFFF14', borderRadius: radius, boxSizing: 'border-box' }) as const;
+
+/** Three columns of cells; a wide screen keeps them to a hand's width rather than stretching them. */
+export const cellGrid = (gap: number) =>
+  ({ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap, maxWidth: 480, margin: '0 auto' }) as const;
