@@ -70,7 +70,8 @@ export async function longPress(page: Page, target: Locator, done: Locator): Pro
 
 /** Drags an element by small steps onto the middle of another. */
 export async function dragOnto(page: Page, handle: Locator, onto: Locator): Promise<void> {
-  await handle.scrollIntoViewIfNeeded();
+  // away from the scrolling edges, where the list would scroll under the pointer
+  await onto.evaluate((e) => e.scrollIntoView({ block: 'center' }));
   const from = (await handle.boundingBox())!;
   const to = (await onto.boundingBox())!;
   await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
