@@ -91,6 +91,14 @@ describe('the bag', () => {
     await bag.locator('[data-view-toggle]').click();
     await expect.poll(() => rows.evaluateAll((rs) => rs.map((r) => r.getAttribute('data-sort-row')))).toEqual(['sabre', 'helm']);
     await shot(page, `${SHOTS}/${name}-5-reloaded.png`);
+
+    // at the bank the helm goes in from the bag's side and shows in the bank's places
+    await bag.getByRole('tab', { name: 'Bank' }).click();
+    await cell(bag.locator('[data-inventory]'), 'helm').click();
+    await page.locator('[data-item-dialog]').getByRole('button', { name: 'Deposit' }).click();
+    await bag.locator('[data-bank-items]').getByText('Heavy Helm').waitFor();
+    expect(await cell(bag.locator('[data-inventory]'), 'helm').count()).toBe(0);
+    await shot(page, `${SHOTS}/${name}-6-bank.png`);
     expect(errors).toEqual([]);
     await context.close();
   });
