@@ -45,6 +45,11 @@ function Entry({ id, row }: { id: string; row: InventoryRow }) {
   );
 }
 
+/** The list reports where the row lands; the bag counts the drop before the row is taken out. */
+export function dropIndex(from: number, landed: number): number {
+  return from < landed ? landed + 1 : landed;
+}
+
 export const InventoryList = observer(function InventoryList() {
   const game = Locator.find(GameController);
   const rows = game.inventory;
@@ -55,8 +60,7 @@ export const InventoryList = observer(function InventoryList() {
     const from = keys.indexOf(String(active.id));
     const landed = keys.indexOf(String(over.id));
     if (from < 0 || landed < 0 || from === landed) return;
-    // the list reports where the row lands; the bag counts the drop before the row is taken out
-    moveInventoryRow(game, from, from < landed ? landed + 1 : landed);
+    moveInventoryRow(game, from, dropIndex(from, landed));
   };
   return (
     <DndContext sensors={sensors} collisionDetection={closestCenter} onDragEnd={onDragEnd}>

@@ -25,6 +25,8 @@ import { GameThemeProvider } from '../helpers/theme-root';
 import { InventoryView } from '../../../models/enums';
 import { Inventory } from './inventory';
 import { BankItems } from './inventory-grid';
+import { dropIndex } from './inventory-list';
+import { moveInventoryRow } from '../../../controllers/inventory/bag-order';
 import { ItemDialog } from './item-dialog';
 
 const SWORD = 1001;
@@ -320,5 +322,18 @@ describe('the bag views', () => {
     show(<Inventory place={Place.equip} view={InventoryView.sort} />);
     expect([...document.querySelectorAll<HTMLElement>('[data-sort-row]')].map((e) => e.dataset.sortRow)).toEqual(['a', 'a', 'c']);
     expect(screen.getAllByRole('button', { name: 'Double tap and hold to rearrange' })).toHaveLength(3);
+  });
+});
+
+describe('a drop in the list', () => {
+  it.each([
+    ['down onto the third row', 0, 2, ['b', 'c', 'a', 'd', 'e']],
+    ['down onto the last row', 1, 4, ['a', 'c', 'd', 'e', 'b']],
+    ['up onto the first row', 3, 0, ['d', 'a', 'b', 'c', 'e']],
+    ['up by one', 2, 1, ['a', 'c', 'b', 'd', 'e']],
+  ])('%s leaves the row where it landed', (_, from, landed, order) => {
+    runInAction(() => game.inventory.push(...['a', 'b', 'c', 'd', 'e'].map((u) => piece(u, SWORD))));
+    moveInventoryRow(game, from, dropIndex(from, landed));
+    expect(game.inventory.map((r) => r.uuid)).toEqual(order);
   });
 });
