@@ -72,7 +72,6 @@ function aim(over: Partial<AllyAim> & { skill?: Partial<Skill> | null } = {}): A
       state.allyIndex = i;
     },
     cast: (caster: Character, target: Character) => calls.push(`cast ${caster.uuid}→${target.uuid}`),
-    clearAllies: () => calls.push('clear'),
   };
 }
 

@@ -21,7 +21,6 @@ export interface AllyAim {
   readonly selectedAllies: readonly unknown[];
   setAllySelection(index: number, character: Character, actingIndex: number, announce: boolean): void;
   cast(caster: Character, target: Character): unknown;
-  clearAllies(): void;
 }
 
 /**

@@ -14,10 +14,10 @@ export function recordLight(dungeon: Dungeon, x: number, y: number): boolean {
   light(x + 1, y);
   light(x, y - 1);
   light(x, y + 1);
-  dungeon.map.forEach((row, cy) =>
+  dungeon.map.forEach((row, cy) => {
     row.forEach((tile, cx) => {
       if (tile.explored || tile.known) light(cx, cy);
-    }),
-  );
+    });
+  });
   return changed;
 }

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { memo, type MouseEvent, useLayoutEffect, useRef } from 'react';
 import { translate } from '../../../helpers/messages';
 import { Palette } from '../../../helpers/palette';
+import type { GameController } from '../../../controllers/game-controller';
 import type { Dungeon } from '../../../models/dungeon';
 import { TileType } from '../../../models/enums';
 import { GameIcon } from '../helpers/game-icon';
@@ -12,34 +13,38 @@ import { cellLabel } from './cell-label';
 import { cappedPixelRatio, cellState, type MapContext, MapPaintState, repaintCells } from './map-canvas';
 import { CELL } from './tile-painter';
 
+/** Where the map reads the floor and the party; both are refreshed by the controller at each change. */
+export interface MapSource {
+  readonly dungeon: Dungeon;
+}
+
 export interface DungeonMapProps {
-  dungeon: Dungeon;
-  party: { x: number; y: number };
+  dungeon: MapSource;
+  game: Pick<GameController, 'party' | 'animationsEnabled' | 'locationIcon'>;
   /** A tap on a cell that is not a wall. */
   onCellTap: (x: number, y: number) => void;
   /** A tap on the party's marker. */
   onMarkerTap: () => void;
-  animationsEnabled: boolean;
-  locationIcon: number;
-  /** Bumped by whoever changes cells in place, so the map looks at them again. */
-  revision?: number;
 }
 
 export const DungeonMap = observer(function DungeonMap(props: DungeonMapProps) {
-  const { dungeon, party, onCellTap, onMarkerTap } = props;
+  const { onCellTap, onMarkerTap, game } = props;
+  const dungeon = props.dungeon.dungeon;
+  const party = { x: game.party.x, y: game.party.y };
   const canvas = useRef<HTMLCanvasElement | null>(null);
   const paintState = useRef(new MapPaintState());
   const width = dungeon.width * CELL;
   const height = dungeon.height * CELL;
   const ratio = cappedPixelRatio(width, height, typeof window === 'undefined' ? 1 : window.devicePixelRatio);
 
-  useLayoutEffect(() => {
-    paintState.current.reset();
-  }, [dungeon, ratio]);
+  const paintedRatio = useRef(0);
 
   useLayoutEffect(() => {
     const ctx = canvas.current?.getContext('2d') as (CanvasRenderingContext2D & MapContext) | null | undefined;
     if (!ctx) return;
+    // a canvas given a new size has lost its picture
+    if (paintedRatio.current !== ratio) paintState.current.reset();
+    paintedRatio.current = ratio;
     ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
     const dirty = paintState.current.changedCells(dungeon, party);
     repaintCells(ctx, dungeon, party, dirty);
@@ -78,12 +83,10 @@ export const DungeonMap = observer(function DungeonMap(props: DungeonMapProps) {
         aria-hidden
         style={{ position: 'absolute', left: 0, top: 0, width, height }}
       />
-      {/* biome-ignore lint/a11y/noStaticElementInteractions: the cells inside are the buttons */}
-      {/* biome-ignore lint/a11y/useKeyWithClickEvents: each cell is a native button */}
       <div onClick={onClick} style={{ position: 'absolute', inset: 0 }}>
         {cells}
       </div>
-      <MapLocationIndicator x={party.x} y={party.y} icon={props.locationIcon} animated={props.animationsEnabled} onTap={onMarkerTap} />
+      <MapLocationIndicator x={party.x} y={party.y} icon={game.locationIcon} animated={game.animationsEnabled} onTap={onMarkerTap} />
     </div>
   );
 });

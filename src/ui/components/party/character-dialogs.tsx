@@ -25,3 +25,7 @@ export function showCharacterDialog(character: Character): void {
 export function showAddCharacterDialog(): void {
   void openNodeDialog((close) => <StandIn title={translate('Add character')} close={() => close()} />);
 }
+
+export function showLevelUpDialog(character: Character): void {
+  void openNodeDialog((close) => <StandIn title={`${translate('Level up!')} ${character.printName()}`} close={() => close()} />);
+}

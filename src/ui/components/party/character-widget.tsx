@@ -2,7 +2,7 @@
 import { mdiGraveStone, mdiShield } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { CastController } from '../../../controllers/stand-ins';
+import { CastController } from '../../../controllers/cast-controller';
 import { GameController } from '../../../controllers/game-controller';
 import { Skills } from '../../../data/skills';
 import { percentage } from '../../../helpers/format';
@@ -36,8 +36,8 @@ const chipBg = '#000000BF';
 const fraction = (value: number, max: number): number => (max > 0 ? value / max : 0);
 
 /** Skills cast on allies are aimed with the members' number keys. */
-export const aimsAtAllies = (skill: unknown): boolean => {
-  const type = (skill as Skill | null)?.type;
+export const aimsAtAllies = (skill: Skill | null): boolean => {
+  const type = skill?.type;
   return type !== undefined && type !== SpellType.physical && type !== SpellType.magicAttack;
 };
 

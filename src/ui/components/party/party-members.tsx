@@ -21,12 +21,11 @@ import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { GameController } from '../../../controllers/game-controller';
-import { type AllyAim, dropPlace, hoverAlly, reorderParty, type TapEnv, tapAlly } from '../../../controllers/party-bar';
-import { CastController } from '../../../controllers/stand-ins';
+import { dropPlace, hoverAlly, reorderParty, type TapEnv, tapAlly } from '../../../controllers/party-bar';
+import { CastController } from '../../../controllers/cast-controller';
 import { Locator } from '../../../helpers/locator';
 import { translate } from '../../../helpers/messages';
 import { showError } from '../../../helpers/notices';
-import type { Character } from '../../../models/character';
 import { charSize } from '../helpers/character-elements';
 import { Themes, useStyleContext } from '../helpers/themes';
 import { findBattle } from './battle-lookup';
@@ -44,32 +43,10 @@ class HandleKeyboardSensor extends KeyboardSensor {
 const ALLY_GREEN = 'rgba(76, 175, 80, 0.392)';
 const SELECTED_AMBER = 'rgba(255, 193, 7, 0.196)';
 
-/** The cast controller seen through what the bar asks of it. */
-function allyAim(cast: CastController): AllyAim {
-  const full = cast as unknown as Partial<AllyAim>;
-  return {
-    get allyIndex() {
-      return cast.allyIndex;
-    },
-    get selectedSkill() {
-      return cast.selectedSkill;
-    },
-    get selectedAllies() {
-      return cast.selectedAllies;
-    },
-    setAllySelection: (i, m, acting, announce) => full.setAllySelection?.call(cast, i, m, acting, announce),
-    cast: (caster, target) => full.cast?.call(cast, caster, target),
-    clearAllies: () =>
-      runInAction(() => {
-        cast.selectedAllies = [];
-      }),
-  };
-}
-
 export function tapEnv(inCombatScreen: boolean): TapEnv {
   return {
     game: Locator.find(GameController),
-    aim: allyAim(Locator.find(CastController)),
+    aim: Locator.find(CastController),
     battle: findBattle(),
     inCombatScreen,
     openCharacterDialog: showCharacterDialog,
@@ -118,14 +95,14 @@ export const PartyMembers = observer(function PartyMembers({ vertical, inCombatS
           style={{ display: 'flex', flexDirection: vertical ? 'column' : 'row', alignItems: 'center', ...(vertical ? {} : { height: S + 50 }) }}
         >
           {members.map((m, i) => {
-            const aimed = cast.selectedAllies.some((c) => (c as Character).uuid === m.uuid);
+            const aimed = cast.selectedAllies.some((c) => c.uuid === m.uuid);
             const selected = aimed || (acting === null ? game.selectedCharacter?.uuid === m.uuid : acting.uuid === m.uuid);
             return (
               <SortableCard key={ids[i]} id={ids[i]!}>
                 <div
                   onPointerEnter={() => hoverAlly(tapEnv(inCombatScreen), i, m)}
                   onPointerLeave={() => {
-                    if (cast.selectedAllies.length > 0) allyAim(cast).clearAllies();
+                    if (cast.selectedAllies.length > 0) runInAction(() => cast.selectedAllies.splice(0));
                   }}
                 >
                   <CharacterWidget
