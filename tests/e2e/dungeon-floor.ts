@@ -7,7 +7,7 @@ import { Quests } from '../../src/data/quests';
 import { Altar } from '../../src/models/altar';
 import { Character } from '../../src/models/character';
 import { Dungeon } from '../../src/models/dungeon';
-import { AltarType, TileType } from '../../src/models/enums';
+import { AltarType, TileType, TrapState } from '../../src/models/enums';
 import { InventoryRow } from '../../src/models/inventory-row';
 import { Loot } from '../../src/models/loot';
 import { Tile } from '../../src/models/tile';
@@ -37,10 +37,12 @@ export interface FloorSave {
   /** Items already in the bag, to fill it. */
   bag?: number;
   maxInventory?: number;
+  /** The pit on the way has been dealt with already. */
+  trapDone?: boolean;
 }
 
 /** A 14 × 14 floor: the row above, a room below the start, walls everywhere else. */
-export function handMadeFloor(): Dungeon {
+export function handMadeFloor(o: FloorSave = {}): Dungeon {
   const depth = Depths.getDepthById(1);
   const floor = new Dungeon(14, 14, depth);
   LAYOUT.forEach((type, i) => {
@@ -48,9 +50,10 @@ export function handMadeFloor(): Dungeon {
   });
   for (const y of [3, 4]) floor.map[y]![START.x] = new Tile(TileType.room);
   const chest = floor.map[ROW]![columnOf(TileType.chest)]!;
-  chest.loot = new Loot(120, null, new InventoryRow(1, 1));
+  chest.loot = new Loot(120, null, new InventoryRow(101, 1));
   floor.map[ROW]![columnOf(TileType.altar)]!.altar = new Altar(AltarType.elementFire, 5, 10);
   floor.map[ROW]![columnOf(TileType.npc)]!.relatedQuest = Quests.getQuestById(9000);
+  if (o.trapDone) floor.map[ROW]![columnOf(TileType.pit)]!.state = TrapState.disarmed;
   return floor;
 }
 
@@ -65,7 +68,7 @@ export async function floorSaveText(o: FloorSave = {}): Promise<string> {
     c.energy = c.calcMP();
     return c;
   });
-  const floor = handMadeFloor();
+  const floor = handMadeFloor(o);
   runInAction(() => {
     game.characters = members;
     game.party.members = members.map((m) => m.uuid);
@@ -74,16 +77,27 @@ export async function floorSaveText(o: FloorSave = {}): Promise<string> {
     game.party.y = START.y;
     game.savedDungeon = floor;
     game.maxInventory = o.maxInventory ?? game.maxInventory;
-    for (let i = 0; i < (o.bag ?? 0); i++) game.inventory.push(new InventoryRow(2, 1));
+    for (let i = 0; i < (o.bag ?? 0); i++) game.inventory.push(new InventoryRow(102, 1));
   });
   return game.savedData();
 }
 
-/** Every draw of the page's unseeded generators gives this value from now on (0 to 1). */
-export async function fixDraws(page: Page, value: number): Promise<void> {
+/**
+ * Every draw of the page's unseeded generators gives this value from now on (0 to 1), or real draws
+ * again with null: a fixed draw must not outlive the roll it is for, or loops that draw until they
+ * find something new never end.
+ */
+export async function fixDraws(page: Page, value: number | null): Promise<void> {
   await page.evaluate((v) => {
-    (window as unknown as { __draw: number }).__draw = v;
+    (window as unknown as { __draw?: number | undefined }).__draw = v ?? undefined;
   }, value);
+}
+
+/** Runs one roll with the given draw, then real draws again. */
+export async function withDraw(page: Page, value: number, roll: () => Promise<void>): Promise<void> {
+  await fixDraws(page, value);
+  await roll();
+  await fixDraws(page, null);
 }
 
 /** Before the game starts: unseeded draws follow `window.__draw` once a test sets it. */
