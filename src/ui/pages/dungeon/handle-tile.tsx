@@ -2,7 +2,7 @@
 import { mdiCompass, mdiExitRun } from '@mdi/js';
 import type { ReactNode } from 'react';
 import { CastController } from '../../../controllers/cast-controller';
-import { enterCombat } from '../../../controllers/combat-entry';
+import { fightHere } from '../../../controllers/dungeon-fight';
 import { DungeonController } from '../../../controllers/dungeon-controller';
 import { GameController } from '../../../controllers/game-controller';
 import { dialogs } from '../../../helpers/dialog-host';
@@ -50,7 +50,7 @@ export function handleTile(): void {
   };
   const make = dialogOf[tile.type];
   if (make !== undefined) tileDialog(make);
-  else if (tile.type === TileType.enemy || tile.type === TileType.boss) enterCombat();
+  else if (tile.type === TileType.enemy || tile.type === TileType.boss) fightHere(dc);
   else if (tile.type === TileType.start) showReturnCity();
   else if (tile.type === TileType.end) showEndLevel();
 }
