@@ -5,12 +5,13 @@ import type { RouteName } from '../helpers/navigation';
 import { HomePage } from './pages/home/home-page';
 import { Settings } from './pages/settings/settings-page';
 import { CityPage } from './pages/city/city-page';
-import { BattleStandIn, DungeonStandIn } from './pages/stand-in-pages';
+import { DungeonPage } from './pages/dungeon/dungeon-page';
+import { BattleStandIn } from './pages/stand-in-pages';
 
 export const routeScreens: Record<RouteName, ComponentType> = {
   '/home': HomePage,
   '/city': CityPage,
-  '/dungeon': DungeonStandIn,
+  '/dungeon': DungeonPage,
   '/battle': BattleStandIn,
   '/settings': Settings,
 };

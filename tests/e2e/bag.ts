@@ -7,7 +7,7 @@ import { Character } from '../../src/models/character';
 import { InventoryRow } from '../../src/models/inventory-row';
 import { installPlatform, memoryPlatform } from '../../src/platform/platform';
 import { baseUrl, waitForRoute } from './browser';
-import { seedStorage, storedFile } from './saves';
+import { pref, seedStorage, storedFile } from './saves';
 
 export const T0 = 1_700_000_000_000;
 
@@ -38,7 +38,8 @@ export function readBag(text: string): { bag: string[]; gold: number } {
 }
 
 export async function startWith(page: Page, save: string): Promise<void> {
-  await seedStorage(page, [{ name: 'game.dat', text: save, modified: T0 }]);
+  // the bag's journeys reload the city: its automatic extra-reward offer stays off
+  await seedStorage(page, [{ name: 'game.dat', text: save, modified: T0 }], { 'pref:_int': pref(false) });
   await page.goto(baseUrl());
   await waitForRoute(page, '/home');
 }
@@ -50,7 +51,13 @@ export const savedBag = async (page: Page) => readBag((await storedFile(page, 'g
 export async function openBag(page: Page): Promise<Locator> {
   await page.getByRole('button', { name: 'City', exact: true }).click();
   await waitForRoute(page, '/city');
-  await page.getByRole('button', { name: 'Inventory', exact: true }).click();
+  // a tap selects a member; a tap on the selected one opens their bag
+  const member = page.locator('[data-party-bar] button[aria-pressed]').first();
+  if ((await member.getAttribute('aria-pressed')) !== 'true') {
+    await member.click();
+    await page.locator('[data-party-bar] button[aria-pressed="true"]').first().waitFor();
+  }
+  await member.click();
   const bag = page.locator('[data-bag-stand-in]');
   await bag.waitFor();
   return bag;

@@ -42,7 +42,7 @@ describe('the main road', () => {
     await bubble.waitFor();
     // the create step is done, so the bubble leads to the store
     await expect(bubble.innerText()).resolves.toMatch(/store/i);
-    await expect(page.getByTestId('party-bar').innerText()).resolves.toContain('Arden');
+    await page.locator('[data-party-bar] button[aria-pressed][aria-label^="Arden"]').waitFor();
     await settled(page);
     await page.screenshot({ path: `${SHOTS}/city-${tag}.png` });
 

@@ -36,5 +36,4 @@ const StandIn = observer(function StandIn({ route, inBox = false }: { route: Rou
   );
 });
 
-export const DungeonStandIn = () => <StandIn route="/dungeon" />;
 export const BattleStandIn = () => <StandIn route="/battle" />;

@@ -6,6 +6,7 @@ import { resizeWindow } from '../../../../tests/unit/screen';
 import { character } from '../../../../tests/unit/fixtures/records';
 import { session } from '../../../../tests/unit/fixtures/session';
 import { AdController } from '../../../controllers/ad-controller';
+import { CastController } from '../../../controllers/cast-controller';
 import { CityController } from '../../../controllers/city-controller';
 import { GameController } from '../../../controllers/game-controller';
 import { HomeController } from '../../../controllers/home-controller';
@@ -53,6 +54,7 @@ beforeEach(() => {
   Locator.put(s.game, GameController);
   Locator.factory(CityController, () => new CityController());
   Locator.factory(HomeController, () => new HomeController());
+  Locator.put(new CastController(), CastController);
   sounds = [];
   setSoundPlayer((n) => sounds.push(n));
   resizeWindow(390, 844);

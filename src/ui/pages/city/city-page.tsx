@@ -13,13 +13,13 @@ import { translate } from '../../../helpers/messages';
 import { refresh } from '../../../helpers/refresh';
 import { TutorialStep } from '../../../models/enums';
 import { charSize } from '../../components/helpers/character-elements';
+import { PartyLandscape, PartyPortrait } from '../../components/party/party-layouts';
 import { HeaderBar } from '../../components/helpers/header-bar';
 import { NPCDialogWidget } from '../../components/helpers/npc-dialog-widget';
 import { useStyleContext } from '../../components/helpers/themes';
 import { openNodeDialog } from '../../dialogs/registry';
 import { useBackHandler } from '../../route-context';
 import { type CityActions, CityPlaces, cityActions } from './city-places';
-import { PartyBarStandIn } from './party-bar-stand-in';
 import { RewardCard, rateDialogAvailable, registerAdController, showRewardOffer } from './reward-dialogs';
 import { ExitCityDialog } from './exit-city-dialog';
 
@@ -107,11 +107,11 @@ export const CityPage = observer(function CityPage() {
   );
   const partyCard = landscape ? (
     <Card sx={{ width: 152, flexShrink: 0, m: 1, ml: 0 }}>
-      <PartyBarStandIn game={game} vertical />
+      <PartyLandscape />
     </Card>
   ) : (
     <Card sx={{ height: charSize(ctx.screen) + 120, flexShrink: 0, m: 1, mt: 0 }}>
-      <PartyBarStandIn game={game} vertical={false} />
+      <PartyPortrait />
     </Card>
   );
   return (
