@@ -14,7 +14,12 @@ import { Themes } from './ui/components/helpers/themes';
 
 async function main(): Promise<void> {
   // the rules ask for their effects by name
-  setSoundPlayer((name) => void Sounds.getInstance().play(name));
+  // an enemy's death cry ("die-1" to "die-7") also follows the monster-sounds setting
+  setSoundPlayer((name) => {
+    const sounds = Sounds.getInstance();
+    const cry = /^die-(\d)$/.exec(name);
+    void (cry ? sounds.enemyDie(Number(cry[1])) : sounds.play(name));
+  });
   setMusicPlayer((type) => void Sounds.getInstance().startMusic(type));
   const root = createRoot(document.getElementById('root')!);
   const env: StartupEnv = {

@@ -3,7 +3,7 @@ import { readConfig } from './config';
 import { GameController } from './controllers/game-controller';
 import { HomeController } from './controllers/home-controller';
 import { LifecycleController } from './controllers/lifecycle-controller';
-import { CastController } from './controllers/stand-ins';
+import { CastController } from './controllers/cast-controller';
 import { Locator } from './helpers/locator';
 import { MemoryNotifications } from './platform/notifications';
 import { memoryPlatform, type Platform } from './platform/platform';

@@ -5,6 +5,7 @@
 type Entry = () => void;
 
 let entry: Entry = () => {};
+let screen: Entry = () => {};
 
 /** Starts or resumes the fight on the party's cell. */
 export function enterCombat(): void {
@@ -14,4 +15,13 @@ export function enterCombat(): void {
 /** Installs what `enterCombat` does (the battle controller, then the screen that shows it). */
 export function setCombatEntry(next: Entry): void {
   entry = next;
+}
+
+/** Installs how a fight just set up is shown; until the battle screen does, nothing is shown. */
+export function setBattleScreen(show: Entry): void {
+  screen = show;
+}
+
+export function showBattleScreen(): void {
+  screen();
 }

@@ -1,6 +1,6 @@
 // The least controllers start-up registers until each screen family brings its own:
 // the fields they start with and nothing more. Each moves to its own module when it grows.
-import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import { Locator } from '../helpers/locator';
 import { nav } from '../helpers/navigation';
 import type { Depth } from '../models/depth';
@@ -54,32 +54,6 @@ export class EditCharacterController extends CharacterForm {
   constructor() {
     super();
     makeObservable(this, { shouldResetSkills: observable });
-  }
-}
-
-/** Skill selection and targets; -2 on a side means nobody is being aimed at. */
-export class CastController {
-  readonly gameController = Locator.find(GameController);
-  selectedEnemies: unknown[] = [];
-  enemyIndex = -2;
-  selectedAllies: unknown[] = [];
-  allyIndex = -2;
-  selectedSkill: unknown = null;
-  showOutOfCombatTip = false;
-  showDefensiveTip = false;
-  showMultiTargetTip = false;
-
-  constructor() {
-    makeObservable(this, {
-      selectedEnemies: observableShallow,
-      enemyIndex: observable,
-      selectedAllies: observableShallow,
-      allyIndex: observable,
-      selectedSkill: observableRef,
-      showOutOfCombatTip: observable,
-      showDefensiveTip: observable,
-      showMultiTargetTip: observable,
-    });
   }
 }
 
