@@ -2,7 +2,11 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect, useMemo, useRef } from 'react';
-import type { GameController } from '../../../controllers/game-controller';
+import { BattleController } from '../../../controllers/battle-controller';
+import { CastController } from '../../../controllers/cast-controller';
+import { setBattleScreen } from '../../../controllers/combat-entry';
+import { GameController } from '../../../controllers/game-controller';
+import { Locator } from '../../../helpers/locator';
 import { translate } from '../../../helpers/messages';
 import { Palette } from '../../../helpers/palette';
 import { TutorialStep } from '../../../models/enums';
@@ -161,5 +165,12 @@ export function showBattleScreen(battle: BattleView, cast: AimView, game: GameCo
     height: BATTLE_HEIGHT,
     inset: 0,
     name: 'battle',
+  });
+}
+
+/** Makes every fight that is set up show on this screen. */
+export function installBattleScreen(): void {
+  setBattleScreen(() => {
+    void showBattleScreen(Locator.find(BattleController), Locator.find(CastController), Locator.find(GameController));
   });
 }
