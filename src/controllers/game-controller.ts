@@ -274,6 +274,7 @@ export class GameController {
   removeFromInventory(row: InventoryRow, options: { quantity?: number } = {}): void { bag.removeFromInventory(this, row, options); }
   inventoryIsFull(): boolean { return this.inventory.length >= this.maxInventory; }
   getInventoryItem(index: number): RowWithItem | null { return bag.getInventoryItem(this, index); }
+  getInventoryItemByUuid(uuid: string): RowWithItem | null { return bag.getInventoryItemByUuid(this, uuid); }
   getConsumables(): RowWithItem[] { return bag.getConsumables(this); }
   addToStore(row: InventoryRow): void { bag.addToStore(this, row); }
   removeFromCommerce(row: InventoryRow, commerce: Commerce): void { bag.removeFromCommerce(this, row, commerce); }

@@ -119,6 +119,9 @@ describe('the menu', () => {
     partyOf('a');
     runInAction(() => {
       s.game.party.dungeon = Depths.depths[0]!;
+      s.game.party.x = 2;
+      s.game.party.y = 1;
+      s.game.characters[0]!.hp = 10;
       s.game.savedDungeon = floor(5);
     });
     await home().continueToDungeon();

@@ -17,7 +17,7 @@ import {
   sendAchievementsIfReady,
 } from './home/games-services';
 import { restoreRecord } from './restore';
-import { DungeonController } from './stand-ins';
+import { DungeonController } from './dungeon-controller';
 
 /** The recovery is offered this long after the home screen starts. */
 export const EMERGENCY_DELAY_MS = 1000;

@@ -2,8 +2,6 @@
 // the fields they start with and nothing more. Each moves to its own module when it grows.
 import { action, makeObservable, observable } from 'mobx';
 import { Locator } from '../helpers/locator';
-import { nav } from '../helpers/navigation';
-import type { Depth } from '../models/depth';
 import { GameController } from './game-controller';
 
 /** The form shared by character creation and the rebirth edit. */
@@ -66,14 +64,6 @@ export class CityController {
 
   constructor() {
     makeObservable(this, { showRate: observable, showInterstitial: observable, showRewardCard: observable });
-  }
-}
-
-/** The entry into the dungeon until the dungeon screens bring theirs. */
-export class DungeonController {
-  /** Resumes the saved floor: the dungeon screen replaces every route. */
-  static async initialize(_options: { depth?: Depth | null } = {}): Promise<void> {
-    nav.offAllNamed('/dungeon');
   }
 }
 

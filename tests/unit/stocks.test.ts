@@ -128,17 +128,19 @@ describe('back to the city', () => {
       game.inCombat = true;
       game.showDamageText = true;
     });
-    const routes: string[] = [];
-    const offNamed = vi.spyOn(nav, 'offNamed').mockImplementation((route) => void routes.push(route));
+    nav.offAllNamed('/home');
+    nav.toNamed('/dungeon');
+    const routes = () => nav.stack.map((r) => r.name);
     game.returnToCity();
     expect([game.inCombat, game.showDamageText, game.savedDungeon, game.party.dungeon]).toEqual([false, false, null, null]);
     expect([alive.hp, alive.energy, alive.afflictions.size]).toEqual([alive.calcHP(), alive.calcMP(), 0]);
     expect(dead.hp).toBe(0);
     expect(game.inn.length).toBe(9);
     expect(music).toEqual([MusicType.city]);
-    expect(routes).toEqual([]);
+    expect(routes()).toEqual(['/home', '/dungeon']);
     vi.advanceTimersByTime(0);
-    expect(routes).toEqual(['/city']);
+    // no dungeon page stays under the city
+    expect(routes()).toEqual(['/city']);
     vi.useRealTimers();
     await new Promise((resolve) => setTimeout(resolve, 0));
     const saved = JSON.parse(decrypt(docs.files.get('game.dat')!.text));
@@ -146,6 +148,5 @@ describe('back to the city', () => {
     expect(saved.savedDungeon).toBeNull();
     expect(saved.store.map((r: { uuid: string }) => r.uuid)).toEqual(game.store.map((r) => r.uuid));
     expect(saved.inn.map((r: { uuid: string }) => r.uuid)).toEqual(game.inn.map((r) => r.uuid));
-    offNamed.mockRestore();
   });
 });

@@ -110,6 +110,13 @@ export function getInventoryItem(game: GameController, index: number): RowWithIt
   return item ? [row, item] : null;
 }
 
+export function getInventoryItemByUuid(game: GameController, uuid: string): RowWithItem | null {
+  const row = game.inventory.find((r) => r.uuid === uuid);
+  if (!row) return null;
+  const item = Items.getItemById(row.itemId);
+  return item ? [row, item] : null;
+}
+
 export function getConsumables(game: GameController): RowWithItem[] {
   const found: RowWithItem[] = [];
   for (const row of game.inventory) {

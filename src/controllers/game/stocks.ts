@@ -1,6 +1,7 @@
 // The four shops' stocks, made anew at start-up and at every return to the city, and the end of an expedition.
 import { runInAction } from 'mobx';
 import { Items } from '../../data/items';
+import { clock } from '../../helpers/clock';
 import { Locator } from '../../helpers/locator';
 import { startMusic } from '../../helpers/music-hook';
 import { nav } from '../../helpers/navigation';
@@ -114,5 +115,6 @@ export function returnToCity(game: GameController): void {
   });
   void game.saveGame();
   startMusic(MusicType.city);
-  setTimeout(() => nav.offNamed('/city'), 0);
+  // after the current step, so a navigation made in the same step is overridden; no page stays under the city
+  clock.schedule(0, () => nav.offAllNamed('/city'));
 }

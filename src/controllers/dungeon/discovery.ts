@@ -1,0 +1,95 @@
+// After a step: centring, the explored cell, what perception reveals around it, and the spoken surroundings.
+import { runInAction } from 'mobx';
+import { playSound } from '../../helpers/sound-hook';
+import { translate } from '../../helpers/messages';
+import { refresh } from '../../helpers/refresh';
+import { TileType } from '../../models/enums';
+import type { DungeonController } from '../dungeon-controller';
+
+const EXPLORER = 'explorer';
+
+/** Cells that perception never reveals: they hold no event. */
+const PLAIN: ReadonlySet<TileType> = new Set([TileType.wall, TileType.corridor, TileType.room]);
+
+export function afterMove(c: DungeonController, x: number, y: number, force: boolean): void {
+  const game = c.gameController;
+  if (game.centerOnMove || force) c.centerTargets.set([x, y]);
+  try {
+    c.setExplored(x, y);
+  } catch {
+    game.returnToCity();
+    return;
+  }
+  c.checkSurroundings(x, y);
+  void game.saveGame();
+}
+
+export function centerMapInYourPosition(c: DungeonController): void {
+  c.centerTargets.set([0, 0]);
+  c.centerTargets.set([c.x, c.y]);
+}
+
+export function setExplored(c: DungeonController, x: number, y: number): void {
+  const tile = c.getTile(x, y);
+  runInAction(() => {
+    tile.explored = true;
+    refresh(c, 'dungeon');
+  });
+  const game = c.gameController;
+  if (c.checkEverythingExplored() && !game.haveAchievement(EXPLORER)) game.addAchievement(EXPLORER, 1, true);
+}
+
+export function checkEverythingExplored(c: DungeonController): boolean {
+  return c.dungeon.map.every((row) => row.every((tile) => tile.type === TileType.wall || tile.explored));
+}
+
+export function checkSurroundings(c: DungeonController, x: number, y: number): void {
+  const perception = c.gameController.getHighestPerception();
+  for (const [nx, ny] of [
+    [x + 1, y],
+    [x - 1, y],
+    [x, y + 1],
+    [x, y - 1],
+  ] as const) {
+    try {
+      c.maybeDiscoverPosition(nx, ny, perception);
+    } catch {
+      // a neighbour that cannot be looked at stays hidden
+    }
+  }
+}
+
+/** Each neighbour has its own draw against the party's best perception. */
+export function maybeDiscoverPosition(c: DungeonController, x: number, y: number, perception: number): void {
+  const roll = c.fresh().nextDouble();
+  if (perception < roll) return;
+  const tile = c.dungeon.map[y]?.[x];
+  if (tile === undefined || tile.known || tile.explored || PLAIN.has(tile.type)) return;
+  runInAction(() => {
+    tile.known = true;
+    refresh(c, 'dungeon');
+  });
+  playSound('click');
+}
+
+export function wallOn(c: DungeonController, x: number, y: number): boolean {
+  const tile = c.dungeon.map[y]?.[x];
+  return tile === undefined || tile.type === TileType.wall;
+}
+
+
+/** "Wall", the cell's name when the party knows it, else "Unknown"; then the direction. */
+export function whatsOn(c: DungeonController, x: number, y: number, direction: string): string {
+  let label: string;
+  if (c.wallOn(x, y)) label = translate('Wall');
+  else {
+    const tile = c.getTile(x, y);
+    label = tile.explored || tile.known ? translate(`tile_${tile.type}`) : translate('Unknown');
+  }
+  return `${label} ${translate(direction)}`;
+}
+
+export function whatsAround(c: DungeonController): void {
+  const text = `${c.whatsOnNorth()}, ${c.whatsOnEast()}, ${c.whatsOnSouth()}, ${c.whatsOnWest()}`;
+  c.gameController.showAccessibilityMessage(text);
+}

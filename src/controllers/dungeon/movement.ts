@@ -1,0 +1,70 @@
+// A step of the party: its refusals, one turn for every member, and what the new cell starts.
+import { runInAction } from 'mobx';
+import { refresh } from '../../helpers/refresh';
+import { TileType, TrapState } from '../../models/enums';
+import { enterCombat } from '../combat-entry';
+import type { DungeonController } from '../dungeon-controller';
+
+/** No step during a fight, nor off a trap not yet dealt with. */
+function stepRefused(c: DungeonController): boolean {
+  if (c.gameController.inCombat) return true;
+  const here = c.getCurrentTile();
+  return here.isTrap() && here.state === TrapState.untriggered;
+}
+
+/** A tap on a neighbouring cell; the caller runs `afterMove`. */
+export function moveTo(c: DungeonController, x: number, y: number): boolean {
+  if (stepRefused(c)) return false;
+  const dx = Math.abs(x - c.x);
+  const dy = Math.abs(y - c.y);
+  if (dx + dy !== 1) return false;
+  return c._moveParty(x, y);
+}
+
+export function moveDirectional(c: DungeonController, dx: number, dy: number): void {
+  if (stepRefused(c)) return;
+  const x = c.x + dx;
+  const y = c.y + dy;
+  if (c.getTile(x, y).type === TileType.wall) return;
+  if (c._moveParty(x, y) && c.screenShowing()) c.afterMove(x, y, false);
+}
+
+/** True when the party stands on the cell; false when the step killed the whole party, which goes home. */
+export function _moveParty(c: DungeonController, x: number, y: number): boolean {
+  const game = c.gameController;
+  game.isGoingToShowDamage();
+  let fight = false;
+  const alive = runInAction(() => {
+    for (const member of game.getPartyMembers()) {
+      member.maybeTakeDamageStatus();
+      member.subtractCD();
+      member.defending = false;
+    }
+    refresh(game.characters);
+    if (game.tpk()) return false;
+    game.party.x = x;
+    game.party.y = y;
+    const tile = c.getTile(x, y);
+    if ((tile.type === TileType.enemy || tile.type === TileType.boss) && tile.enemies.some((e) => e.hp > 0)) {
+      game.inCombat = true;
+      fight = true;
+    } else if (
+      (tile.canHandle() && tile.state === TrapState.untriggered) ||
+      tile.type === TileType.start ||
+      tile.type === TileType.end
+    ) {
+      c.pendingTileActions.set(false);
+      c.pendingTileActions.set(true);
+    } else {
+      c.pendingTileActions.set(false);
+    }
+    refresh(game, 'party');
+    return true;
+  });
+  if (!alive) {
+    game.returnToCity();
+    return false;
+  }
+  if (fight) enterCombat();
+  return true;
+}

@@ -1,0 +1,40 @@
+// The enemies of an event cell and of the boss cell.
+import { Enemies } from '../../data/enemies';
+import type { Depth } from '../depth';
+import type { Enemy } from '../enemy';
+import type { FloorContext, FloorRandom } from './floor-context';
+
+/** A uniform integer from a to b, both included. */
+export const between = (random: { nextInt(max: number): number }, a: number, b: number): number => a + random.nextInt(b - a + 1);
+
+/** The smallest and largest group by the first row that matches. */
+export function groupSize(depth: Depth, context: FloorContext): [number, number] {
+  const level = depth.difficultyLevel;
+  if (context.ngPlus >= 1) return [4, 4];
+  if (level === 1 && context.numberOfCompletedDepths(depth) === 0) return [1, 1];
+  if (level <= 3) return [1, 2];
+  if (level === 4) return [1, 3];
+  if (level === 5) return [2, 3];
+  if (level === 6) return [2, 4];
+  return [3, 4];
+}
+
+/** A new group of the depth's pool; a non-zero `force` sets its size. */
+export function generateEnemies(depth: Depth, context: FloorContext, random: FloorRandom, force = 0): Enemy[] {
+  const [min, max] = groupSize(depth, context);
+  const count = force !== 0 ? force : between(random.shared, min, max);
+  return Array.from({ length: count }, () => Enemies.getRandom(depth, context.ngPlus, random.fresh()));
+}
+
+/** The boss alone; after the first rebirth with one enemy of the depth and two copies of it. */
+export function generateBoss(depth: Depth, context: FloorContext, random: FloorRandom): Enemy[] {
+  const ng = context.ngPlus;
+  const boss = Enemies.getById(depth.assignedBoss);
+  if (!boss) return Array.from({ length: 4 }, () => Enemies.getRandom(depth, ng, random.fresh()));
+  const group = [Enemies.copy(boss, ng)];
+  if (ng > 0) {
+    const escort = Enemies.getRandom(depth, ng, random.fresh());
+    group.push(escort, Enemies.copy(escort, ng), Enemies.copy(escort, ng));
+  }
+  return group;
+}

@@ -1,0 +1,51 @@
+// Building a floor of a depth in stages: rooms, the corridors between them, then the events.
+import { Depth } from '../depth';
+import { Dungeon } from '../dungeon';
+import { TileType } from '../enums';
+import { Tile } from '../tile';
+import { connectRooms } from './corridors';
+import { addEvents, addRandomEvent, type FloorBuild } from './events';
+import { type FloorContext, type FloorRandom, gameFloorRandom } from './floor-context';
+import { addRoom, drawRoom, ROOM_TRIES, roomOverlaps } from './rooms';
+
+/** The side of the square grid by the depth's difficulty level. */
+export function gridSide(difficultyLevel: number): number {
+  if (difficultyLevel === 1) return 14;
+  if (difficultyLevel === 2) return 16;
+  if (difficultyLevel === 3) return 18;
+  return 20;
+}
+
+/** Rooms tried on a floor of the depth. */
+export function roomCount(difficultyLevel: number): number {
+  return Math.min(difficultyLevel + 1, 6);
+}
+
+/** Fills the floor anew with `count` room attempts, the corridors and the events. */
+export function generate(dungeon: Dungeon, count: number, context: FloorContext, random: FloorRandom = gameFloorRandom()): void {
+  const build: FloorBuild = { dungeon, context, random };
+  const event = (x: number, y: number) => addRandomEvent(build, x, y);
+  dungeon.map = Array.from({ length: dungeon.height }, () => Array.from({ length: dungeon.width }, () => new Tile(TileType.wall)));
+  dungeon.rooms = [];
+  for (let i = 0; i < count; i++) {
+    for (let attempt = 0; attempt < ROOM_TRIES; attempt++) {
+      const room = drawRoom(dungeon, count, random.rng);
+      if (roomOverlaps(dungeon.rooms, room)) continue;
+      addRoom(dungeon, room);
+      const previous = dungeon.rooms[dungeon.rooms.length - 1];
+      if (previous) connectRooms(dungeon, previous, room, event);
+      dungeon.rooms.push(room);
+      break;
+    }
+  }
+  addEvents(build);
+}
+
+/** A new floor of the depth; the floor keeps its own copy of the depth, so play never changes the catalog's row. */
+export function generateFloor(depth: Depth, context: FloorContext, random: FloorRandom = gameFloorRandom()): Dungeon {
+  const own = Depth.fromJson(depth.toJson());
+  const side = gridSide(own.difficultyLevel);
+  const dungeon = new Dungeon(side, side, own, { isLastDepth: context.depthHasBoss(depth) });
+  generate(dungeon, roomCount(own.difficultyLevel), context, random);
+  return dungeon;
+}
