@@ -4,12 +4,13 @@ import type { ComponentType } from 'react';
 import type { RouteName } from '../helpers/navigation';
 import { HomePage } from './pages/home/home-page';
 import { Settings } from './pages/settings/settings-page';
-import { BattleStandIn, CityStandIn, DungeonStandIn } from './pages/stand-in-pages';
+import { DungeonPage } from './pages/dungeon/dungeon-page';
+import { BattleStandIn, CityStandIn } from './pages/stand-in-pages';
 
 export const routeScreens: Record<RouteName, ComponentType> = {
   '/home': HomePage,
   '/city': CityStandIn,
-  '/dungeon': DungeonStandIn,
+  '/dungeon': DungeonPage,
   '/battle': BattleStandIn,
   '/settings': Settings,
 };

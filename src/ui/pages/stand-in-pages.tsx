@@ -52,5 +52,4 @@ export function CityStandIn() {
     </Stack>
   );
 }
-export const DungeonStandIn = () => <StandIn route="/dungeon" />;
 export const BattleStandIn = () => <StandIn route="/battle" />;

@@ -1,0 +1,31 @@
+// The character and add-character dialogs as the party bar opens them.
+import Button from '@mui/material/Button';
+import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
+import { translate } from '../../../helpers/messages';
+import type { Character } from '../../../models/character';
+import { openNodeDialog } from '../../dialogs/registry';
+
+// least stand-ins until the character screens bring their dialogs
+const StandIn = ({ title, close }: { title: string; close: () => void }) => (
+  <Stack data-stand-in="" sx={{ p: 3, gap: 2, minWidth: 260, alignItems: 'center' }}>
+    <Typography variant="h6" component="h2">
+      {title}
+    </Typography>
+    <Button variant="contained" onClick={close}>
+      {translate('Close')}
+    </Button>
+  </Stack>
+);
+
+export function showCharacterDialog(character: Character): void {
+  void openNodeDialog((close) => <StandIn title={character.printName()} close={() => close()} />);
+}
+
+export function showAddCharacterDialog(): void {
+  void openNodeDialog((close) => <StandIn title={translate('Add character')} close={() => close()} />);
+}
+
+export function showLevelUpDialog(character: Character): void {
+  void openNodeDialog((close) => <StandIn title={`${translate('Level up!')} ${character.printName()}`} close={() => close()} />);
+}
