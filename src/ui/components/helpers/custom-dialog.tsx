@@ -42,7 +42,12 @@ function CustomDialogFrame({ request, props, close }: DialogProps<CustomDialogPr
             maxWidth: 'none',
             ...(height === undefined
               ? { maxHeight: `calc(100dvh - ${2 * inset}px)` }
-              : { height: `min(${height}px, calc(100dvh - ${2 * inset}px))`, maxHeight: 'none' }),
+              : {
+                  // a box wider than the window fills a phone's height too
+                  height: `calc(100dvh - ${2 * inset}px)`,
+                  [`@media (min-width: ${width + 2 * inset}px)`]: { height: `min(${height}px, calc(100dvh - ${2 * inset}px))` },
+                  maxHeight: 'none',
+                }),
             overflow: 'hidden',
             display: 'flex',
             flexDirection: 'column',
@@ -64,6 +69,8 @@ function BottomSheetFrame({ request, props, close }: DialogProps<CustomDialogPro
         if (request.dismissible) close();
       }}
       data-dialog-kind={props.name ?? 'sheet'}
+      // a sheet opened from a dialog lies above it, as a later dialog would
+      sx={{ zIndex: (theme) => theme.zIndex.modal }}
       slotProps={{ paper: { sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16, maxHeight: '80dvh' } } }}
     >
       {render(props.content, close)}

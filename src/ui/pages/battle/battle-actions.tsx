@@ -14,7 +14,7 @@ import { showEnemyDialog } from '../../dialogs/combat/enemy-dialog';
 import { SelectConsumableDialog } from '../../dialogs/combat/select-consumable-dialog';
 import { SelectSpellDialog } from '../../dialogs/combat/select-spell-dialog';
 import type { AimView, BattleView } from './battle-view';
-import { showCharacterDialog } from './stand-in-dialogs';
+import { showCharacterDialog } from '../../components/party/character-dialogs';
 
 const IDLE = -2;
 

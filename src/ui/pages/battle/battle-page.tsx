@@ -1,11 +1,12 @@
 // The screen of a fight, shown over the dungeon: enemies, party, the acting member, turn order, actions and keys.
-import { runInAction } from 'mobx';
+import { reaction, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, useEffect, useMemo, useRef } from 'react';
+import { type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
 import { BattleController } from '../../../controllers/battle-controller';
 import { CastController } from '../../../controllers/cast-controller';
 import { setBattleScreen } from '../../../controllers/combat-entry';
 import { GameController } from '../../../controllers/game-controller';
+import { dialogs } from '../../../helpers/dialog-host';
 import { Locator } from '../../../helpers/locator';
 import { translate } from '../../../helpers/messages';
 import { Palette } from '../../../helpers/palette';
@@ -16,7 +17,8 @@ import { NPCDialogWidget } from '../../components/helpers/npc-dialog-widget';
 import { HorizontalScroll } from '../../components/helpers/scrolling';
 import { BattleActions } from './battle-actions';
 import { ActionBar, FastSkillBar, FleeButton } from './battle-controls';
-import { ActingMemberCard, BattlePartyCards } from './battle-party';
+import { PartyMembers } from '../../components/party/party-members';
+import { ActingMemberCard } from './acting-member-card';
 import { battleScreen, listenToBattle } from './battle-result';
 import type { AimView, BattleView, ScrollOffset } from './battle-view';
 import { EnemyCard } from './enemy-card';
@@ -24,22 +26,31 @@ import { TurnOrderWidget } from './turn-order-widget';
 
 export const BATTLE_WIDTH = 720;
 export const BATTLE_HEIGHT = 800;
+/** A dialog takes the keyboard focus this long after its first frame. */
+export const DIALOG_FOCUS_DELAY_MS = 500;
 
 const card = { backgroundColor: Palette.black54, borderRadius: 12, margin: 4 } as const;
 const srHeader = { position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)', margin: 0 } as const;
 
-/** A horizontal scroll that starts where the fight's scroll position was left. */
-function RememberedScroll({ position, children }: { position: ScrollOffset; children: ReactElement }) {
+/** A horizontal scroll that starts where the fight's scroll position was left; the child gets its visible width. */
+function RememberedScroll({ position, children }: { position: ScrollOffset; children: (width: number) => ReactElement }) {
   const ref = useRef<HTMLDivElement | null>(null);
+  const [width, setWidth] = useState(0);
   useEffect(() => {
     const node = ref.current;
     if (!node) return;
     node.scrollLeft = position.offset;
     const onScroll = () => runInAction(() => (position.offset = node.scrollLeft));
     node.addEventListener('scroll', onScroll);
-    return () => node.removeEventListener('scroll', onScroll);
+    setWidth(node.clientWidth);
+    const resized = typeof ResizeObserver === 'function' ? new ResizeObserver(() => setWidth(node.clientWidth)) : null;
+    resized?.observe(node);
+    return () => {
+      node.removeEventListener('scroll', onScroll);
+      resized?.disconnect();
+    };
   }, [position]);
-  return <HorizontalScroll scrollRef={ref}>{children}</HorizontalScroll>;
+  return <HorizontalScroll scrollRef={ref}>{children(width)}</HorizontalScroll>;
 }
 
 const EnemiesSection = observer(function EnemiesSection({ actions }: { actions: BattleActions }) {
@@ -50,11 +61,16 @@ const EnemiesSection = observer(function EnemiesSection({ actions }: { actions: 
         {translate('Enemies')}
       </h2>
       <RememberedScroll position={battle.enemiesScrollController}>
-        <div data-enemy-row="" style={{ display: 'flex', justifyContent: 'space-evenly', gap: 4, minWidth: '100%', padding: 4 }}>
-          {battle.enemies.map((enemy, i) => (
-            <EnemyCard key={enemy.uuid} index={i} actions={actions} game={actions.game} />
-          ))}
-        </div>
+        {(width) => (
+          <div
+            data-enemy-row=""
+            style={{ display: 'flex', justifyContent: 'space-evenly', gap: 4, minWidth: width, boxSizing: 'border-box', padding: 4 }}
+          >
+            {battle.enemies.map((enemy, i) => (
+              <EnemyCard key={enemy.uuid} index={i} actions={actions} game={actions.game} />
+            ))}
+          </div>
+        )}
       </RememberedScroll>
     </section>
   );
@@ -88,6 +104,21 @@ export const BattlePage = observer(function BattlePage({ battle, cast, game, onC
   const actions = useMemo(() => new BattleActions(battle, cast, game, () => closeRef.current()), [battle, cast, game]);
   // the screen's listeners replace those of the screen built before and outlive it
   useMemo(() => listenToBattle(battle, game), [battle, game]);
+  useEffect(() => {
+    // the screen takes the keys once its dialog has settled, and takes them back from a tap
+    const timer = setTimeout(() => focusNode.current?.focus({ preventScroll: true }), DIALOG_FOCUS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [focusNode]);
+  useEffect(() => {
+    // the keys come back to the screen when the dialogs opened above it have closed
+    const depth = dialogs.dialogs.length;
+    return reaction(
+      () => dialogs.dialogs.length,
+      (open) => {
+        if (open === depth) focusNode.current?.focus({ preventScroll: true });
+      },
+    );
+  }, [focusNode]);
   useEffect(() => {
     const close = () => closeRef.current();
     battleScreen.close = close;
@@ -140,7 +171,7 @@ export const BattlePage = observer(function BattlePage({ battle, cast, game, onC
                 <ActionBar actions={actions} />
                 <div style={{ padding: '8px 0' }}>
                   <RememberedScroll position={battle.charactersScrollController}>
-                    <BattlePartyCards actions={actions} game={game} />
+                    {() => <PartyMembers vertical={false} inCombatScreen />}
                   </RememberedScroll>
                 </div>
                 <TurnOrderWidget enemies={battle.enemies} turnOrder={battle.turnOrder} gameController={game} />
