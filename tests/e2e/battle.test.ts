@@ -1,6 +1,6 @@
 import { mkdir } from 'node:fs/promises';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, onTestFailed } from 'vitest';
 import { launch, waitForRoute } from './browser';
 import {
   battleScreen,
@@ -45,6 +45,9 @@ async function newPage(viewport: { width: number; height: number }, seed = 7): P
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await seedDraws(page, seed);
+  onTestFailed(async ({ task }) => {
+    await page.screenshot({ path: `${SHOTS}/failed-${task.name.replace(/\W+/g, '-')}.png` });
+  });
   return { page, errors };
 }
 

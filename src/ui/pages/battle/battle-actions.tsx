@@ -13,6 +13,7 @@ import { showPicker } from '../../components/helpers/custom-dialog';
 import { showEnemyDialog } from '../../dialogs/combat/enemy-dialog';
 import { SelectConsumableDialog } from '../../dialogs/combat/select-consumable-dialog';
 import { SelectSpellDialog } from '../../dialogs/combat/select-spell-dialog';
+import { fightStarted } from './battle-result';
 import type { AimView, BattleView } from './battle-view';
 import { showCharacterDialog } from '../../components/party/character-dialogs';
 
@@ -46,9 +47,14 @@ export class BattleActions {
     this.stopWatching();
   }
 
-  /** Whether the acting member may act now: a member's turn of a running fight that has not been used yet. */
+  /** The action buttons are live: a member's turn of a fight whose first turn has begun. */
+  controlsEnabled(): boolean {
+    return fightStarted.get() && !this.battle.combatOver && this.battle.isYourTurn();
+  }
+
+  /** Whether the acting member may act now: a member's turn that has not been used yet. */
   canAct(): boolean {
-    return !this.acted && !this.battle.combatOver && this.battle.isYourTurn() && this.battle.getYourCharacterTurn() !== null;
+    return !this.acted && this.controlsEnabled() && this.battle.getYourCharacterTurn() !== null;
   }
 
   /**

@@ -58,7 +58,7 @@ export const ActionBar = observer(function ActionBar({ actions }: { actions: Bat
   const ctx = useStyleContext();
   const { battle, cast } = actions;
   const member = battle.getYourCharacterTurn();
-  const enabled = battle.isYourTurn() && !battle.combatOver;
+  const enabled = actions.controlsEnabled();
   const skill = cast.selectedSkill;
   const selected = actions.isSelectedAction();
   const fightLabel = `${translate(battle.isDefensiveSkill() ? 'Cast' : 'Attack')}${selected ? `. ${translate('Selected')}` : ''}`;
@@ -177,7 +177,7 @@ export const FastSkillBar = observer(function FastSkillBar({ actions }: { action
 export const FleeButton = observer(function FleeButton({ actions }: { actions: BattleActions }) {
   const ctx = useStyleContext();
   const { battle } = actions;
-  const enabled = battle.isYourTurn() && !battle.combatOver;
+  const enabled = actions.controlsEnabled();
   const chance = Math.round(battle.fleeChance() * 100);
   return (
     <div style={{ display: 'flex', justifyContent: 'center', padding: 4 }}>

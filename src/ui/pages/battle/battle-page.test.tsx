@@ -30,8 +30,8 @@ interface Setup {
   tutorial?: boolean;
 }
 
-/** A fight set up and shown, its first turn started. */
-function openFight(o: Setup = {}): Fight {
+/** A fight set up and shown, its first turn started unless asked not to. */
+function openFight(o: Setup = {}, start = true): Fight {
   const hero = member({ uuid: 'a' });
   const speed = hero.calcSpeed();
   const fight = makeFight({
@@ -49,7 +49,7 @@ function openFight(o: Setup = {}): Fight {
     fight.battle.initCombat();
     void showBattleScreen(fight.battle, fight.cast, fight.game);
   });
-  act(() => fight.clock.advance(200));
+  if (start) act(() => fight.clock.advance(200));
   return fight;
 }
 
@@ -193,6 +193,20 @@ describe('keys and controls', () => {
 });
 
 describe('taps that must not act twice', () => {
+  it('before the first turn has begun, keys and buttons do nothing', () => {
+    const { battle, clock } = openFight({}, false);
+    const defend = screen.getByRole('button', { name: 'Defend' }) as HTMLButtonElement;
+    expect(defend.disabled).toBe(true);
+    press('d');
+    press('1');
+    expect(battle.getYourCharacterTurn()?.defending).toBe(false);
+    expect(battle.enemies.map((e) => e.lastDamage.amount)).toEqual([null, null]);
+    act(() => clock.advance(200));
+    expect(defend.disabled).toBe(false);
+    press('d');
+    expect(battle.getTurn()?.uuid).toBe('x');
+  });
+
   it('a double tap on Defend by a poisoned member passes one turn only', () => {
     const s = member({ uuid: 'probe' }).calcSpeed();
     const a = member({ uuid: 'a' });

@@ -19,7 +19,7 @@ import { BattleActions } from './battle-actions';
 import { ActionBar, FastSkillBar, FleeButton } from './battle-controls';
 import { PartyMembers } from '../../components/party/party-members';
 import { ActingMemberCard } from './acting-member-card';
-import { battleScreen, listenToBattle } from './battle-result';
+import { battleScreen, fightStarted, listenToBattle } from './battle-result';
 import type { AimView, BattleView, ScrollOffset } from './battle-view';
 import { EnemyCard } from './enemy-card';
 import { TurnOrderWidget } from './turn-order-widget';
@@ -191,6 +191,8 @@ export const BattlePage = observer(function BattlePage({ battle, cast, game, onC
 
 /** Shows the battle screen over the current screen; the back action or a tap outside closes it, not the fight. */
 export function showBattleScreen(battle: BattleView, cast: AimView, game: GameController): Promise<unknown> {
+  // a fight just set up waits for its opening lines before anyone acts
+  runInAction(() => fightStarted.set(false));
   return showCustomDialog((close) => <BattlePage battle={battle} cast={cast} game={game} onClose={() => close()} />, {
     width: BATTLE_WIDTH,
     height: BATTLE_HEIGHT,

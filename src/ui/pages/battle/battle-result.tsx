@@ -4,7 +4,7 @@ import { mdiCheck, mdiClose } from '@mdi/js';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
-import { reaction } from 'mobx';
+import { observable, reaction, runInAction } from 'mobx';
 import type { ReactElement } from 'react';
 import type { GameController } from '../../../controllers/game-controller';
 import { translate } from '../../../helpers/messages';
@@ -15,6 +15,9 @@ import { openNodeDialog } from '../../dialogs/registry';
 import { type BattleView, enemiesWithBeginDialog } from './battle-view';
 import { showEnemyLine } from './enemy-line';
 import { RewardTile } from './reward-tile';
+
+/** Whether the fight set up last has begun its first turn: the opening lines come first. */
+export const fightStarted = observable.box(false);
 
 /** Whether the battle screen is showing, and how to close it; the screen keeps this up to date. */
 export const battleScreen: { close: (() => void) | null } = { close: null };
@@ -29,6 +32,7 @@ export async function showBeginDialog(battle: BattleView): Promise<void> {
   for (const enemy of enemiesWithBeginDialog(battle)) {
     if (enemy.hp >= 1) await showEnemyLine(enemy, enemy.dialogBegin);
   }
+  runInAction(() => fightStarted.set(true));
   battle.startTheBattle();
 }
 
