@@ -134,6 +134,7 @@ describe('a fight on the battle screen', () => {
     await battleScreen(page).locator('[data-flee]').click();
     await page.getByRole('heading', { name: 'Escaped!' }).waitFor();
     await expect(battleScreen(page).count()).resolves.toBe(0);
+    await settled(page.getByRole('heading', { name: 'Escaped!' }));
     await shot(page, `fled-${name}`);
     await button(page, 'CLOSE').click();
     await waitForRoute(page, '/dungeon');
@@ -196,6 +197,7 @@ describe('a fight on the battle screen', () => {
     await page.keyboard.press('z');
     const picker = page.locator('[data-picker="skills"]');
     await picker.waitFor();
+    await settled(picker);
     await shot(page, `fast-skill-picker-${name}`);
     await picker.locator('[data-skill-row="-1"]').focus();
     await page.keyboard.press('Enter');

@@ -146,9 +146,9 @@ export async function settled(element: ReturnType<Page['locator']>): Promise<voi
   await element.first().evaluate(
     (node) =>
       new Promise<void>((resolve) => {
-        const dialog = node.closest('.MuiDialog-root') ?? node;
+        const dialog = node.closest('.MuiModal-root') ?? node;
         const check = () => {
-          const parts = [...dialog.querySelectorAll('.MuiDialog-container, .MuiBackdrop-root')];
+          const parts = [...dialog.querySelectorAll('.MuiDialog-container, .MuiBackdrop-root, .MuiDrawer-paper')];
           if (parts.every((p) => getComputedStyle(p).opacity === '1')) resolve();
           else requestAnimationFrame(check);
         };

@@ -41,6 +41,7 @@ export const EnemyCard = observer(function EnemyCard({ index, actions, game }: {
         ...selectedDecoration(aimed ? AIMED : 'transparent'),
         padding: '8px 8px 0',
         cursor: 'pointer',
+        WebkitTapHighlightColor: 'transparent',
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
