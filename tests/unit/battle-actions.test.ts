@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Calculations } from '../../src/helpers/calculations';
 import { dialogs } from '../../src/helpers/dialog-host';
 import { ScriptedRandom } from '../../src/helpers/random';
-import { Affliction, Effect, SpellType, Stat } from '../../src/models/enums';
+import { Affliction, Effect, SpellType, Stat, TutorialStep } from '../../src/models/enums';
 import { Items } from '../../src/data/items';
 import { InventoryRow } from '../../src/models/inventory-row';
 import { advanceUntil, cleanUpFights, enemy, makeFight, member, order, skill } from './fixtures/battle';
@@ -58,13 +58,22 @@ describe('aiming', () => {
 });
 
 describe('attacking', () => {
-  it('a 3-target blow aimed at the last of three enemies hits the third, second and first', () => {
-    const { battle } = fight();
+  it('a 3-target blow aimed at the last of three enemies hits the third, second and first, and records the multi-target step', () => {
+    const { battle, game } = fight();
     blows(5, 6, 7);
     battle.setSkill(skill({ id: 9200, targets: 3 }));
     battle.attack(battle.enemies[2]!);
     expect(battle.enemies.map((e) => e.hp)).toEqual([33, 34, 35]);
     expect(order(battle)[0]).toBe('b');
+    expect(game.tutorial.has(TutorialStep.multiTarget)).toBe(true);
+  });
+
+  it('a single-target blow does not record the multi-target step', () => {
+    const { battle, game } = fight();
+    blows(5);
+    battle.setSkill(skill({ id: 9205, targets: 1 }));
+    battle.attack(battle.enemies[0]!);
+    expect(game.tutorial.has(TutorialStep.multiTarget)).toBe(false);
   });
 
   it('a leech attack dealing 10, 0 and 7 heals the attacker by 5', () => {

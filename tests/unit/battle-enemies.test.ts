@@ -52,6 +52,16 @@ describe('an enemy’s turn', () => {
     expect(order(battle)[0]).toBe('a');
   });
 
+  it('re-entered while its blow is pending, strikes once, from the restored turn', () => {
+    const { battle, clock } = enemyFirst();
+    const spy = blows(3, 3, 3);
+    clock.advance(500);
+    battle.initCombat(); // the screen was closed and the map tapped
+    battle.startSignal.listen((started) => started && battle.startTheBattle());
+    advanceUntil(clock, () => battle.isYourTurn());
+    expect(spy).toHaveBeenCalledTimes(1);
+  });
+
   it('with 2 targets and one living member, attacks that member once', () => {
     const { clock, game } = enemyFirst({ x: { targets: 2 }, members: [member({ uuid: 'a' }), member({ uuid: 'b', hp: 0 })] });
     const spy = blows(3, 3);

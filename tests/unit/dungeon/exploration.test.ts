@@ -1,4 +1,4 @@
-import { runInAction } from 'mobx';
+import { autorun, runInAction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
 import { DungeonController } from '../../../src/controllers/dungeon-controller';
 import { GameController } from '../../../src/controllers/game-controller';
@@ -156,6 +156,28 @@ describe('a step', () => {
     expect([b.cooldownSkill.get(101), b.defending]).toEqual([1, false]);
     expect(controller.dungeon.map[1]![2]!.explored).toBe(true);
     expect(s.saves).toHaveBeenCalledTimes(1);
+  });
+
+  it('off the edge of a damaged floor without its outer wall is refused like a wall', async () => {
+    const controller = await enter(s, ['S..']);
+    nav.offAllNamed('/dungeon');
+    expect(() => controller.left()).not.toThrow();
+    expect(controller.moveTo(0, -1)).toBe(false);
+    expect([controller.x, controller.y]).toEqual([0, 0]);
+  });
+
+  it('reaches the watchers of the party and the roster as one update', async () => {
+    const a = member('a');
+    a.afflictions.set(Affliction.poisoned, 3);
+    const controller = await enter(s, FLOOR, { party: [a, member('b')] });
+    const seen: [number, number][] = [];
+    const stop = autorun(() => {
+      void s.game.characters.length;
+      seen.push([s.game.party.x, s.game.party.y]);
+    });
+    controller.moveTo(2, 1);
+    stop();
+    expect(seen).toEqual([[1, 1], [2, 1]]);
   });
 
   it('a tap leaves the centring, exploring and saving to its caller', async () => {

@@ -90,6 +90,8 @@ describe('disarming', () => {
     expect(here(controller).state).toBe(TrapState.triggered);
     expect(actor.hp).toBe(full - tenth(actor));
     expect(s.sounds).toContain('trap');
+    // once for the sprung trap, once for every disarm
+    expect(s.saves).toHaveBeenCalledTimes(2);
     s.time.advance(600);
     expect(messages).toContain('Failure!');
     // sprung: the party may leave, and a second try does nothing
