@@ -114,7 +114,7 @@ export async function enterDungeon(page: Page, spec: FightSpec): Promise<void> {
   await waitForRoute(page, '/dungeon');
 }
 
-export const battleScreen = (page: Page) => page.locator('[data-dialog-kind="battle"]');
+export const battleScreen = (page: Page) => page.locator('[data-dialog="battle"]');
 
 /** One step east, onto the enemies: the battle screen opens and the first turn begins. */
 export async function stepIntoFight(page: Page): Promise<void> {

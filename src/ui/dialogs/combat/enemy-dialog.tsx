@@ -8,7 +8,7 @@ import { Enums } from '../../../models/enums-display';
 import { Stat } from '../../../models/enums';
 import { AppBarWithText } from '../../components/helpers/app-bar';
 import { charSize } from '../../components/helpers/character-elements';
-import { showCustomDialog } from '../../components/helpers/custom-dialog';
+import { showSceneDialog } from '../scene-dialogs';
 import { ListTileNumber } from '../../components/helpers/list-tiles';
 import { Themes, useStyleContext } from '../../components/helpers/themes';
 
@@ -69,7 +69,7 @@ export const EnemyDialog = observer(function EnemyDialog({ gameController, enemy
 });
 
 export function showEnemyDialog(gameController: GameController, enemy: Enemy): Promise<unknown> {
-  return showCustomDialog(<EnemyDialog gameController={gameController} enemy={enemy} />, {
+  return showSceneDialog(<EnemyDialog gameController={gameController} enemy={enemy} />, {
     width: 480,
     height: 640,
     name: 'enemy',

@@ -14,7 +14,7 @@ import { Enums } from '../../../models/enums-display';
 import { Attribute, enumValues, Stat } from '../../../models/enums';
 import type { Skill } from '../../../models/skill';
 import { AppBarWithText } from '../../components/helpers/app-bar';
-import { showCustomDialog } from '../../components/helpers/custom-dialog';
+import { showSceneDialog } from '../scene-dialogs';
 import { ListTile, SectionTitle } from '../../components/helpers/list-tiles';
 import { Themes, useStyleContext } from '../../components/helpers/themes';
 import { SkillGroups } from '../../components/skills/skill-groups';
@@ -103,5 +103,5 @@ export const GuildInfoDialog = observer(function GuildInfoDialog({ guildId }: { 
 /** Opens the guild browser on a starting guild. */
 export function showGuildInfoDialog(startGuildId: number): Promise<unknown> {
   const guildId = observable.box(startGuildId);
-  return showCustomDialog(<GuildInfoDialog guildId={guildId} />, { width: 480, height: 640, name: 'guild-info' });
+  return showSceneDialog(<GuildInfoDialog guildId={guildId} />, { width: 480, height: 640, name: 'guild-info' });
 }

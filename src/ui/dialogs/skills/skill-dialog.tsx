@@ -5,7 +5,7 @@ import { translate, translateWithParams } from '../../../helpers/messages';
 import type { Guild } from '../../../models/guild';
 import type { Skill } from '../../../models/skill';
 import { ButtonWithIcon, FilledButtonWithIcon } from '../../components/helpers/buttons';
-import { showCustomDialog } from '../../components/helpers/custom-dialog';
+import { showSceneDialog } from '../scene-dialogs';
 import { ListTile } from '../../components/helpers/list-tiles';
 import { Themes, useStyleContext } from '../../components/helpers/themes';
 import { SpellSubtitle } from '../../components/skills/skill-chips';
@@ -47,7 +47,7 @@ export function SkillDialog({ skill, guild, showUnlock, onUnlock, onClose }: Ski
 
 /** Opens the skill dialog; Unlock, when shown, runs its action and leaves closing to it. */
 export function showSkillDialog(skill: Skill, guild: Guild, showUnlock = false, onUnlock?: () => void): Promise<unknown> {
-  return showCustomDialog(
+  return showSceneDialog(
     (close) => <SkillDialog skill={skill} guild={guild} showUnlock={showUnlock} onUnlock={onUnlock} onClose={() => close()} />,
     { width: 480, name: 'skill' },
   );

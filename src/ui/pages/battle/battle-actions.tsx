@@ -9,7 +9,7 @@ import { Utils } from '../../../helpers/utils';
 import type { Character } from '../../../models/character';
 import { Effect, SpellType } from '../../../models/enums';
 import type { Skill } from '../../../models/skill';
-import { showPicker } from '../../components/helpers/custom-dialog';
+import { showPicker } from '../../dialogs/scene-dialogs';
 import { showEnemyDialog } from '../../dialogs/combat/enemy-dialog';
 import { SelectConsumableDialog } from '../../dialogs/combat/select-consumable-dialog';
 import { SelectSpellDialog } from '../../dialogs/combat/select-spell-dialog';

@@ -63,7 +63,11 @@ const settle = () =>
   act(async () => {
     for (let i = 0; i < 5; i++) await Promise.resolve();
   });
-const openKinds = () => dialogs.dialogs.map((d) => (d.props as { name?: string }).name ?? d.kind);
+/** The open dialogs, oldest first: a named box by its name, any other by its kind. */
+const openKinds = () =>
+  [...document.querySelectorAll<HTMLElement>('[data-dialog-kind]')].map(
+    (root) => root.querySelector<HTMLElement>('[data-dialog]')?.dataset.dialog ?? root.dataset.dialogKind,
+  );
 
 describe('the start of a fight', () => {
   it('starts the first turn 200 ms after set-up when nobody speaks', () => {

@@ -11,7 +11,7 @@ import { Locator } from '../../../helpers/locator';
 import { translate } from '../../../helpers/messages';
 import { Palette } from '../../../helpers/palette';
 import { TutorialStep } from '../../../models/enums';
-import { showCustomDialog } from '../../components/helpers/custom-dialog';
+import { showSceneDialog } from '../../dialogs/scene-dialogs';
 import { KeyboardHandle, keyBindings, useFocusNode } from '../../components/helpers/keyboard';
 import { NPCDialogWidget } from '../../components/helpers/npc-dialog-widget';
 import { HorizontalScroll } from '../../components/helpers/scrolling';
@@ -193,7 +193,7 @@ export const BattlePage = observer(function BattlePage({ battle, cast, game, onC
 export function showBattleScreen(battle: BattleView, cast: AimView, game: GameController): Promise<unknown> {
   // a fight just set up waits for its opening lines before anyone acts
   runInAction(() => fightStarted.set(false));
-  return showCustomDialog((close) => <BattlePage battle={battle} cast={cast} game={game} onClose={() => close()} />, {
+  return showSceneDialog((close) => <BattlePage battle={battle} cast={cast} game={game} onClose={() => close()} />, {
     width: BATTLE_WIDTH,
     height: BATTLE_HEIGHT,
     inset: 0,

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { translate } from '../../../helpers/messages';
 import type { Enemy } from '../../../models/enemy';
 import { ButtonWithIcon } from '../../components/helpers/buttons';
-import { showCustomDialog } from '../../components/helpers/custom-dialog';
+import { showSceneDialog } from '../../dialogs/scene-dialogs';
 import { ListTile } from '../../components/helpers/list-tiles';
 import { Themes, useStyleContext } from '../../components/helpers/themes';
 
@@ -28,7 +28,7 @@ export function EnemyLine({ enemy, line, onContinue }: { enemy: Enemy; line: str
 
 /** Completes when the line has been closed. */
 export async function showEnemyLine(enemy: Enemy, line: string): Promise<void> {
-  await showCustomDialog((close) => <EnemyLine enemy={enemy} line={line} onContinue={() => close()} />, {
+  await showSceneDialog((close) => <EnemyLine enemy={enemy} line={line} onContinue={() => close()} />, {
     width: 480,
     dismissible: false,
     name: 'enemy-line',
