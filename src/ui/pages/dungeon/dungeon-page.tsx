@@ -121,7 +121,7 @@ export const DungeonPage = observer(function DungeonPage() {
 
   const mapArea = (
     <div ref={area} data-map-area="" style={{ position: 'relative', flex: 1, minWidth: 0, minHeight: 0, overflow: 'hidden', backgroundColor: Palette.black }}>
-      <AnimatedInteractiveViewer animationsEnabled={game.animationsEnabled}>
+      <AnimatedInteractiveViewer ref={viewer} animationsEnabled={game.animationsEnabled}>
         <DungeonMap dungeon={dc} game={game} onCellTap={onCellTap} onMarkerTap={onMarkerTap} />
       </AnimatedInteractiveViewer>
       <Corner heading={translate('Coordinates')} style={{ left: 8, top: 8, alignItems: 'flex-start' }}>
@@ -152,18 +152,18 @@ export const DungeonPage = observer(function DungeonPage() {
     });
 
   return (
-    <div data-dungeon-page="" style={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
-      <AppBarWithText
-        title={dungeonName(game, floor.depth)}
-        actions={
-          <div style={{ display: 'flex', gap: 8 }}>
-            <FilledButtonWithAmount amount={game.gold} gems={false} onPressed={null} />
-            <FilledButtonWithAmount amount={game.gems} gems onPressed={null} />
-          </div>
-        }
-      />
-      <KeyboardHandle focusNode={focusNode} bindings={bindings}>
-        <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: screen.landscape ? 'row' : 'column', minHeight: 0 }}>
+    <KeyboardHandle focusNode={focusNode} bindings={bindings}>
+      <div data-dungeon-page="" style={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
+        <AppBarWithText
+          title={dungeonName(game, floor.depth)}
+          actions={
+            <div style={{ display: 'flex', gap: 8 }}>
+              <FilledButtonWithAmount amount={game.gold} gems={false} onPressed={null} />
+              <FilledButtonWithAmount amount={game.gems} gems onPressed={null} />
+            </div>
+          }
+        />
+        <div style={{ position: 'relative', flex: 1, display: 'flex', flexDirection: screen.landscape ? 'row' : 'column', minHeight: 0 }}>
           {mapArea}
           <Card square sx={screen.landscape ? { width: 128, flexShrink: 0, height: '100%' } : { height: P + 70, flexShrink: 0 }}>
             {screen.landscape ? <PartyLandscape /> : <PartyPortrait />}
@@ -171,7 +171,7 @@ export const DungeonPage = observer(function DungeonPage() {
           <NPCDialogWidget game={game} step={TutorialStep.dungeon2} onClose={tip(TutorialStep.dungeon2)} />
           {cast.showOutOfCombatTip && <NPCDialogWidget game={game} step={TutorialStep.outOfCombat} onClose={tip(TutorialStep.outOfCombat)} />}
         </div>
-      </KeyboardHandle>
-    </div>
+      </div>
+    </KeyboardHandle>
   );
 });

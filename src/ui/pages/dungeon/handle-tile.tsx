@@ -2,7 +2,7 @@
 import { mdiCompass, mdiExitRun } from '@mdi/js';
 import type { ReactNode } from 'react';
 import { CastController } from '../../../controllers/cast-controller';
-import { enterCombat } from '../../../controllers/combat-entry';
+import { fightHere } from '../../../controllers/dungeon-fight';
 import { DungeonController } from '../../../controllers/dungeon-controller';
 import { GameController } from '../../../controllers/game-controller';
 import { dialogs } from '../../../helpers/dialog-host';
@@ -11,10 +11,10 @@ import { translate, translateWithParams } from '../../../helpers/messages';
 import { nav } from '../../../helpers/navigation';
 import { showConfirmDialog, showInfoDialog } from '../../../helpers/notices';
 import { TileType } from '../../../models/enums';
-import { NODE_DIALOG, type NodeDialogProps } from '../../dialogs/registry';
 import { AltarDialog } from './dialogs/altar-dialog';
 import { ChestDialog } from './dialogs/chest-dialog';
 import { EndGameDialog, NpcDialog } from './dialogs/npc-dialogs';
+import { TILE_DIALOG, type TileDialogProps } from './dialogs/tile-dialog-kind';
 import { TrapDialog } from './dialogs/trap-dialog';
 import { dungeonName } from './dungeon-title';
 
@@ -30,8 +30,8 @@ function once(open: () => void): void {
   cellDialog = dialogs.top?.id ?? null;
 }
 
-function tileDialog(content: NodeDialogProps['content']): void {
-  once(() => void dialogs.open(NODE_DIALOG, { content } satisfies NodeDialogProps, { dismissible: false }));
+function tileDialog(content: TileDialogProps['content']): void {
+  once(() => void dialogs.open(TILE_DIALOG, { content } satisfies TileDialogProps, { dismissible: false }));
 }
 
 export function handleTile(): void {
@@ -39,7 +39,7 @@ export function handleTile(): void {
   Locator.find(CastController).resetSkill();
   const tile = dc.getCurrentTile();
   if (tile.isTrap()) {
-    tileDialog((close) => <TrapDialog close={() => close()} />);
+    tileDialog((close) => <TrapDialog close={close} />);
     return;
   }
   const dialogOf: Partial<Record<TileType, (close: () => void) => ReactNode>> = {
@@ -49,8 +49,8 @@ export function handleTile(): void {
     [TileType.altar]: (close) => <AltarDialog close={close} />,
   };
   const make = dialogOf[tile.type];
-  if (make !== undefined) tileDialog((close) => make(() => close()));
-  else if (tile.type === TileType.enemy || tile.type === TileType.boss) enterCombat();
+  if (make !== undefined) tileDialog(make);
+  else if (tile.type === TileType.enemy || tile.type === TileType.boss) fightHere(dc);
   else if (tile.type === TileType.start) showReturnCity();
   else if (tile.type === TileType.end) showEndLevel();
 }

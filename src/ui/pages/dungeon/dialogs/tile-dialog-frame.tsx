@@ -50,6 +50,7 @@ export const TileDialogFrame = observer(function TileDialogFrame(props: TileDial
       style={{
         position: 'relative',
         width: 'min(480px, calc(100vw - 32px))',
+        maxWidth: '100%',
         height: 'min(640px, calc(100dvh - 32px))',
         display: 'flex',
         flexDirection: 'column',
