@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { cleanUpFights, enemy, type Fight, makeFight, member } from '../../../../tests/unit/fixtures/battle';
 import { Skills } from '../../../data/skills';
 import { dialogs } from '../../../helpers/dialog-host';
@@ -9,10 +9,12 @@ import { initTranslations } from '../../../helpers/messages';
 import type { Character } from '../../../models/character';
 import type { Enemy } from '../../../models/enemy';
 import { Affliction, TutorialStep } from '../../../models/enums';
+import { ScriptedRandom } from '../../../helpers/random';
 import { Loot } from '../../../models/loot';
 import { GameThemeProvider } from '../../components/helpers/theme-root';
 import { DialogLayer } from '../../dialogs/dialog-layer';
 import { registerStandardDialogs } from '../../dialogs/standard-dialogs';
+import { LONG_PRESS_MS } from './battle-controls';
 import { showBattleScreen } from './battle-page';
 
 cleanUpFights();
@@ -26,6 +28,7 @@ interface Setup {
   members?: Character[];
   enemies?: Enemy[];
   loot?: Loot | null;
+  random?: ScriptedRandom;
   /** leave the "combat" bubble up */
   tutorial?: boolean;
 }
@@ -38,6 +41,7 @@ function openFight(o: Setup = {}, start = true): Fight {
     members: o.members ?? [hero],
     enemies: o.enemies ?? [enemy({ uuid: 'x', speed: speed - 1 }), enemy({ uuid: 'y', speed: speed - 2 })],
     loot: o.loot ?? null,
+    ...(o.random ? { random: o.random } : {}),
   });
   if (!o.tutorial) runInAction(() => fight.game.tutorial.add(TutorialStep.combat));
   render(
@@ -89,6 +93,34 @@ describe('the start of a fight', () => {
     tap(screen.getByRole('button', { name: 'CONTINUE' }));
     await settle();
     expect(openKinds()).toEqual(['battle']);
+  });
+});
+
+describe('speaking enemies', () => {
+  const boss = (hp?: number) => {
+    const b = enemy({ uuid: 'boss', speed: member({ uuid: 'probe' }).calcSpeed() - 1, ...(hp === undefined ? {} : { hp }) });
+    b.dialogBegin = 'You shall not leave';
+    b.dialogEnd = 'I shall return';
+    return b;
+  };
+
+  it('a dead speaker says nothing when its fight is shown again, and the first turn starts', () => {
+    const { battle } = openFight({ enemies: [boss(0), enemy({ uuid: 'x', speed: 1 })] });
+    expect(screen.queryByText('You shall not leave')).toBeNull();
+    expect(battle.getYourCharacterTurn()?.uuid).toBe('a');
+  });
+
+  it('a fight fled from shows neither a result nor a closing line', async () => {
+    // the flight draw comes out below any chance
+    const fight = openFight({ enemies: [boss()], random: new ScriptedRandom({ doubles: [0] }) });
+    tap(screen.getByRole('button', { name: 'CONTINUE' }));
+    await settle();
+    tap(document.querySelector('[data-flee]')!);
+    await settle();
+    expect(fight.battle.combatOver).toBe(true);
+    expect(openKinds()).toEqual(['info']);
+    expect(screen.getByText('You escaped from the enemy')).toBeTruthy();
+    expect(screen.queryByText('I shall return')).toBeNull();
   });
 });
 
@@ -167,6 +199,28 @@ describe('keys and controls', () => {
     }
     expect(cast.selectedSkill?.id).toBe(id);
     expect({ defensive: cast.showDefensiveTip, multi: cast.showMultiTargetTip }).toEqual(tips);
+  });
+
+  it('a long press on a filled fast slot opens the picker for that slot, and a tap only chooses', async () => {
+    const hero = member({ uuid: 'a' });
+    hero.skills.push(302);
+    hero.fastSkills.push(302, 0, -1);
+    const { cast } = openFight({ members: [hero] });
+    const slot = (i: number) => document.querySelector(`[data-fast-skill="${i}"]`) as HTMLElement;
+    tap(slot(0));
+    expect([cast.selectedSkill?.id, openKinds()]).toEqual([302, ['battle']]);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      act(() => void fireEvent.pointerDown(slot(2)));
+      act(() => vi.advanceTimersByTime(LONG_PRESS_MS));
+    } finally {
+      vi.useRealTimers();
+    }
+    act(() => void fireEvent.pointerUp(slot(2)));
+    expect(openKinds()).toEqual(['battle', 'skill-picker']);
+    tap(document.querySelector('[data-skill-row="302"]')!);
+    await settle();
+    expect(hero.fastSkills).toEqual([302, 0, 302]);
   });
 
   it('refuses the consumable picker with an empty bag', () => {
