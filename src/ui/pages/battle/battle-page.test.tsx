@@ -10,6 +10,7 @@ import type { Character } from '../../../models/character';
 import type { Enemy } from '../../../models/enemy';
 import { Affliction, TutorialStep } from '../../../models/enums';
 import { ScriptedRandom } from '../../../helpers/random';
+import { InventoryRow } from '../../../models/inventory-row';
 import { Loot } from '../../../models/loot';
 import { GameThemeProvider } from '../../components/helpers/theme-root';
 import { DialogLayer } from '../../dialogs/dialog-layer';
@@ -221,6 +222,31 @@ describe('keys and controls', () => {
     tap(document.querySelector('[data-skill-row="302"]')!);
     await settle();
     expect(hero.fastSkills).toEqual([302, 0, 302]);
+  });
+
+  it('uses the chosen consumable and passes the turn', async () => {
+    const { battle, game } = openFight();
+    const hero = game.getPartyMembers()[0]!;
+    hero.hp = 1;
+    runInAction(() => game.inventory.splice(0, game.inventory.length, new InventoryRow(3001, 2)));
+    press('e');
+    expect(openKinds()).toEqual(['battle', 'consumable-picker']);
+    tap(document.querySelector('[data-consumable-row="3001"]')!);
+    await settle();
+    expect(openKinds()).toEqual(['battle']);
+    expect(game.inventory.map((r) => r.quantity)).toEqual([1]);
+    expect(hero.hp).toBeGreaterThan(1);
+    expect(battle.getTurn()?.uuid).toBe('x');
+  });
+
+  it('collapses and expands the fast skills', () => {
+    openFight();
+    const bar = () => document.querySelector('[data-fast-skills]') as HTMLElement;
+    expect(bar().querySelectorAll('[data-fast-skill]')).toHaveLength(4);
+    tap(screen.getByRole('button', { name: 'Collapse fast skills' }));
+    expect(bar().querySelectorAll('[data-fast-skill]')).toHaveLength(0);
+    tap(screen.getByRole('button', { name: 'Expand fast skills' }));
+    expect(bar().querySelectorAll('[data-fast-skill]')).toHaveLength(4);
   });
 
   it('refuses the consumable picker with an empty bag', () => {
