@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { observable, runInAction } from 'mobx';
 import type { ReactElement } from 'react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { GameController } from '../../../controllers/game-controller';
 import { dialogs } from '../../../helpers/dialog-host';
 import { Locator } from '../../../helpers/locator';
@@ -76,6 +77,32 @@ describe('turn-order strip', () => {
     const entries = [...container.querySelectorAll<HTMLElement>('[data-turn-entry]')].map((e) => e.dataset.turnEntry);
     expect(entries).toEqual(['alive', a!.uuid]);
     expect(screen.getAllByRole('img', { name: 'Dead' })).toHaveLength(1);
+  });
+});
+
+describe('turn-order slide', () => {
+  it.each([
+    ['on', true, [[['translateX(45px)', 'translateX(0)'], 200]]],
+    ['off', false, []],
+  ])('with animations %s the new acting unit slides in from the right', (_, animations, slides) => {
+    const calls: [string[], number][] = [];
+    const animate = vi.fn((frames: Keyframe[], options: KeyframeAnimationOptions) => {
+      calls.push([frames.map((f) => String(f.transform)), Number(options.duration)]);
+      return {} as Animation;
+    });
+    Object.defineProperty(HTMLElement.prototype, 'animate', { value: animate, configurable: true });
+    try {
+      runInAction(() => (game.animationsEnabled = animations));
+      const foes = [enemy('e1'), enemy('e2'), enemy('e3')];
+      const order = observable.array(foes, { deep: false });
+      show(<TurnOrderWidget enemies={foes} turnOrder={order} gameController={game} />);
+      calls.splice(0);
+      act(() => runInAction(() => order.replace([foes[1]!, foes[2]!, foes[0]!])));
+      expect(calls).toEqual(slides);
+    } finally {
+      runInAction(() => (game.animationsEnabled = true));
+      delete (HTMLElement.prototype as { animate?: unknown }).animate;
+    }
   });
 });
 
