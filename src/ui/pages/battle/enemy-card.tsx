@@ -27,7 +27,7 @@ export const EnemyCard = observer(function EnemyCard({ index, actions, game }: {
   const size = charSize(ctx.screen);
   const ng = game.ngPlus;
   const fraction = Math.min(1, enemy.hp / enemy.calcHP(ng));
-  const aimed = cast.selectedEnemies.includes(enemy) || battle.getEnemyTurn() === enemy;
+  const aimed = cast.selectedEnemies.includes(enemy) || (!battle.combatOver && battle.getEnemyTurn() === enemy);
   const afflictions = enemy.hp > 0 ? [...(enemy.afflictions ?? [])].filter(([, turns]) => turns >= 1) : [];
   const badge = size / 4;
   return (
