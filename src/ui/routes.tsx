@@ -6,12 +6,12 @@ import { HomePage } from './pages/home/home-page';
 import { Settings } from './pages/settings/settings-page';
 import { CityPage } from './pages/city/city-page';
 import { DungeonPage } from './pages/dungeon/dungeon-page';
-import { BattleStandIn } from './pages/stand-in-pages';
+import { BattleRoute } from './pages/battle/battle-route';
 
 export const routeScreens: Record<RouteName, ComponentType> = {
   '/home': HomePage,
   '/city': CityPage,
   '/dungeon': DungeonPage,
-  '/battle': BattleStandIn,
+  '/battle': BattleRoute,
   '/settings': Settings,
 };
