@@ -2,10 +2,11 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { EnUs } from '../../../src/helpers/lang/en-us';
 import { addedTexts } from '../../../src/helpers/lang/added-texts';
 import { inventory, lackedKeys } from '../../../src/helpers/lang/inventory';
 import type { Table } from '../../../src/helpers/lang/table';
-import { initTranslations, translations } from '../../../src/helpers/messages';
+import { initTranslations, translateWithParams, translations } from '../../../src/helpers/messages';
 import { InventoryRow, type InventoryRowOptions } from '../../../src/models/inventory-row';
 
 const PLACEHOLDER = /@[A-Za-z0-9_]+/g;
@@ -21,6 +22,9 @@ export function expectedKeys(code: string): string[] {
   const lacked = new Set(lackedKeys[code] ?? []);
   return [...inventory.map((k) => k.key).filter((key) => !lacked.has(key)), ...addedTexts];
 }
+
+/** The English a value renders: the English table's text for an identifier key, else the key itself. */
+export const englishOf = (key: string): string => EnUs.translation.get(key) ?? key;
 
 /** A typographic rule: lists the "key → value" entries that break it. */
 export interface TypeRule {
@@ -38,19 +42,26 @@ export function never(name: string, pattern: RegExp, except: readonly string[] =
   };
 }
 
-/** Every value whose key matches `keyPattern` satisfies `holds` (keys listed in `except` are spared). */
-export function whereKey(name: string, keyPattern: RegExp, holds: (value: string, key: string) => boolean, except: readonly string[] = []): TypeRule {
+/** Every value whose English matches `englishPattern` satisfies `holds` (keys listed in `except` are spared). */
+export function whereKey(
+  name: string,
+  englishPattern: RegExp,
+  holds: (value: string, english: string) => boolean,
+  except: readonly string[] = [],
+): TypeRule {
   return {
     name,
     offenders: (entries) =>
-      entries.filter(([k, v]) => !except.includes(k) && keyPattern.test(k) && !holds(v, k)).map(([k, v]) => show(k, v)),
+      entries
+        .filter(([k, v]) => !except.includes(k) && englishPattern.test(englishOf(k)) && !holds(v, englishOf(k)))
+        .map(([k, v]) => show(k, v)),
   };
 }
 
-/** Counts of `mark` in value and key agree, for every entry (keys listed in `except` are spared). */
+/** A value holds `mark` as often as its English does (keys listed in `except` are spared). */
 export function sameCount(name: string, mark: string, except: readonly string[] = []): TypeRule {
   const count = (s: string) => s.split(mark).length - 1;
-  return whereKey(name, /(?:)/, (v, k) => count(v) === count(k), except);
+  return whereKey(name, /(?:)/, (v, english) => count(v) === count(english), except);
 }
 
 /** One magic item assembled in the language: the row's options and the name it must read. */
@@ -68,6 +79,8 @@ export interface TableSpec {
   readonly placeholderOrder: boolean;
   readonly typography?: readonly TypeRule[];
   readonly magicNames?: readonly MagicNameCase[];
+  /** Lookups under the language: key, parameters, the text shown. */
+  readonly lookups?: ReadonlyArray<readonly [key: string, params: Readonly<Record<string, string>>, shown: string]>;
 }
 
 /** Runs the checks shared by every full table. */
@@ -109,17 +122,18 @@ export function describeTable(spec: TableSpec): void {
       });
     }
 
-    if (spec.magicNames?.length) {
-      describe('magic item names', () => {
-        beforeEach(() => {
-          initTranslations('en');
-          translations.store = new Map(translations.store).set(code, table);
-          translations.locale = { languageCode: code.split('_')[0] };
-        });
-        it.each(spec.magicNames!.map((c) => [c.expected, c] as const))('reads "%s"', (_, c) => {
-          expect(new InventoryRow(c.item, 1, c.options).getName()).toBe(c.expected);
-        });
+    describe('read under the language', () => {
+      beforeEach(() => {
+        initTranslations('en');
+        translations.store = new Map(translations.store).set(code, table);
+        translations.locale = { languageCode: code.split('_')[0] };
       });
-    }
+      if (spec.magicNames?.length) it.each(spec.magicNames.map((c) => [c.expected, c] as const))('a magic item reads "%s"', (_, c) => {
+        expect(new InventoryRow(c.item, 1, c.options).getName()).toBe(c.expected);
+      });
+      if (spec.lookups?.length) it.each(spec.lookups.map(([key, params, shown]) => [key, params, shown] as const))('%j with %j shows %j', (key, params, shown) => {
+        expect(translateWithParams(key, params)).toBe(shown);
+      });
+    });
   });
 }
