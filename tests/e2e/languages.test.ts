@@ -22,6 +22,9 @@ const sizes = [
 
 let browser: Browser;
 
+/** An icon button's name, which shows in capitals. */
+const caseless = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`, 'iu');
+
 beforeAll(async () => {
   mkdirSync(SHOTS, { recursive: true });
   browser = await launch();
@@ -166,6 +169,17 @@ describe.each(languages)('the game in "%s"', (code, table) => {
       await page.screenshot({ path: `${tag}-settings.png`, fullPage: true });
       expect(await overflowing(page)).toEqual([]);
       expect(await unsupportedGlyphs(cdp, page)).toEqual([]);
+
+      // the longest texts of the settings: why a test notification did not show
+      await page.getByRole('button', { name: caseless(t('Notification test')) }).click();
+      await page.getByRole('button', { name: caseless(t('Did not receive?')) }).click();
+      await page.getByRole('dialog').waitFor();
+      await steady(page, '[role=dialog] p, [role=dialog]');
+      await page.screenshot({ path: `${tag}-help.png` });
+      expect(await overflowing(page)).toEqual([]);
+      expect(await unsupportedGlyphs(cdp, page)).toEqual([]);
+      await page.getByRole('dialog').getByRole('button', { name: caseless(t('Close')) }).click();
+      await page.getByRole('dialog').waitFor({ state: 'detached' });
 
       await page.getByRole('tab', { name: t('UI'), exact: true }).click();
       await page.getByRole('switch', { name: t('Animations'), exact: true }).waitFor();
