@@ -1,6 +1,5 @@
 import { ItIt } from '../../../src/helpers/lang/it-it';
 import { Stat } from '../../../src/models/enums';
-import { describeLookups } from './lookups';
 import { addedTexts } from '../../../src/helpers/lang/added-texts';
 import { exactly, sameCountAsEnglish, valueIsKeyExactly } from './english-rules';
 import { describeTable, never, whereKey } from './table-harness';
@@ -37,17 +36,16 @@ describeTable({
     { item: shortSword, options: { magicStats: rolls(Stat.attack, Stat.defense), suffixIndex: 1 }, expected: 'Spada Corta del Grande Robustezza' },
     { item: shortSword, options: { magicStats: rolls(Stat.attack, Stat.defense, Stat.resistance), suffixIndex: 2 }, expected: 'Spada Corta del Maestoso Protezione' },
   ],
+  lookups: [
+    ['Combat', {}, 'Combatti'],
+    ['Banner', {}, 'Banner'],
+    ["Titan's Wrath", {}, "Titan's Wrath"],
+    ['Titan’s Wrath', {}, 'Ira del Titano'],
+    ['NG+@index', { index: '2' }, 'NG+2'],
+    ['@attacker hit @defender for @damage damage', { attacker: 'Aria', defender: 'Goblin', damage: '12' }, 'Aria ha colpito Goblin per 12 danni'],
+    ['+@gold gold', { gold: '50' }, '+50 oro'],
+    ['@gold gold', { gold: '50' }, '50 oro'],
+    ['tile_14', {}, 'Boss'],
+    [deletion, {}, "Conferma l'eliminazione inserendo il nome del personaggio. ATTENZIONE: Questa azione non può essere annullata!"],
+  ],
 });
-
-describeLookups('it', [
-  ['Combat', [], 'Combatti'],
-  ['Banner', [], 'Banner'],
-  ["Titan's Wrath", [], "Titan's Wrath"],
-  ['Titan’s Wrath', [], 'Ira del Titano'],
-  ['NG+@index', [['index', '2']], 'NG+2'],
-  ['@attacker hit @defender for @damage damage', [['attacker', 'Aria'], ['defender', 'Goblin'], ['damage', '12']], 'Aria ha colpito Goblin per 12 danni'],
-  ['+@gold gold', [['gold', '50']], '+50 oro'],
-  ['@gold gold', [['gold', '50']], '50 oro'],
-  ['tile_14', [], 'Boss'],
-  [deletion, [], "Conferma l'eliminazione inserendo il nome del personaggio. ATTENZIONE: Questa azione non può essere annullata!"],
-]);

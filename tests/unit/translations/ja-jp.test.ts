@@ -2,7 +2,6 @@ import { addedTexts } from '../../../src/helpers/lang/added-texts';
 import { JaJp } from '../../../src/helpers/lang/ja-jp';
 import { Stat } from '../../../src/models/enums';
 import { exactly, valueIsKeyExactly } from './english-rules';
-import { describeLookups } from './lookups';
 import { describeTable, never, whereKey } from './table-harness';
 
 const shortSword = 1001;
@@ -47,20 +46,19 @@ describeTable({
     { item: shortSword, options: { magicStats: rolls(Stat.attack, Stat.defense), suffixIndex: 1 }, expected: 'ショートソード 偉大な 剛毅' },
     { item: shortSword, options: { magicStats: rolls(Stat.attack, Stat.defense, Stat.resistance), suffixIndex: 2 }, expected: 'ショートソード 荘厳な 守護' },
   ],
+  lookups: [
+    ['Titan’s Wrath', {}, 'タイタンの怒り'],
+    ["Titan's Wrath", {}, "Titan's Wrath"],
+    ['Banner', {}, 'Banner'],
+    ['Confirm Upgrade', {}, 'アップグレードを確認'],
+    ['Combat', {}, '戦闘'],
+    ['Passive', {}, 'パッシブ'],
+    ['NG+@index', { index: '2' }, 'NG+2'],
+    ['Difficulty changed to NG+@index', { index: '2' }, '難易度がNG+2に変更されました'],
+    ['Buy @gold gold for @gems gems?', { gold: '500', gems: '10' }, '10 ジェムで 500 ゴールドを購入しますか？'],
+    ['Increases the resistance of up to @targets allies for @turns turns', { targets: '3', turns: '2' }, '2 ターンの間、3 人の味方の耐性を上昇させる'],
+    [strikes, { targets: '3', amount: '12', leech: '20%' }, '3体の敵に12ダメージを与え、与えたダメージの20%を体力として回復する。'],
+    [deals, { amount: '12', targets: '3', leech: '20%' }, '3体の敵に12ダメージを与え、与えたダメージの20%を体力として回復する。'],
+    ['@slot (iLvl @lvl)', { slot: '武器', lvl: '7' }, '武器 (iLvl 7)'],
+  ],
 });
-
-describeLookups('ja', [
-  ['Titan’s Wrath', [], 'タイタンの怒り'],
-  ["Titan's Wrath", [], "Titan's Wrath"],
-  ['Banner', [], 'Banner'],
-  ['Confirm Upgrade', [], 'アップグレードを確認'],
-  ['Combat', [], '戦闘'],
-  ['Passive', [], 'パッシブ'],
-  ['NG+@index', [['index', '2']], 'NG+2'],
-  ['Difficulty changed to NG+@index', [['index', '2']], '難易度がNG+2に変更されました'],
-  ['Buy @gold gold for @gems gems?', [['gold', '500'], ['gems', '10']], '10 ジェムで 500 ゴールドを購入しますか？'],
-  ['Increases the resistance of up to @targets allies for @turns turns', [['targets', '3'], ['turns', '2']], '2 ターンの間、3 人の味方の耐性を上昇させる'],
-  [strikes, [['targets', '3'], ['amount', '12'], ['leech', '20%']], '3体の敵に12ダメージを与え、与えたダメージの20%を体力として回復する。'],
-  [deals, [['amount', '12'], ['targets', '3'], ['leech', '20%']], '3体の敵に12ダメージを与え、与えたダメージの20%を体力として回復する。'],
-  ['@slot (iLvl @lvl)', [['slot', '武器'], ['lvl', '7']], '武器 (iLvl 7)'],
-]);

@@ -2,7 +2,6 @@ import { addedTexts } from '../../../src/helpers/lang/added-texts';
 import { KoKr } from '../../../src/helpers/lang/ko-kr';
 import { Stat } from '../../../src/models/enums';
 import { exactly, sameOrderExcept } from './english-rules';
-import { describeLookups } from './lookups';
 import { describeTable, never, whereKey } from './table-harness';
 
 const reordered = [
@@ -38,18 +37,17 @@ describeTable({
     { item: shortSword, options: { magicStats: rolls(Stat.attack, Stat.defense), suffixIndex: 1 }, expected: '숏소드 위대한 불굴' },
     { item: shortSword, options: { magicStats: rolls(Stat.attack, Stat.defense, Stat.resistance), suffixIndex: 2 }, expected: '숏소드 장엄한 수호' },
   ],
+  lookups: [
+    ['Banner', {}, 'Banner'],
+    ['Titan’s Wrath', {}, 'Titan’s Wrath'],
+    ["Titan's Wrath", {}, '타이탄의 분노'],
+    ['Passive', {}, '지속 효과'],
+    ['NG+@index', { index: '2' }, 'NG+2'],
+    ['Difficulty changed to NG+@index', { index: '2' }, '난이도가 NG+2로 변경되었습니다'],
+    ['@char cannot use this item', { char: 'Aria' }, 'Aria은(는) 이 아이템을 사용할 수 없습니다'],
+    ['Buy @gold gold for @gems gems?', { gold: '500', gems: '5' }, '5 보석으로 500 골드를 구매하시겠습니까?'],
+    ['tile_15', {}, 'NPC (논플레이어 캐릭터)'],
+    ['warrior_female', {}, '여전사'],
+    ['Explore the origins in Gloomreach', {}, 'Gloomreach에서 기원을 탐험하세요'],
+  ],
 });
-
-describeLookups('ko', [
-  ['Banner', [], 'Banner'],
-  ['Titan’s Wrath', [], 'Titan’s Wrath'],
-  ["Titan's Wrath", [], '타이탄의 분노'],
-  ['Passive', [], '지속 효과'],
-  ['NG+@index', [['index', '2']], 'NG+2'],
-  ['Difficulty changed to NG+@index', [['index', '2']], '난이도가 NG+2로 변경되었습니다'],
-  ['@char cannot use this item', [['char', 'Aria']], 'Aria은(는) 이 아이템을 사용할 수 없습니다'],
-  ['Buy @gold gold for @gems gems?', [['gold', '500'], ['gems', '5']], '5 보석으로 500 골드를 구매하시겠습니까?'],
-  ['tile_15', [], 'NPC (논플레이어 캐릭터)'],
-  ['warrior_female', [], '여전사'],
-  ['Explore the origins in Gloomreach', [], 'Gloomreach에서 기원을 탐험하세요'],
-]);

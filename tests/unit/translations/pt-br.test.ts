@@ -2,7 +2,6 @@ import { addedTexts } from '../../../src/helpers/lang/added-texts';
 import { PtBr } from '../../../src/helpers/lang/pt-br';
 import { Stat } from '../../../src/models/enums';
 import { exactly, sameCountAsEnglish, valueIsKeyExactly } from './english-rules';
-import { describeLookups } from './lookups';
 import { describeTable, never, whereKey } from './table-harness';
 
 const deletion = "Confirm deletion by entering the name of this character.\nWARNING: This can't be undone!";
@@ -36,19 +35,18 @@ describeTable({
     { item: shortSword, options: { magicStats: rolls(Stat.attack, Stat.defense), suffixIndex: 1 }, expected: 'Espada Curta do Grande Fortitude' },
     { item: shortSword, options: { magicStats: rolls(Stat.attack, Stat.defense, Stat.speed), suffixIndex: 2 }, expected: 'Espada Curta do Majestoso Rapidez' },
   ],
+  lookups: [
+    ['Combat', {}, 'Lutar'],
+    ['Banner', {}, 'Banner'],
+    ["Titan's Wrath", {}, "Titan's Wrath"],
+    ['Titan’s Wrath', {}, 'Ira do Titã'],
+    ['NG+@index', { index: '2' }, 'NJ+2'],
+    ['@attacker hit @defender for @damage damage', { attacker: 'Aria', defender: 'Goblin', damage: '12' }, 'Aria atingiu Goblin por 12 de dano'],
+    ['+@gold gold', { gold: '50' }, '+50 ouro'],
+    ['@gold gold', { gold: '50' }, '50 ouro'],
+    ['tile_17', {}, 'Altar'],
+    [deletion, {}, 'Confirme a exclusão digitando o nome do personagem. AVISO: Isso não pode ser desfeito!'],
+    ['Insight', {}, 'Percepção'],
+    ['Perception', {}, 'Percepção'],
+  ],
 });
-
-describeLookups('pt', [
-  ['Combat', [], 'Lutar'],
-  ['Banner', [], 'Banner'],
-  ["Titan's Wrath", [], "Titan's Wrath"],
-  ['Titan’s Wrath', [], 'Ira do Titã'],
-  ['NG+@index', [['index', '2']], 'NJ+2'],
-  ['@attacker hit @defender for @damage damage', [['attacker', 'Aria'], ['defender', 'Goblin'], ['damage', '12']], 'Aria atingiu Goblin por 12 de dano'],
-  ['+@gold gold', [['gold', '50']], '+50 ouro'],
-  ['@gold gold', [['gold', '50']], '50 ouro'],
-  ['tile_17', [], 'Altar'],
-  [deletion, [], 'Confirme a exclusão digitando o nome do personagem. AVISO: Isso não pode ser desfeito!'],
-  ['Insight', [], 'Percepção'],
-  ['Perception', [], 'Percepção'],
-]);

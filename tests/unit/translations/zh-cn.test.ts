@@ -1,7 +1,6 @@
 import { ZhCn } from '../../../src/helpers/lang/zh-cn';
 import { Stat } from '../../../src/models/enums';
 import { exactly, sameOrderExcept } from './english-rules';
-import { describeLookups } from './lookups';
 import { describeTable, never, type TypeRule } from './table-harness';
 
 const reordered = [
@@ -61,17 +60,16 @@ describeTable({
     { item: shortSword, options: { magicStats: rolls(Stat.attack, Stat.defense), suffixIndex: 1 }, expected: '短剑 强大的 坚韧' },
     { item: shortSword, options: { magicStats: rolls(Stat.attack, Stat.defense, Stat.resistance), suffixIndex: 2 }, expected: '短剑 雄伟的 守护' },
   ],
+  lookups: [
+    ["Titan's Wrath", {}, "Titan's Wrath"],
+    ['Titan’s Wrath', {}, '泰坦之怒'],
+    ['Fast attack with the weapon that deals @amount damage', { amount: '12' }, 'Fast attack with the weapon that deals 12 damage'],
+    ['A quick attack that deals @amount damage to a single enemy and may inflict poison', { amount: '12' }, '快速攻击，对单个敌人造成 12 点伤害，并可能使其中毒'],
+    ['Confirm Upgrade', {}, '确认升级'],
+    ['Banner', {}, '战旗'],
+    ['NG+@index', { index: '2' }, '新游戏+2'],
+    ['Buy @gold gold for @gems gems?', { gold: '500', gems: '5' }, '用 5 宝石购买 500 金币吗？'],
+    ['Enhance @weapon to +@target costs @cost gems', { weapon: '短剑', target: '3', cost: '40' }, '将短剑强化到+3需要40颗宝石'],
+    ['Explore the origins in Gloomreach', {}, '探索Gloomreach的起源'],
+  ],
 });
-
-describeLookups('zh', [
-  ["Titan's Wrath", [], "Titan's Wrath"],
-  ['Titan’s Wrath', [], '泰坦之怒'],
-  ['Fast attack with the weapon that deals @amount damage', [['amount', '12']], 'Fast attack with the weapon that deals 12 damage'],
-  ['A quick attack that deals @amount damage to a single enemy and may inflict poison', [['amount', '12']], '快速攻击，对单个敌人造成 12 点伤害，并可能使其中毒'],
-  ['Confirm Upgrade', [], '确认升级'],
-  ['Banner', [], '战旗'],
-  ['NG+@index', [['index', '2']], '新游戏+2'],
-  ['Buy @gold gold for @gems gems?', [['gold', '500'], ['gems', '5']], '用 5 宝石购买 500 金币吗？'],
-  ['Enhance @weapon to +@target costs @cost gems', [['weapon', '短剑'], ['target', '3'], ['cost', '40']], '将短剑强化到+3需要40颗宝石'],
-  ['Explore the origins in Gloomreach', [], '探索Gloomreach的起源'],
-]);
