@@ -64,6 +64,7 @@ describe('the language section', () => {
     mount('nl', true);
     expect(screen.getAllByRole('radio').filter((r) => (r as HTMLInputElement).checked)).toEqual([]);
   });
+
   it.each([
     ['日本語', 'ja', 'Hiragino Mincho ProN'],
     ['한국어', 'ko', 'AppleMyungjo'],
