@@ -136,6 +136,17 @@ describe('tables are fetched when their language is first used', () => {
     expect([...translations.store.keys()].sort()).toEqual(['de_DE', 'en_US', 'fr_FR']);
   });
 
+  it('of two quick choices the later one stands, whichever table arrives first', async () => {
+    vi.resetModules();
+    const fresh = await import('./messages');
+    await fresh.initTranslations('en');
+    const german = fresh.switchLocale({ languageCode: 'de' });
+    const english = fresh.switchLocale({ languageCode: 'en' });
+    await Promise.all([german, english]);
+    expect(fresh.translations.locale).toEqual({ languageCode: 'en' });
+    expect(fresh.translate('Combat')).toBe('Combat');
+  });
+
   it.each([
     ['de_AT', 'Kampf'],
     ['es-MX', 'Luchar'],

@@ -132,10 +132,14 @@ export function setLocale(locale: Locale): void {
   });
 }
 
+let switches = 0;
+
 /** Fetches the locale's table first, then changes the current locale, so every text turns at once. */
 export async function switchLocale(locale: Locale): Promise<void> {
+  const mine = ++switches;
   await tableFor(locale);
-  setLocale(locale);
+  // a later choice made while this table was on its way wins
+  if (mine === switches) setLocale(locale);
 }
 
 export function translate(key: string): string {
