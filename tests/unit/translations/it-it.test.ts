@@ -1,8 +1,8 @@
 import { ItIt } from '../../../src/helpers/lang/it-it';
 import { Stat } from '../../../src/models/enums';
 import { addedTexts } from '../../../src/helpers/lang/added-texts';
-import { exactly, sameCountAsEnglish, valueIsKeyExactly } from './english-rules';
-import { describeTable, never, whereKey } from './table-harness';
+import { exactly, valueIsKeyExactly } from './table-rules';
+import { describeTable, never, sameCount, whereKey } from './table-harness';
 
 const deletion = "Confirm deletion by entering the name of this character.\nWARNING: This can't be undone!";
 const malathrax =
@@ -15,13 +15,13 @@ describeTable({
   table: () => ItIt.translation,
   placeholderOrder: true,
   typography: [
-    sameCountAsEnglish('typographic opening quotes stay', '“'),
-    sameCountAsEnglish('typographic closing quotes stay', '”'),
-    sameCountAsEnglish('ASCII double quotes stay', '"'),
-    sameCountAsEnglish('the single ellipsis character stays', '…'),
-    sameCountAsEnglish('the arrow stays', '→'),
-    sameCountAsEnglish('em dashes stay, but the Malathrax story turns its one into a colon', '—', [malathrax]),
-    sameCountAsEnglish('line breaks stay, but the deletion confirmation is one line', '\n', [deletion]),
+    sameCount('typographic opening quotes stay', '“'),
+    sameCount('typographic closing quotes stay', '”'),
+    sameCount('ASCII double quotes stay', '"'),
+    sameCount('the single ellipsis character stays', '…'),
+    sameCount('the arrow stays', '→'),
+    sameCount('em dashes stay, but the Malathrax story turns its one into a colon', '—', [malathrax]),
+    sameCount('line breaks stay, but the deletion confirmation is one line', '\n', [deletion]),
     whereKey('the deletion confirmation is one line', /^Confirm deletion/, (v) => !v.includes('\n')),
     whereKey('the Malathrax story has a colon for its dash', /^After the fall of Malathrax/, (v) => v.includes('più pericoloso: una forza')),
     never('the player is never addressed as voi', /\b[Vv]oi\b|\b[Vv]ostr[oaie]\b/),

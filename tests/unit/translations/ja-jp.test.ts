@@ -1,7 +1,7 @@
 import { addedTexts } from '../../../src/helpers/lang/added-texts';
 import { JaJp } from '../../../src/helpers/lang/ja-jp';
 import { Stat } from '../../../src/models/enums';
-import { exactly, valueIsKeyExactly } from './english-rules';
+import { exactly, valueIsKeyExactly } from './table-rules';
 import { describeTable, never, whereKey } from './table-harness';
 
 const shortSword = 1001;

@@ -1,7 +1,7 @@
 import { addedTexts } from '../../../src/helpers/lang/added-texts';
 import { KoKr } from '../../../src/helpers/lang/ko-kr';
 import { Stat } from '../../../src/models/enums';
-import { exactly, sameOrderExcept } from './english-rules';
+import { exactly, sameOrderExcept } from './table-rules';
 import { describeTable, never, whereKey } from './table-harness';
 
 const reordered = [
@@ -29,7 +29,11 @@ describeTable({
     exactly('three full stops in six values', 6, /\.\.\./),
     exactly('turns after a blank in nine values', 9, /@turns 턴/),
     exactly('turns glued in four values', 4, /@turns턴/),
-    whereKey('the female guild names put 여 before the male form', /_female$/, (v, k) => k === 'dragon_master_female' || v.startsWith('여')),
+    {
+      name: 'the female guild names put 여 before the male form',
+      offenders: (entries) =>
+        entries.filter(([k, v]) => /_female$/.test(k) && k !== 'dragon_master_female' && !v.startsWith('여')).map(([k, v]) => `${k} → ${v}`),
+    },
     never('every value holds Hangul, but the fixed labels', /^[^\uac00-\ud7a3]*$/, ['NG+@index', '@slot (iLvl @lvl)', '@race, @guild lvl @lvl', ...addedTexts.filter((t) => t === 'Deepdelve')]),
   ],
   magicNames: [

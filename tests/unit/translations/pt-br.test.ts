@@ -1,8 +1,8 @@
 import { addedTexts } from '../../../src/helpers/lang/added-texts';
 import { PtBr } from '../../../src/helpers/lang/pt-br';
 import { Stat } from '../../../src/models/enums';
-import { exactly, sameCountAsEnglish, valueIsKeyExactly } from './english-rules';
-import { describeTable, never, whereKey } from './table-harness';
+import { exactly, valueIsKeyExactly } from './table-rules';
+import { describeTable, never, sameCount, whereKey } from './table-harness';
 
 const deletion = "Confirm deletion by entering the name of this character.\nWARNING: This can't be undone!";
 const shortSword = 1001;
@@ -13,13 +13,13 @@ describeTable({
   table: () => PtBr.translation,
   placeholderOrder: true,
   typography: [
-    sameCountAsEnglish('typographic opening quotes stay', '“'),
-    sameCountAsEnglish('typographic closing quotes stay', '”'),
-    sameCountAsEnglish('ASCII double quotes stay', '"'),
-    sameCountAsEnglish('the single ellipsis character stays', '…'),
-    sameCountAsEnglish('the arrow stays', '→'),
-    sameCountAsEnglish('em dashes stay', '—'),
-    sameCountAsEnglish('line breaks stay, but the deletion confirmation is one line', '\n', [deletion]),
+    sameCount('typographic opening quotes stay', '“'),
+    sameCount('typographic closing quotes stay', '”'),
+    sameCount('ASCII double quotes stay', '"'),
+    sameCount('the single ellipsis character stays', '…'),
+    sameCount('the arrow stays', '→'),
+    sameCount('em dashes stay', '—'),
+    sameCount('line breaks stay, but the deletion confirmation is one line', '\n', [deletion]),
     whereKey('the deletion confirmation is one line', /^Confirm deletion/, (v) => !v.includes('\n')),
     never('no value holds an apostrophe of either kind', /['’]/),
     never('an em dash always has a blank on each side', /\S—|—\S/),

@@ -2,8 +2,8 @@ import { addedTexts } from '../../../src/helpers/lang/added-texts';
 import { inventory } from '../../../src/helpers/lang/inventory';
 import { RuRu } from '../../../src/helpers/lang/ru-ru';
 import { Stat } from '../../../src/models/enums';
-import { exactly, sameCountAsEnglish, sameOrderExcept, valueIsKeyExactly } from './english-rules';
-import { describeTable, never, whereKey } from './table-harness';
+import { exactly, sameOrderExcept, valueIsKeyExactly } from './table-rules';
+import { describeTable, never, sameCount, whereKey } from './table-harness';
 
 const strikes = 'Strikes @targets enemies for @amount damage and restores @leech of the damage dealt as health';
 const deals = 'Deals @amount damage to @targets enemies and restores @leech of the damage dealt as health';
@@ -21,7 +21,7 @@ describeTable({
     sameOrderExcept([strikes, deals]),
     valueIsKeyExactly([], addedTexts),
     exactly('four values hold line breaks', 4, /\n/),
-    sameCountAsEnglish('the single ellipsis character stays', '…'),
+    sameCount('the single ellipsis character stays', '…'),
     {
       name: 'Latin letters only in placeholders and the names Ysmar and Gloomreach',
       offenders: (entries) =>

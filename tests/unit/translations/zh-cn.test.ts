@@ -1,6 +1,6 @@
 import { ZhCn } from '../../../src/helpers/lang/zh-cn';
 import { Stat } from '../../../src/models/enums';
-import { exactly, sameOrderExcept } from './english-rules';
+import { exactly, sameOrderExcept } from './table-rules';
 import { describeTable, never, type TypeRule } from './table-harness';
 
 const reordered = [
