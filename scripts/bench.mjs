@@ -1,5 +1,6 @@
 // `npm run bench`: how long the built game takes to reach its home screen in headless Chromium,
-// set beside a blank page from the same server. Options: --runs N (default 7), --build (build again).
+// set beside a blank page from the same server, with English and with each CJK language chosen.
+// Options: --runs N (default 7), --build (build again).
 import { existsSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -52,9 +53,20 @@ const base = `http://127.0.0.1:${server.address().port}/`;
 
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu', '--no-first-run'] });
 
-async function homeTime() {
+const LANGUAGES = [
+  ['en', 'English'],
+  ['ja', 'Japanese'],
+  ['ko', 'Korean'],
+  ['zh', 'Simplified Chinese'],
+];
+
+async function homeTime(language) {
   const context = await browser.newContext();
   const page = await context.newPage();
+  // the stored language choice, as the settings write it
+  await page.addInitScript((code) => {
+    if (!localStorage.getItem('pref:_lng')) localStorage.setItem('pref:_lng', JSON.stringify({ t: 's', v: code }));
+  }, language);
   await page.addInitScript(() => {
     new MutationObserver((_m, observer) => {
       if (document.body?.dataset.route === '/home') {
@@ -85,19 +97,22 @@ const median = (xs) => {
 };
 
 try {
-  await homeTime(); // warm the server and the browser once
-  const home = [];
+  await homeTime('en'); // warm the server and the browser once
   const blank = [];
+  const home = new Map(LANGUAGES.map(([code]) => [code, []]));
   for (let i = 0; i < runs; i++) {
-    home.push(await homeTime());
+    for (const [code] of LANGUAGES) home.get(code).push(await homeTime(code));
     blank.push(await blankTime());
   }
-  const h = median(home);
   const b = median(blank);
+  const range = (xs) => `(min ${Math.min(...xs).toFixed(1)}, max ${Math.max(...xs).toFixed(1)})`;
   console.log(`Start-up, ${runs} loads each in headless Chromium (fresh context, no cache):`);
-  console.log(`  to the home route  median ${h.toFixed(1)} ms  (min ${Math.min(...home).toFixed(1)}, max ${Math.max(...home).toFixed(1)})`);
-  console.log(`  blank page         median ${b.toFixed(1)} ms  (min ${Math.min(...blank).toFixed(1)}, max ${Math.max(...blank).toFixed(1)})`);
-  console.log(`  ratio              ${(h / b).toFixed(1)}×`);
+  console.log(`  ${'blank page'.padEnd(38)} median ${b.toFixed(1)} ms  ${range(blank)}`);
+  for (const [code, name] of LANGUAGES) {
+    const xs = home.get(code);
+    const h = median(xs);
+    console.log(`  ${`to the home route, ${name}`.padEnd(38)} median ${h.toFixed(1)} ms  ${range(xs)}  ratio ${(h / b).toFixed(1)}×`);
+  }
 } finally {
   await browser.close();
   server.close();

@@ -236,7 +236,7 @@ const pairs: Pairs = [
   ["Error loading data", "Ошибка загрузки данных"],
   ["A newer cloud save was found", "Найдено более новое облачное сохранение"],
   ["Cloud Save (last played: @cloud)\nLocal Save (last played: @local)", "Облачное сохранение (последняя игра: @cloud)\nЛокальное сохранение (последняя игра: @local)"],
-  ["Use Cloud", "Взять облачное"],
+  ["Use Cloud", "Использовать облако"],
   ["Keep Local", "Оставить локальное"],
   ["First Chapter", "Первая глава"],
   ["Explore the origins in Gloomreach", "Исследуйте истоки в Gloomreach"],
