@@ -1119,8 +1119,6 @@ const pairs: Pairs = [
   ["Notifications are blocked for this game. Allow them in your browser's site settings (the icon at the start of the address bar), then try the test again.", "Benachrichtigungen sind für dieses Spiel blockiert. Erlaube sie in den Website-Einstellungen deines Browsers (das Symbol am Anfang der Adressleiste) und versuche den Test dann erneut."],
   ["The browser has not been allowed to show notifications. Open the settings again, tap \"Notification test\" and choose Allow when the browser asks.", "Der Browser hat noch keine Erlaubnis, Benachrichtigungen anzuzeigen. Öffne erneut die Einstellungen, tippe auf \"Benachrichtigungstest\" und wähle Zulassen, wenn der Browser fragt."],
   ["The test notification was sent. If it did not appear, make sure your system allows notifications from this browser and that Do Not Disturb or Focus mode is off.", "Die Testbenachrichtigung wurde gesendet. Falls sie nicht erschienen ist, stelle sicher, dass dein System Benachrichtigungen dieses Browsers zulässt und dass Nicht stören oder der Fokusmodus aus ist."],
-  ["Deepdelve", "Deepdelve"],
-  ["Battle", "Kampf"],
   ["This browser does not let the game store data: progress will not be kept on this device.", "Dieser Browser erlaubt dem Spiel nicht, Daten zu speichern: Der Fortschritt wird auf diesem Gerät nicht behalten."],
   ["Your saved game could not be read. A copy of it was kept: you can save it to a file from Backup in the settings.", "Dein Spielstand konnte nicht gelesen werden. Eine Kopie wurde aufbewahrt: Du kannst sie in den Einstellungen unter Sicherung in einer Datei speichern."],
   ["Save the unreadable game found on @date", "Den am @date gefundenen unlesbaren Spielstand speichern"],

@@ -1121,8 +1121,6 @@ const pairs: Pairs = [
   ["Notifications are blocked for this game. Allow them in your browser's site settings (the icon at the start of the address bar), then try the test again.", "Las notificaciones están bloqueadas para este juego. Permítelas en la configuración del sitio de tu navegador (el icono al principio de la barra de direcciones) y vuelve a intentar la prueba."],
   ["The browser has not been allowed to show notifications. Open the settings again, tap \"Notification test\" and choose Allow when the browser asks.", "El navegador aún no tiene permiso para mostrar notificaciones. Vuelve a abrir los ajustes, toca \"Prueba de notificación\" y elige Permitir cuando el navegador lo pregunte."],
   ["The test notification was sent. If it did not appear, make sure your system allows notifications from this browser and that Do Not Disturb or Focus mode is off.", "Se ha enviado la notificación de prueba. Si no ha aparecido, asegúrate de que tu sistema permite notificaciones de este navegador y de que el modo No molestar o Concentración está desactivado."],
-  ["Deepdelve", "Deepdelve"],
-  ["Battle", "Batalla"],
   ["This browser does not let the game store data: progress will not be kept on this device.", "Este navegador no permite que el juego guarde datos: el progreso no se conservará en este dispositivo."],
   ["Your saved game could not be read. A copy of it was kept: you can save it to a file from Backup in the settings.", "No se pudo leer tu partida guardada. Se ha conservado una copia: puedes guardarla en un archivo desde Copia de seguridad, en los ajustes."],
   ["Save the unreadable game found on @date", "Guardar la partida ilegible encontrada el @date"],

@@ -1119,8 +1119,6 @@ const pairs: Pairs = [
   ["Notifications are blocked for this game. Allow them in your browser's site settings (the icon at the start of the address bar), then try the test again.", "Les notifications sont bloquées pour ce jeu. Autorisez-les dans les paramètres du site de votre navigateur (l'icône au début de la barre d'adresse), puis relancez le test."],
   ["The browser has not been allowed to show notifications. Open the settings again, tap \"Notification test\" and choose Allow when the browser asks.", "Le navigateur n'a pas encore été autorisé à afficher des notifications. Rouvrez les paramètres, touchez \"Test de notification\" et choisissez Autoriser lorsque le navigateur le demande."],
   ["The test notification was sent. If it did not appear, make sure your system allows notifications from this browser and that Do Not Disturb or Focus mode is off.", "La notification de test a été envoyée. Si elle n'est pas apparue, vérifiez que votre système autorise les notifications de ce navigateur et que le mode Ne pas déranger ou Concentration est désactivé."],
-  ["Deepdelve", "Deepdelve"],
-  ["Battle", "Bataille"],
   ["This browser does not let the game store data: progress will not be kept on this device.", "Ce navigateur ne permet pas au jeu d'enregistrer des données : la progression ne sera pas conservée sur cet appareil."],
   ["Your saved game could not be read. A copy of it was kept: you can save it to a file from Backup in the settings.", "Votre partie sauvegardée n'a pas pu être lue. Une copie a été conservée : vous pouvez l'enregistrer dans un fichier depuis Sauvegarde, dans les paramètres."],
   ["Save the unreadable game found on @date", "Enregistrer la partie illisible trouvée le @date"],

@@ -1119,8 +1119,15 @@ const pairs: Pairs = [
   ["Notifications are blocked for this game. Allow them in your browser's site settings (the icon at the start of the address bar), then try the test again.", "このゲームの通知はブロックされています。ブラウザのサイト設定（アドレスバーの先頭のアイコン）で許可してから、もう一度テストしてください。"],
   ["The browser has not been allowed to show notifications. Open the settings again, tap \"Notification test\" and choose Allow when the browser asks.", "ブラウザに通知の表示が許可されていません。もう一度設定を開き、「通知テスト」をタップして、ブラウザに聞かれたら「許可」を選んでください。"],
   ["The test notification was sent. If it did not appear, make sure your system allows notifications from this browser and that Do Not Disturb or Focus mode is off.", "テスト通知を送信しました。表示されない場合は、システムがこのブラウザからの通知を許可していること、おやすみモードや集中モードがオフになっていることを確認してください。"],
-  ["Deepdelve", "Deepdelve"],
-  ["Battle", "バトル"],
+  ["This browser does not let the game store data: progress will not be kept on this device.", "このブラウザではゲームのデータを保存できません。進行状況はこの端末に残りません。"],
+  ["Your saved game could not be read. A copy of it was kept: you can save it to a file from Backup in the settings.", "セーブデータを読み込めませんでした。コピーを残してあります。設定の「バックアップ」からファイルに保存できます。"],
+  ["Save the unreadable game found on @date", "@date に見つかった読み込めないセーブデータを保存"],
+  ["The game is open in another tab.", "ゲームは別のタブで開かれています。"],
+  ["Play here", "ここでプレイ"],
+  ["This file is not a picture that can be shown", "このファイルは表示できる画像ではありません"],
+  ["Pictures larger than 20 MB cannot be used", "20メガバイトを超える画像は使用できません"],
+  ["Tap to claim it now", "タップして今すぐ受け取る"],
+  ["Do you want to claim @gold gold now?", "今すぐ @gold ゴールドを受け取りますか？"],
 ];
 
 const table = lazyTable(() => pairs);

@@ -1119,8 +1119,15 @@ const pairs: Pairs = [
   ["Notifications are blocked for this game. Allow them in your browser's site settings (the icon at the start of the address bar), then try the test again.", "이 게임의 알림이 차단되어 있습니다. 브라우저의 사이트 설정(주소 표시줄 앞쪽의 아이콘)에서 허용한 뒤 다시 테스트하세요."],
   ["The browser has not been allowed to show notifications. Open the settings again, tap \"Notification test\" and choose Allow when the browser asks.", "브라우저에 알림 표시 권한이 없습니다. 설정을 다시 열고 \"알림 테스트\"를 탭한 뒤, 브라우저가 물으면 허용을 선택하세요."],
   ["The test notification was sent. If it did not appear, make sure your system allows notifications from this browser and that Do Not Disturb or Focus mode is off.", "테스트 알림을 보냈습니다. 표시되지 않았다면 시스템이 이 브라우저의 알림을 허용하는지, 방해 금지 모드나 집중 모드가 꺼져 있는지 확인하세요."],
-  ["Deepdelve", "Deepdelve"],
-  ["Battle", "전투"],
+  ["This browser does not let the game store data: progress will not be kept on this device.", "이 브라우저에서는 게임 데이터를 저장할 수 없습니다. 진행 상황이 이 기기에 남지 않습니다."],
+  ["Your saved game could not be read. A copy of it was kept: you can save it to a file from Backup in the settings.", "저장된 게임을 읽을 수 없습니다. 사본을 보관해 두었습니다. 설정의 백업에서 파일로 저장할 수 있습니다."],
+  ["Save the unreadable game found on @date", "@date에 발견된 읽을 수 없는 게임을 파일로 저장"],
+  ["The game is open in another tab.", "게임이 다른 탭에서 열려 있습니다."],
+  ["Play here", "여기서 플레이"],
+  ["This file is not a picture that can be shown", "이 파일은 표시할 수 있는 이미지가 아닙니다"],
+  ["Pictures larger than 20 MB cannot be used", "20MB보다 큰 이미지는 사용할 수 없습니다"],
+  ["Tap to claim it now", "탭하여 지금 받기"],
+  ["Do you want to claim @gold gold now?", "지금 @gold 골드를 받으시겠습니까?"],
 ];
 
 const table = lazyTable(() => pairs);

@@ -1119,8 +1119,6 @@ const pairs: Pairs = [
   ["Notifications are blocked for this game. Allow them in your browser's site settings (the icon at the start of the address bar), then try the test again.", "Уведомления для этой игры заблокированы. Разрешите их в настройках сайта в браузере (значок в начале адресной строки), а затем повторите проверку."],
   ["The browser has not been allowed to show notifications. Open the settings again, tap \"Notification test\" and choose Allow when the browser asks.", "Браузеру не разрешено показывать уведомления. Снова откройте настройки, нажмите \"Проверка уведомлений\" и выберите \"Разрешить\", когда браузер спросит."],
   ["The test notification was sent. If it did not appear, make sure your system allows notifications from this browser and that Do Not Disturb or Focus mode is off.", "Тестовое уведомление отправлено. Если оно не появилось, убедитесь, что система разрешает уведомления от этого браузера и что режим \"Не беспокоить\" или \"Фокусирование\" выключен."],
-  ["Deepdelve", "Deepdelve"],
-  ["Battle", "Битва"],
   ["This browser does not let the game store data: progress will not be kept on this device.", "Этот браузер не позволяет игре хранить данные: прогресс не сохранится на этом устройстве."],
   ["Your saved game could not be read. A copy of it was kept: you can save it to a file from Backup in the settings.", "Не удалось прочитать сохранённую игру. Её копия сохранена: её можно записать в файл в разделе «Резервная копия» в настройках."],
   ["Save the unreadable game found on @date", "Сохранить нечитаемую игру, найденную @date"],

@@ -1116,8 +1116,15 @@ const pairs: Pairs = [
   ["Notifications are blocked for this game. Allow them in your browser's site settings (the icon at the start of the address bar), then try the test again.", "此游戏的通知已被阻止。请在浏览器的网站设置（地址栏开头的图标）中允许通知，然后再次测试。"],
   ["The browser has not been allowed to show notifications. Open the settings again, tap \"Notification test\" and choose Allow when the browser asks.", "浏览器未获准显示通知。请再次打开设置，点击“通知测试”，并在浏览器询问时选择允许。"],
   ["The test notification was sent. If it did not appear, make sure your system allows notifications from this browser and that Do Not Disturb or Focus mode is off.", "测试通知已发送。如果没有出现，请确认您的系统允许此浏览器发出通知，并且勿扰模式或专注模式已关闭。"],
-  ["Deepdelve", "Deepdelve"],
-  ["Battle", "战斗"],
+  ["This browser does not let the game store data: progress will not be kept on this device.", "此浏览器不允许游戏存储数据：进度将不会保存在此设备上。"],
+  ["Your saved game could not be read. A copy of it was kept: you can save it to a file from Backup in the settings.", "无法读取您的存档。已保留一份副本：您可以在设置的“备份”中将其保存为文件。"],
+  ["Save the unreadable game found on @date", "保存于 @date 发现的无法读取的存档"],
+  ["The game is open in another tab.", "游戏已在另一个标签页中打开。"],
+  ["Play here", "在此游玩"],
+  ["This file is not a picture that can be shown", "此文件不是可显示的图片"],
+  ["Pictures larger than 20 MB cannot be used", "无法使用大于 20 兆字节的图片"],
+  ["Tap to claim it now", "点击立即领取"],
+  ["Do you want to claim @gold gold now?", "您要现在领取 @gold 金币吗？"],
 ];
 
 const table = lazyTable(() => pairs);
