@@ -7,11 +7,9 @@ import { BackupController } from './controllers/backup-controller';
 import { HomeController } from './controllers/home-controller';
 import { installCombatEntry } from './controllers/battle-controller';
 import { CastController } from './controllers/cast-controller';
-import {
-  CityController,
-  CreateCharacterController,
-  EditCharacterController,
-} from './controllers/stand-ins';
+import { CreateCharacterController } from './controllers/characters/create-character-controller';
+import { EditCharacterController } from './controllers/characters/edit-character-controller';
+import { CityController } from './controllers/city-controller';
 import { GameController } from './controllers/game-controller';
 import { LifecycleController } from './controllers/lifecycle-controller';
 import { listBackups } from './controllers/home/emergency-copies';

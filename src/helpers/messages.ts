@@ -1,38 +1,75 @@
 // Translation lookup: current language, then English identifier keys, then the key itself.
-import { EnUs } from './lang/en-us';
-import { EsEs } from './lang/es-es';
-import { FrFr } from './lang/fr-fr';
-import { ItIt } from './lang/it-it';
-import { JaJp } from './lang/ja-jp';
-import { KoKr } from './lang/ko-kr';
-import { PtBr } from './lang/pt-br';
-import { RuRu } from './lang/ru-ru';
 import { observable, observableRef, runInAction } from 'mobx';
-import { DeDe } from './lang/de-de';
-import { ZhCn } from './lang/zh-cn';
+import { EnUs } from './lang/en-us';
 import type { Table } from './lang/table';
 
+// English is always at hand; every other table is fetched the first time its language is used
+const loaders: ReadonlyArray<readonly [string, () => Promise<Table>]> = [
+  ['en_US', async () => EnUs.translation],
+  ['es_ES', () => import('./lang/es-es').then((m) => m.EsEs.translation)],
+  ['ja_JP', () => import('./lang/ja-jp').then((m) => m.JaJp.translation)],
+  ['ko_KR', () => import('./lang/ko-kr').then((m) => m.KoKr.translation)],
+  ['ru_RU', () => import('./lang/ru-ru').then((m) => m.RuRu.translation)],
+  ['de_DE', () => import('./lang/de-de').then((m) => m.DeDe.translation)],
+  ['fr_FR', () => import('./lang/fr-fr').then((m) => m.FrFr.translation)],
+  ['it_IT', () => import('./lang/it-it').then((m) => m.ItIt.translation)],
+  ['pt_BR', () => import('./lang/pt-br').then((m) => m.PtBr.translation)],
+  ['zh_CN', () => import('./lang/zh-cn').then((m) => m.ZhCn.translation)],
+];
+
+const loaded = new Map<string, Table>([['en_US', EnUs.translation]]);
+const loading = new Map<string, Promise<Table>>();
+
 export class Messages {
-  /** A new map from locale code to table, in the game's fixed order. Reading it builds all ten tables. */
-  static get keys(): Map<string, Table> {
-    return new Map<string, Table>([
-      ['en_US', EnUs.translation],
-      ['es_ES', EsEs.translation],
-      ['ja_JP', JaJp.translation],
-      ['ko_KR', KoKr.translation],
-      ['ru_RU', RuRu.translation],
-      ['de_DE', DeDe.translation],
-      ['fr_FR', FrFr.translation],
-      ['it_IT', ItIt.translation],
-      ['pt_BR', PtBr.translation],
-      ['zh_CN', ZhCn.translation],
-    ]);
+  /** The ten locale codes, in the game's fixed order. */
+  static readonly codes: readonly string[] = loaders.map(([code]) => code);
+
+  /** The table of a locale code, fetched once and shared by every later call. */
+  static load(code: string): Promise<Table> {
+    const ready = loaded.get(code);
+    if (ready) return Promise.resolve(ready);
+    const load = loaders.find(([c]) => c === code)?.[1];
+    if (!load) return Promise.reject(new Error(`no table for ${code}`));
+    let pending = loading.get(code);
+    if (!pending) {
+      pending = load().then(
+        (table) => {
+          loaded.set(code, table);
+          return table;
+        },
+        (error: unknown) => {
+          // a failed fetch may be tried again on the next choice
+          loading.delete(code);
+          throw error;
+        },
+      );
+      loading.set(code, pending);
+    }
+    return pending;
   }
+
+  /** A new map from locale code to table with all ten tables, in the fixed order. */
+  static async keys(): Promise<Map<string, Table>> {
+    const tables = await Promise.all(Messages.codes.map((code) => Messages.load(code)));
+    return new Map(Messages.codes.map((code, i) => [code, tables[i]!]));
+  }
+}
+
+/** The code of the table a language reads from, matched by its language part; none for other languages. */
+export function tableCodeFor(languageCode: string, countryCode?: string): string | undefined {
+  const full = countryCode ? `${languageCode}_${countryCode}` : '';
+  return Messages.codes.find((code) => code === full) ?? Messages.codes.find((code) => code.split('_')[0] === languageCode);
 }
 
 export interface Locale {
   languageCode: string;
   countryCode?: string;
+}
+
+/** A device locale name ("de_AT", "pt-PT", "nl") as a language and an optional country. */
+export function deviceLocale(name: string): Locale {
+  const [languageCode = 'en', countryCode] = name.split(/[-_]/);
+  return countryCode ? { languageCode: languageCode.toLowerCase(), countryCode: countryCode.toUpperCase() } : { languageCode: languageCode.toLowerCase() };
 }
 
 /** The lookup's state. `locale` is observable so screens re-read their texts when it changes. */
@@ -47,22 +84,62 @@ export const translations = observable(
 
 const fullCode = (l: Locale): string | null => (l.countryCode ? `${l.languageCode}_${l.countryCode}` : null);
 
-/** The application root's first build: current locale, fallback, then every table. */
-export function initTranslations(languageCode: string): void {
-  runInAction(() => {
-    translations.locale = { languageCode };
-    translations.fallback = { languageCode: 'en', countryCode: 'US' };
-    const store = new Map(translations.store);
-    for (const [code, table] of Messages.keys) store.set(code, table);
-    translations.store = store;
-  });
+/** Puts a fetched table into the lookup's store. */
+function addTable(code: string, table: Table): void {
+  if (translations.store.get(code) === table) return;
+  translations.store = new Map(translations.store).set(code, table);
 }
 
-/** Changes the current locale; every text read afterwards follows it. */
+/** Fetches the table a locale reads from; a table that cannot be fetched leaves the English fallback. */
+async function tableFor(locale: Locale): Promise<void> {
+  const code = tableCodeFor(locale.languageCode, locale.countryCode);
+  if (!code || translations.store.has(code)) return;
+  try {
+    const table = await Messages.load(code);
+    runInAction(() => addTable(code, table));
+  } catch {
+    // the English texts stand in until the table can be fetched
+  }
+}
+
+/**
+ * The application root's first build: current locale, fallback, the English table and the chosen
+ * language's table. The locale is set only once that table is in, so no screen shows a mix.
+ */
+export function initTranslations(languageCode: string): Promise<void> {
+  const apply = () =>
+    runInAction(() => {
+      addTable('en_US', EnUs.translation);
+      translations.locale = { languageCode };
+      translations.fallback = { languageCode: 'en', countryCode: 'US' };
+    });
+  const code = tableCodeFor(languageCode);
+  const ready = code ? loaded.get(code) : undefined;
+  if (!code || ready) {
+    runInAction(() => {
+      if (code && ready) addTable(code, ready);
+      apply();
+    });
+    return Promise.resolve();
+  }
+  return tableFor({ languageCode }).then(apply);
+}
+
+/** Changes the current locale at once; a table not yet fetched reads as English until it is. */
 export function setLocale(locale: Locale): void {
   runInAction(() => {
     translations.locale = locale;
   });
+}
+
+let switches = 0;
+
+/** Fetches the locale's table first, then changes the current locale, so every text turns at once. */
+export async function switchLocale(locale: Locale): Promise<void> {
+  const mine = ++switches;
+  await tableFor(locale);
+  // a later choice made while this table was on its way wins
+  if (mine === switches) setLocale(locale);
 }
 
 export function translate(key: string): string {

@@ -27,6 +27,14 @@ export const PreferenceKeys = {
   lastExtraCopy: '_lsv',
   /** The player's choice of accessible navigation. */
   accessible: '_accessible',
+  /** How many times the city was entered. */
+  cityVisits: '_tms_cty',
+  /** The rating request was made. */
+  rateAsked: '_shw_rte',
+  /** When the last extra reward was given. */
+  lastReward: '_lti',
+  /** The small-party warning was shown before setting off. */
+  partyWarning: '_wrn_prt',
   /** The battle in progress. */
   battle: '_l_btl',
   /** The question about chest alerts is still to be asked. */

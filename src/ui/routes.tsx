@@ -4,11 +4,12 @@ import type { ComponentType } from 'react';
 import type { RouteName } from '../helpers/navigation';
 import { HomePage } from './pages/home/home-page';
 import { Settings } from './pages/settings/settings-page';
-import { BattleStandIn, CityStandIn, DungeonStandIn } from './pages/stand-in-pages';
+import { CityPage } from './pages/city/city-page';
+import { BattleStandIn, DungeonStandIn } from './pages/stand-in-pages';
 
 export const routeScreens: Record<RouteName, ComponentType> = {
   '/home': HomePage,
-  '/city': CityStandIn,
+  '/city': CityPage,
   '/dungeon': DungeonStandIn,
   '/battle': BattleStandIn,
   '/settings': Settings,

@@ -171,6 +171,8 @@ describe('two tabs of the game', () => {
     await waitForRoute(b, '/home');
     await otherTab(a).getByText('The game is open in another tab.').waitFor();
     await toCity(b);
+    // the second city visit offers the extra reward; "Later" puts it off
+    await b.getByRole('dialog').filter({ hasText: 'Extra reward!' }).getByRole('button', { name: /later/i }).click();
     await amount(b, '9000 gold').waitFor();
     await amount(b, '0 gems').waitFor();
     const saved = await storedFile(b, 'game.dat');

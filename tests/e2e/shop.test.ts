@@ -47,6 +47,8 @@ describe('the shop', () => {
     await page.goto(baseUrl());
     await waitForRoute(page, '/home');
     await toCity(page);
+    // the second city visit offers the extra reward; "Later" puts it off
+    await page.getByRole('dialog').filter({ hasText: 'Extra reward!' }).getByRole('button', { name: /later/i }).click();
     await amount(page, '4000 gold').waitFor();
     await amount(page, '0 gems').waitFor();
     expect(errors).toEqual([]);

@@ -64,17 +64,11 @@ describe('starting the game', () => {
     await page.goBack();
     await waitForRoute(page, '/home');
 
-    // "City" takes the place of home; the settings opened from there lie above it
+    // "City" takes the place of home, and Back there asks before leaving it
     await page.getByRole('button', { name: 'City' }).click();
     await waitForRoute(page, '/city');
-    await page.getByRole('button', { name: 'Settings' }).click();
-    await waitForRoute(page, '/settings');
     await page.goBack();
-    await waitForRoute(page, '/city');
-    // the game answers the last Back within the page; had the page been left, this would fail
-    const answered = page.evaluate(() => new Promise<void>((done) => addEventListener('popstate', () => setTimeout(done), { once: true })));
-    await page.goBack();
-    await answered;
+    await page.getByRole('dialog').filter({ hasText: 'Exit city?' }).waitFor();
     expect(page.url().startsWith(baseUrl())).toBe(true);
     expect(await page.evaluate(() => document.body.dataset.route)).toBe('/city');
     await context.close();

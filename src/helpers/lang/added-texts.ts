@@ -24,4 +24,10 @@ export const addedTexts: readonly string[] = [
   "Save the unreadable game found on @date",
   "The game is open in another tab.",
   "Play here",
+  // storage refused, an unreadable save kept aside, and the game open in another tab
+  // a refused picture, and the extra reward claimed rather than watched
+  "This file is not a picture that can be shown",
+  "Pictures larger than 20 MB cannot be used",
+  "Tap to claim it now",
+  "Do you want to claim @gold gold now?",
 ];

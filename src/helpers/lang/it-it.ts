@@ -1126,6 +1126,10 @@ const pairs: Pairs = [
   ["Save the unreadable game found on @date", "Salva la partita illeggibile trovata il @date"],
   ["The game is open in another tab.", "Il gioco è aperto in un'altra scheda."],
   ["Play here", "Gioca qui"],
+  ["This file is not a picture that can be shown", "Questo file non è un'immagine che si possa mostrare"],
+  ["Pictures larger than 20 MB cannot be used", "Non si possono usare immagini più grandi di 20 MB"],
+  ["Tap to claim it now", "Tocca per riscuoterla ora"],
+  ["Do you want to claim @gold gold now?", "Vuoi riscuotere @gold oro ora?"],
 ];
 
 const table = lazyTable(() => pairs);

@@ -1126,6 +1126,10 @@ const pairs: Pairs = [
   ["Save the unreadable game found on @date", "Salvar o jogo ilegível encontrado em @date"],
   ["The game is open in another tab.", "O jogo está aberto em outra aba."],
   ["Play here", "Jogar aqui"],
+  ["This file is not a picture that can be shown", "Este arquivo não é uma imagem que possa ser exibida"],
+  ["Pictures larger than 20 MB cannot be used", "Imagens maiores que 20 MB não podem ser usadas"],
+  ["Tap to claim it now", "Toque para resgatá-la agora"],
+  ["Do you want to claim @gold gold now?", "Quer resgatar @gold de ouro agora?"],
 ];
 
 const table = lazyTable(() => pairs);

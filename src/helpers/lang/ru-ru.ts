@@ -1126,6 +1126,10 @@ const pairs: Pairs = [
   ["Save the unreadable game found on @date", "Сохранить нечитаемую игру, найденную @date"],
   ["The game is open in another tab.", "Игра открыта в другой вкладке."],
   ["Play here", "Играть здесь"],
+  ["This file is not a picture that can be shown", "Этот файл не является изображением, которое можно показать"],
+  ["Pictures larger than 20 MB cannot be used", "Нельзя использовать изображения больше 20 МБ"],
+  ["Tap to claim it now", "Нажмите, чтобы забрать её сейчас"],
+  ["Do you want to claim @gold gold now?", "Хотите забрать @gold золота сейчас?"],
 ];
 
 const table = lazyTable(() => pairs);

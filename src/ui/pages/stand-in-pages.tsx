@@ -3,12 +3,8 @@ import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { GameController } from '../../controllers/game-controller';
-import { Locator } from '../../helpers/locator';
 import { ROUTES, nav, type RouteName } from '../../helpers/navigation';
 import { translate } from '../../helpers/messages';
-import { HeaderBar } from '../components/helpers/header-bar';
-import { useScreenClass } from '../components/helpers/screen';
 
 const titles: Record<RouteName, string> = {
   '/home': 'Deepdelve',
@@ -40,17 +36,5 @@ const StandIn = observer(function StandIn({ route, inBox = false }: { route: Rou
   );
 });
 
-// the city keeps its gold and gems bar at the top in portrait and at the bottom otherwise
-export function CityStandIn() {
-  const { landscape } = useScreenClass();
-  const bar = <HeaderBar game={Locator.find(GameController)} />;
-  return (
-    <Stack sx={{ minHeight: '100dvh' }}>
-      {!landscape && bar}
-      <StandIn route="/city" inBox />
-      {landscape && bar}
-    </Stack>
-  );
-}
 export const DungeonStandIn = () => <StandIn route="/dungeon" />;
 export const BattleStandIn = () => <StandIn route="/battle" />;
