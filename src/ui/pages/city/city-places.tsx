@@ -13,6 +13,7 @@ import { MusicType, TutorialStep } from '../../../models/enums';
 import { GameIcon } from '../../components/helpers/game-icon';
 import { Themes, useStyleContext } from '../../components/helpers/themes';
 import { showAddCharacterDialog } from '../home/create-stand-in';
+import { showBank } from './bank-dialog';
 import { showBestiary } from './bestiary-dialog';
 import { showDailyChest } from './daily-chest-dialog';
 import { showMorgue } from './morgue-dialog';
@@ -58,7 +59,7 @@ export const cityActions = (game: GameController) => ({
   enterBestiary: () => once(() => showBestiary()),
   enterBank: () =>
     once(() =>
-      game.selectedCharacter ? showPlaceStandIn('Bank', 'bank') : refuse('Error', 'Select a party member to enter the Bank'),
+      game.selectedCharacter ? showBank() : refuse('Error', 'Select a party member to enter the Bank'),
     ),
   enterChests: () => once(() => showDailyChest()),
   enterMorgue: () => once(() => showMorgue()),

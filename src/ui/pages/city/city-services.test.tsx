@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { character } from '../../../../tests/unit/fixtures/records';
+import { character, row } from '../../../../tests/unit/fixtures/records';
 import { T0, session } from '../../../../tests/unit/fixtures/session';
 import { EditCharacterController } from '../../../controllers/characters/edit-character-controller';
 import { GameController } from '../../../controllers/game-controller';
@@ -16,6 +16,7 @@ import type { MemoryNotifications } from '../../../platform/notifications';
 import { GameThemeProvider } from '../../components/helpers/theme-root';
 import { DialogLayer } from '../../dialogs/dialog-layer';
 import { registerStandardDialogs } from '../../dialogs/standard-dialogs';
+import { showBank } from './bank-dialog';
 import { showBestiary } from './bestiary-dialog';
 import { showDailyChest } from './daily-chest-dialog';
 import { showEternalRebirth } from './eternal-rebirth-dialog';
@@ -203,5 +204,19 @@ describe('the bestiary dialog', () => {
     fireEvent.click(within(list).getByText('Frostwarden'));
     await settle();
     expect(within(top()).getByRole('heading', { name: 'Frostwarden' })).toBeTruthy();
+  });
+});
+
+describe('the bank dialog', () => {
+  it('counts rows on both tabs and follows a deposit at once', async () => {
+    runInAction(() => {
+      s.game.inventory.push(row('sword', 1), row('shield', 2));
+      s.game.selectedCharacter = member('a');
+    });
+    await open(showBank);
+    const tabs = () => within(top()).getAllByRole('tab', { hidden: true }).map((t) => t.textContent);
+    expect(tabs()).toEqual(['0/12', '2/12']);
+    act(() => s.game.depositToBank(s.game.inventory[0]!));
+    expect(tabs()).toEqual(['1/12', '1/12']);
   });
 });
