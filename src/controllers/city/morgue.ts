@@ -30,7 +30,7 @@ export function touchCharacters(game: GameController): void {
 /** Pays the price and brings a dead party member back at full strength; checks everything before changing anything. */
 export function revive(game: GameController, uuid: string): ReviveResult {
   const character = game.getCharacter(uuid);
-  if (!character || character.hp !== 0 || !game.party.members.includes(uuid)) return ReviveResult.notDead;
+  if (character?.hp !== 0 || !game.party.members.includes(uuid)) return ReviveResult.notDead;
   if (character.hardcore) return ReviveResult.hardcore;
   const price = character.costOfRevive();
   if (game.gold < price) return ReviveResult.notEnoughGold;

@@ -105,8 +105,6 @@ interface CardProps {
 function RowChest({ picture, title, subtitle, button, opacity = 1, testId }: CardProps) {
   const action = button?.action ?? null;
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: the card repeats its own button for pointer users
-    // biome-ignore lint/a11y/useKeyWithClickEvents: the button inside takes the keyboard
     <div
       data-card={testId}
       onClick={action ?? undefined}
