@@ -76,8 +76,9 @@ export async function openPlace(page: Page, key: string, name: string): Promise<
 }
 
 /** The information dialog on top, closed by its button once its text is seen. */
-export async function closeInfo(page: Page, text: string): Promise<void> {
-  const info = page.getByRole('dialog').filter({ hasText: text });
+export async function closeInfo(page: Page, text: string, by: 'text' | 'title' = 'text'): Promise<void> {
+  const dialogs = page.getByRole('dialog');
+  const info = by === 'text' ? dialogs.filter({ hasText: text }) : dialogs.filter({ has: page.getByRole('heading', { name: text, exact: true }) });
   await info.waitFor();
   await info.getByRole('button', { name: /close/i }).click();
   await info.waitFor({ state: 'detached' });
@@ -85,6 +86,14 @@ export async function closeInfo(page: Page, text: string): Promise<void> {
 
 /** A place's own dialog closed with the back key, as a player on a desktop would. */
 export async function leavePlace(page: Page, dialog: Locator): Promise<void> {
+  // the key goes to the dialog the player last touched
+  await dialog.locator('h1').first().click();
   await page.keyboard.press('Escape');
   await dialog.waitFor({ state: 'detached' });
+}
+
+/** The second visit's offer of an extra reward, put off. */
+export async function putOffReward(page: Page): Promise<void> {
+  await page.getByRole('dialog').filter({ hasText: 'Extra reward!' }).getByRole('button', { name: /later/i }).click();
+  await page.getByRole('dialog').filter({ hasText: 'Extra reward!' }).waitFor({ state: 'detached' });
 }

@@ -3,7 +3,7 @@ import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { shot, startWith } from './bag';
 import { launch, waitForRoute } from './browser';
-import { citySave, closeInfo, enterCity, leavePlace, openPlace, readCity } from './city-places';
+import { citySave, closeInfo, enterCity, leavePlace, openPlace, putOffReward, readCity } from './city-places';
 import { storedFile } from './saves';
 
 const SHOTS = '/tmp/shots-places';
@@ -85,13 +85,14 @@ describe('the city services', () => {
     await expect.poll(() => list.getByRole('button').allTextContents()).toEqual(['Small Rat', 'Frostwarden']);
     await shot(page, `${SHOTS}/${name}-5-bestiary.png`);
     await list.getByText('Frostwarden').click();
-    await closeInfo(page, 'Frostwarden');
+    await closeInfo(page, 'Frostwarden', 'title');
     await leavePlace(page, bestiary);
 
     await expect.poll(() => saved(page)).toMatchObject({ gems: 90, gold: 950, bag: [], chestDay: 1 });
     await page.reload();
     await waitForRoute(page, '/home');
     await enterCity(page);
+    await putOffReward(page);
     chest = await openPlace(page, 'chests', 'Daily Chest');
     await expect.poll(() => chest.locator('[data-card="day-1"]').count()).toBe(0);
     await leavePlace(page, chest);

@@ -13,6 +13,7 @@ import { MusicType, TutorialStep } from '../../../models/enums';
 import { GameIcon } from '../../components/helpers/game-icon';
 import { Themes, useStyleContext } from '../../components/helpers/themes';
 import { showAddCharacterDialog } from '../home/create-stand-in';
+import { showBlacksmith } from '../blacksmith/blacksmith-dialog';
 import { showBank } from './bank-dialog';
 import { showBestiary } from './bestiary-dialog';
 import { showDailyChest } from './daily-chest-dialog';
@@ -67,7 +68,7 @@ export const cityActions = (game: GameController) => ({
     once(() => {
       if (!game.isQuestCompleted(BLACKSMITH_QUEST)) return refuse('Notice', 'The Blacksmith is closed');
       if (!game.selectedCharacter) return refuse('Error', 'Select a party member to enter the Blacksmith');
-      return showPlaceStandIn('Blacksmith', 'blacksmith');
+      return showBlacksmith();
     }),
   addCharacter: () => once(() => showAddCharacterDialog()),
   /** Saved with a cloud copy, then home with the title music. */
