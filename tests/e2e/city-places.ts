@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import { GameController } from '../../src/controllers/game-controller';
 import { decrypt } from '../../src/helpers/save-cipher';
 import { Character } from '../../src/models/character';
+import { Quality, Slot, Stat } from '../../src/models/enums';
 import { InventoryRow } from '../../src/models/inventory-row';
 import { installPlatform, memoryPlatform } from '../../src/platform/platform';
 import { waitForRoute } from './browser';
@@ -96,4 +97,43 @@ export async function leavePlace(page: Page, dialog: Locator): Promise<void> {
 export async function putOffReward(page: Page): Promise<void> {
   await page.getByRole('dialog').filter({ hasText: 'Extra reward!' }).getByRole('button', { name: /later/i }).click();
   await page.getByRole('dialog').filter({ hasText: 'Extra reward!' }).waitFor({ state: 'detached' });
+}
+
+/** Arden wearing a sword of +5 attack at the blacksmith's city (quest 9003 done), 10,000 gold, 200 gems, NG+1 unlocked. */
+export async function smithSave(): Promise<string> {
+  installPlatform(memoryPlatform({ now: () => T0 }));
+  const game = new GameController({ afterNextFrame: () => {} });
+  const sword = new InventoryRow(1001, 1, { quality: Quality.legendary, magicStats: [new Map([[Stat.attack, 5]])] });
+  sword.uuid = 'sword';
+  const arden = new Character(1, 'Arden', { level: 10, inventory: new Map([[Slot.weapon, sword]]) });
+  arden.hp = arden.calcHP();
+  arden.energy = arden.calcMP();
+  runInAction(() => {
+    game.characters.push(arden);
+    game.party.members.push(arden.uuid);
+    game.gold = 10_000;
+    game.gems = 200;
+    game.maxNgPlus = 1;
+    game.completedQuests.add(9003);
+  });
+  return game.savedData();
+}
+
+export interface SavedSword {
+  blacksmithStats: Record<string, number>;
+  magicStats: Record<string, number>[];
+  magicAttributes: Record<string, number>[];
+  ng: number;
+  gold: number;
+  gems: number;
+}
+
+export function readSword(text: string): SavedSword {
+  const json = JSON.parse(decrypt(text)) as {
+    gold: number;
+    gems: number;
+    characters: { inventory: Record<string, SavedSword> }[];
+  };
+  const sword = json.characters[0]!.inventory.weapon!;
+  return { blacksmithStats: sword.blacksmithStats, magicStats: sword.magicStats, magicAttributes: sword.magicAttributes, ng: sword.ng, gold: json.gold, gems: json.gems };
 }

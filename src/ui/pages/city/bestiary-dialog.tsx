@@ -20,6 +20,9 @@ import { Themes, useStyleContext } from '../../components/helpers/themes';
 import { showCustomDialog } from '../../dialogs/custom-dialog';
 import { PlaceBox, TapRow, placeBody } from './place-frame';
 
+// the selectors' first choice: no filter
+const ALL = 'all' as const;
+
 const card = { background: Palette.secondaryBg, borderRadius: 8, margin: 4, padding: '8px 0' };
 
 /** Until the combat screens bring the full enemy information, the enemy's picture, name and type. */
@@ -53,24 +56,24 @@ export const BestiaryDialog = observer(function BestiaryDialog() {
           {heading(translate('Filter by Type'))}
           {goToList}
           <div style={{ padding: '0 16px' }}>
-            <ItemSelector<EnemyType | null>
-              items={[null, ...enemyTypes(enemies)]}
-              selected={filter.type}
-              onChanged={(t) => filter.setType(t)}
+            <ItemSelector<EnemyType | typeof ALL>
+              items={[ALL, ...enemyTypes(enemies)]}
+              selected={filter.type ?? ALL}
+              onChanged={(t) => filter.setType(t === ALL ? null : t)}
               dropdown={!accessible}
-              labelOf={(t) => (t === null ? translate('All') : Enemy.typeName(t))}
+              labelOf={(t) => (t === ALL ? translate('All') : Enemy.typeName(t))}
               label={translate('Filter by Type')}
             />
           </div>
           {heading(translate('Filter by Affliction'))}
           {goToList}
           <div style={{ padding: '0 16px' }}>
-            <ItemSelector<Affliction | null>
-              items={[null, ...AFFLICTIONS]}
-              selected={filter.affliction}
-              onChanged={(a) => filter.setAffliction(a)}
+            <ItemSelector<Affliction | typeof ALL>
+              items={[ALL, ...AFFLICTIONS]}
+              selected={filter.affliction ?? ALL}
+              onChanged={(a) => filter.setAffliction(a === ALL ? null : a)}
               dropdown={!accessible}
-              labelOf={(a) => (a === null ? translate('All') : Enums.afflictionApplyName(a))}
+              labelOf={(a) => (a === ALL ? translate('All') : Enums.afflictionApplyName(a))}
               label={translate('Filter by Affliction')}
             />
           </div>

@@ -199,6 +199,7 @@ describe('the bestiary dialog', () => {
       s.game.bestiary.set(9999, 1);
     });
     await open(showBestiary);
+    expect(within(top()).getAllByRole('combobox', { hidden: true }).map((c) => c.textContent)).toEqual(['All', 'All']);
     const list = within(top()).getByRole('region', { name: 'Enemy List' });
     expect(within(list).getAllByRole('button').map((b) => b.textContent)).toEqual(['Small Rat', 'Frostwarden']);
     fireEvent.click(within(list).getByText('Frostwarden'));
