@@ -3,9 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { BlacksmithController, BlacksmithResult } from '../../src/controllers/blacksmith-controller';
 import { GameController } from '../../src/controllers/game-controller';
 import { Locator } from '../../src/helpers/locator';
-import { Attribute, Quality, Stat } from '../../src/models/enums';
+import { Attribute, Quality, Slot, Stat } from '../../src/models/enums';
 import { InventoryRow } from '../../src/models/inventory-row';
-import { economy } from './fixtures/economy';
+import { economy, hero } from './fixtures/economy';
 
 const SWORD = 1001;
 
@@ -185,6 +185,24 @@ describe('reforging and raising the level', () => {
     ]);
     expect([row.ng, game.gems]).toEqual([2, 50]);
     expect(analytics.events.map((e) => e.name)).toEqual(['upgrade_item_ng', 'upgrade_item_ng']);
+  });
+
+  it('a worn piece whose new level the wearer misses goes to the bag, even a full one', () => {
+    // a level-2 scimitar asks level 4 at ng 0 and level 5 at ng 1
+    const scimitar = new InventoryRow(1002, 1, { quality: Quality.regular });
+    const wearer = hero('w', 1, { level: 4, inventory: new Map([[Slot.weapon, scimitar]]) });
+    const { b, game } = smith(new InventoryRow(SWORD, 1), 0, 10);
+    runInAction(() => {
+      game.characters.push(wearer);
+      game.party.members.push('w');
+      game.selectedCharacter = wearer;
+      game.maxNgPlus = 1;
+      game.maxInventory = 1;
+    });
+    expect(b.payNgUpgrade(scimitar)).toEqual({ result: BlacksmithResult.done, unequipped: true });
+    expect(wearer.getItem(Slot.weapon)).toBeNull();
+    expect(game.inventory.map((r) => r.itemId)).toEqual([SWORD, 1002]);
+    expect(game.gems).toBe(0);
   });
 
   it('chooses the second suffix word without saving', () => {

@@ -20,7 +20,6 @@ export interface Reminder {
   readonly delay: number;
 }
 export const CHEST_REMINDER: Reminder = { id: 101, delay: 82_800_000 };
-export const FOUNTAIN_REMINDER: Reminder = { id: 102, delay: 3_600_000 };
 export const HOURLY_REMINDER: Reminder = { id: 103, delay: 3_600_000 };
 
 const now = (): number => Math.floor(platform().now());
