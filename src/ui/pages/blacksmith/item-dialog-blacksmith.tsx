@@ -46,7 +46,8 @@ function confirmEnhance(game: GameController, smith: BlacksmithController, row: 
   void Utils.showConfirmDialog(translate(title), translateWithParams(text, { gold }), () => {
     const result = smith.confirmEnhance(row);
     if (result === BlacksmithResult.notEnoughGold) void Utils.notEnoughGold();
-    else if (result === BlacksmithResult.done) close();
+    // a piece sold or thrown away meanwhile has nothing left to show
+    else close();
   });
 }
 
