@@ -37,6 +37,8 @@ export const PreferenceKeys = {
   partyWarning: '_wrn_prt',
   /** The battle in progress. */
   battle: '_l_btl',
+  /** The question about chest alerts is still to be asked. */
+  chestAlertsToAsk: '_fta',
   /** Followed by an achievement id: that achievement was reported to the games services. */
   submittedAchievement: 'submitted_ach_',
 } as const;

@@ -27,4 +27,6 @@ export const addedTexts: readonly string[] = [
   "Pictures larger than 20 MB cannot be used",
   "Tap to claim it now",
   "Do you want to claim @gold gold now?",
+  // the fountain that never runs out
+  "Always active",
 ];

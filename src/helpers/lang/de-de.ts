@@ -1128,6 +1128,7 @@ const pairs: Pairs = [
   ["Pictures larger than 20 MB cannot be used", "Bilder über 20 MB können nicht verwendet werden"],
   ["Tap to claim it now", "Tippe, um sie jetzt abzuholen"],
   ["Do you want to claim @gold gold now?", "Möchtest du jetzt @gold Gold abholen?"],
+  ["Always active", "Immer aktiv"],
 ];
 
 const table = lazyTable(() => pairs);

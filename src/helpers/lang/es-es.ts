@@ -1130,6 +1130,7 @@ const pairs: Pairs = [
   ["Pictures larger than 20 MB cannot be used", "No se pueden usar imágenes de más de 20 MB"],
   ["Tap to claim it now", "Toca para reclamarla ahora"],
   ["Do you want to claim @gold gold now?", "¿Quieres reclamar @gold de oro ahora?"],
+  ["Always active", "Siempre activo"],
 ];
 
 const table = lazyTable(() => pairs);

@@ -1128,6 +1128,7 @@ const pairs: Pairs = [
   ["Pictures larger than 20 MB cannot be used", "Les images de plus de 20 Mo ne peuvent pas être utilisées"],
   ["Tap to claim it now", "Touchez pour la réclamer maintenant"],
   ["Do you want to claim @gold gold now?", "Voulez-vous réclamer @gold or maintenant ?"],
+  ["Always active", "Toujours actif"],
 ];
 
 const table = lazyTable(() => pairs);

@@ -1128,6 +1128,7 @@ const pairs: Pairs = [
   ["Pictures larger than 20 MB cannot be used", "Non si possono usare immagini più grandi di 20 MB"],
   ["Tap to claim it now", "Tocca per riscuoterla ora"],
   ["Do you want to claim @gold gold now?", "Vuoi riscuotere @gold oro ora?"],
+  ["Always active", "Sempre attivo"],
 ];
 
 const table = lazyTable(() => pairs);

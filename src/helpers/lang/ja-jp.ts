@@ -1128,6 +1128,7 @@ const pairs: Pairs = [
   ["Pictures larger than 20 MB cannot be used", "20メガバイトを超える画像は使用できません"],
   ["Tap to claim it now", "タップして今すぐ受け取る"],
   ["Do you want to claim @gold gold now?", "今すぐ @gold ゴールドを受け取りますか？"],
+  ["Always active", "常に有効"],
 ];
 
 const table = lazyTable(() => pairs);

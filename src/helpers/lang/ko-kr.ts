@@ -1128,6 +1128,7 @@ const pairs: Pairs = [
   ["Pictures larger than 20 MB cannot be used", "20MB보다 큰 이미지는 사용할 수 없습니다"],
   ["Tap to claim it now", "탭하여 지금 받기"],
   ["Do you want to claim @gold gold now?", "지금 @gold 골드를 받으시겠습니까?"],
+  ["Always active", "항상 활성"],
 ];
 
 const table = lazyTable(() => pairs);

@@ -1128,6 +1128,7 @@ const pairs: Pairs = [
   ["Pictures larger than 20 MB cannot be used", "Imagens maiores que 20 MB não podem ser usadas"],
   ["Tap to claim it now", "Toque para resgatá-la agora"],
   ["Do you want to claim @gold gold now?", "Quer resgatar @gold de ouro agora?"],
+  ["Always active", "Sempre ativo"],
 ];
 
 const table = lazyTable(() => pairs);

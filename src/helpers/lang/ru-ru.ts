@@ -1128,6 +1128,7 @@ const pairs: Pairs = [
   ["Pictures larger than 20 MB cannot be used", "Нельзя использовать изображения больше 20 МБ"],
   ["Tap to claim it now", "Нажмите, чтобы забрать её сейчас"],
   ["Do you want to claim @gold gold now?", "Хотите забрать @gold золота сейчас?"],
+  ["Always active", "Всегда активно"],
 ];
 
 const table = lazyTable(() => pairs);

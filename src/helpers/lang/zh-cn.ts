@@ -1125,6 +1125,7 @@ const pairs: Pairs = [
   ["Pictures larger than 20 MB cannot be used", "无法使用大于 20 兆字节的图片"],
   ["Tap to claim it now", "点击立即领取"],
   ["Do you want to claim @gold gold now?", "您要现在领取 @gold 金币吗？"],
+  ["Always active", "始终有效"],
 ];
 
 const table = lazyTable(() => pairs);

@@ -13,6 +13,11 @@ import { MusicType, TutorialStep } from '../../../models/enums';
 import { GameIcon } from '../../components/helpers/game-icon';
 import { Themes, useStyleContext } from '../../components/helpers/themes';
 import { showAddCharacterDialog } from '../home/create-stand-in';
+import { showBlacksmith } from '../blacksmith/blacksmith-dialog';
+import { showBank } from './bank-dialog';
+import { showBestiary } from './bestiary-dialog';
+import { showDailyChest } from './daily-chest-dialog';
+import { showMorgue } from './morgue-dialog';
 import { showPlaceStandIn } from './place-stand-ins';
 import { showSelectDungeon } from './select-dungeon';
 
@@ -52,18 +57,18 @@ export const cityActions = (game: GameController) => ({
     once(() =>
       game.selectedCharacter ? showPlaceStandIn('Guilds', 'guilds') : refuse('Error', 'Select a party member to enter Guilds'),
     ),
-  enterBestiary: () => once(() => showPlaceStandIn('Bestiary', 'bestiary')),
+  enterBestiary: () => once(() => showBestiary()),
   enterBank: () =>
     once(() =>
-      game.selectedCharacter ? showPlaceStandIn('Bank', 'bank') : refuse('Error', 'Select a party member to enter the Bank'),
+      game.selectedCharacter ? showBank() : refuse('Error', 'Select a party member to enter the Bank'),
     ),
-  enterChests: () => once(() => showPlaceStandIn('Daily Chest', 'chests')),
-  enterMorgue: () => once(() => showPlaceStandIn('Morgue', 'morgue')),
+  enterChests: () => once(() => showDailyChest()),
+  enterMorgue: () => once(() => showMorgue()),
   enterBlacksmith: () =>
     once(() => {
       if (!game.isQuestCompleted(BLACKSMITH_QUEST)) return refuse('Notice', 'The Blacksmith is closed');
       if (!game.selectedCharacter) return refuse('Error', 'Select a party member to enter the Blacksmith');
-      return showPlaceStandIn('Blacksmith', 'blacksmith');
+      return showBlacksmith();
     }),
   addCharacter: () => once(() => showAddCharacterDialog()),
   /** Saved with a cloud copy, then home with the title music. */
