@@ -7,7 +7,6 @@ import { GameController } from '../../../controllers/game-controller';
 import { Locator } from '../../../helpers/locator';
 import { translate } from '../../../helpers/messages';
 import { Palette } from '../../../helpers/palette';
-import { Utils } from '../../../helpers/utils';
 import { Enemy } from '../../../models/enemy';
 import { Enums } from '../../../models/enums-display';
 import type { Affliction, EnemyType } from '../../../models/enums';
@@ -17,6 +16,7 @@ import { GameIcon } from '../../components/helpers/game-icon';
 import { ItemSelector } from '../../components/helpers/item-selector';
 import { ListTile } from '../../components/helpers/list-tiles';
 import { Themes, useStyleContext } from '../../components/helpers/themes';
+import { showEnemyDialog } from '../../dialogs/combat/enemy-dialog';
 import { showCustomDialog } from '../../dialogs/custom-dialog';
 import { PlaceBox, TapRow, placeBody } from './place-frame';
 
@@ -24,17 +24,6 @@ import { PlaceBox, TapRow, placeBody } from './place-frame';
 const ALL = 'all' as const;
 
 const card = { background: Palette.secondaryBg, borderRadius: 8, margin: 4, padding: '8px 0' };
-
-/** Until the combat screens bring the full enemy information, the enemy's picture, name and type. */
-function showEnemy(enemy: Enemy): Promise<void> {
-  return Utils.showInfoCustomDialog(
-    translate(enemy.name),
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 }}>
-      <img src={enemy.getPortrait()} alt="" aria-hidden width={160} height={160} style={{ borderRadius: 8, objectFit: 'cover' }} />
-      <span>{Enemy.typeName(enemy.type)}</span>
-    </div>,
-  );
-}
 
 export const BestiaryDialog = observer(function BestiaryDialog() {
   const ctx = useStyleContext();
@@ -86,7 +75,7 @@ export const BestiaryDialog = observer(function BestiaryDialog() {
         </div>
         <section ref={list} tabIndex={-1} aria-label={translate('Enemy List')} style={card}>
           {shown.map((e) => (
-            <TapRow key={e.id} onTap={() => void showEnemy(e)}>
+            <TapRow key={e.id} onTap={() => void showEnemyDialog(game, e)}>
               <div style={{ padding: '8px 0' }}>
                 <ListTile
                   leading={<Avatar src={e.getPortrait()} alt="" />}
