@@ -37,9 +37,9 @@ export function readBag(text: string): { bag: string[]; gold: number } {
   return { bag: json.inventory.map((r) => r.uuid), gold: json.gold };
 }
 
-export async function startWith(page: Page, save: string): Promise<void> {
-  // the bag's journeys reload the city: its automatic extra-reward offer stays off
-  await seedStorage(page, [{ name: 'game.dat', text: save, modified: T0 }], { 'pref:_int': pref(false) });
+/** Starts on a saved game; `offers: false` keeps the city's automatic extra-reward offer off, for journeys that reload the city. */
+export async function startWith(page: Page, save: string, { offers = true } = {}): Promise<void> {
+  await seedStorage(page, [{ name: 'game.dat', text: save, modified: T0 }], offers ? {} : { 'pref:_int': pref(false) });
   await page.goto(baseUrl());
   await waitForRoute(page, '/home');
 }

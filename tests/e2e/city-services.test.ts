@@ -85,7 +85,11 @@ describe('the city services', () => {
     await expect.poll(() => list.getByRole('button').allTextContents()).toEqual(['Small Rat', 'Frostwarden']);
     await shot(page, `${SHOTS}/${name}-5-bestiary.png`);
     await list.getByText('Frostwarden').click();
-    await closeInfo(page, 'Frostwarden', 'title');
+    const info = page.locator('[data-enemy-dialog]');
+    await info.getByText('Killed: 1').waitFor();
+    await shot(page, `${SHOTS}/${name}-5-enemy.png`);
+    await page.keyboard.press('Escape');
+    await info.waitFor({ state: 'detached' });
     await leavePlace(page, bestiary);
 
     await expect.poll(() => saved(page)).toMatchObject({ gems: 90, gold: 950, bag: [], chestDay: 1 });

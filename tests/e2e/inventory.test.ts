@@ -40,6 +40,7 @@ describe('the bag', () => {
         ['potions', POTION, 5],
         ['helm', HELM, 1],
       ]),
+      { offers: false },
     );
     let bag = await openBag(page);
     await cell(bag, 'potions').waitFor();
