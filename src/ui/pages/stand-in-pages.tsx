@@ -5,6 +5,7 @@ import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { ROUTES, nav, type RouteName } from '../../helpers/navigation';
 import { translate } from '../../helpers/messages';
+import { openBagStandIn } from '../components/inventory/bag-stand-in';
 
 const titles: Record<RouteName, string> = {
   '/home': 'Deepdelve',
@@ -26,6 +27,11 @@ const StandIn = observer(function StandIn({ route, inBox = false }: { route: Rou
             {translate(titles[r])}
           </Button>
         ))}
+        {route === '/city' && (
+          <Button variant="outlined" onClick={openBagStandIn}>
+            {translate('Inventory')}
+          </Button>
+        )}
         {nav.canPop ? (
           <Button variant="outlined" onClick={() => nav.back()}>
             {translate('Back')}
