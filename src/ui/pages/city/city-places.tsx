@@ -13,6 +13,8 @@ import { MusicType, TutorialStep } from '../../../models/enums';
 import { GameIcon } from '../../components/helpers/game-icon';
 import { Themes, useStyleContext } from '../../components/helpers/themes';
 import { showAddCharacterDialog } from '../home/create-stand-in';
+import { showGuilds } from './guilds/guilds-dialog';
+import { showInn } from './inn/inn-dialog';
 import { showPlaceStandIn } from './place-stand-ins';
 import { showSelectDungeon } from './select-dungeon';
 
@@ -46,11 +48,11 @@ export const cityActions = (game: GameController) => ({
   enterInn: () =>
     once(() => {
       runInAction(() => game.tutorial.add(TutorialStep.inn));
-      return showPlaceStandIn('Inn', 'inn');
+      return showInn(game);
     }),
   enterGuilds: () =>
     once(() =>
-      game.selectedCharacter ? showPlaceStandIn('Guilds', 'guilds') : refuse('Error', 'Select a party member to enter Guilds'),
+      game.selectedCharacter ? showGuilds(game) : refuse('Error', 'Select a party member to enter Guilds'),
     ),
   enterBestiary: () => once(() => showPlaceStandIn('Bestiary', 'bestiary')),
   enterBank: () =>
