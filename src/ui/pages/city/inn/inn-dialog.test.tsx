@@ -51,7 +51,9 @@ describe('the people card', () => {
   });
 
   it('lists the people in the order met and never the blacksmith', () => {
-    runInAction(() => [NpcId.blacksmith, NpcId.scrolls, NpcId.merchant].forEach((id) => env.game.npcs.add(id)));
+    runInAction(() => {
+      for (const id of [NpcId.blacksmith, NpcId.scrolls, NpcId.merchant]) env.game.npcs.add(id);
+    });
     openInn();
     expect(people()).toEqual(['inner', 'scrolls', 'merchant']);
   });
@@ -130,7 +132,9 @@ describe('the quest log', () => {
 
   it('with every main quest done there is no pending row; the side act appears with its done quests only', () => {
     const main = [101, 102, 103, 104, 105, 106, 107, 108];
-    runInAction(() => main.forEach((id) => env.game.completedQuests.add(id)));
+    runInAction(() => {
+      for (const id of main) env.game.completedQuests.add(id);
+    });
     openInn();
     expect([...act1().querySelectorAll<HTMLElement>('[data-quest]')].map((r) => [r.dataset.quest, r.dataset.done])).toEqual(
       main.map((id) => [String(id), 'true']),
