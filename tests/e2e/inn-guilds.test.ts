@@ -37,9 +37,9 @@ describe('the inn and the guilds', () => {
     await page.getByRole('button', { name: 'City', exact: true }).click();
     await waitForRoute(page, '/city');
 
-    // the inn: the innkeeper alone, the first quest unread, then read and unfolded
+    // the inn: the innkeeper and the merchant, the first quest unread, then read and unfolded
     let inn = await openInn(page);
-    expect(await inn.locator('[data-person]').evaluateAll((ps) => ps.map((p) => p.getAttribute('data-person')))).toEqual(['inner']);
+    expect(await inn.locator('[data-person]').evaluateAll((ps) => ps.map((p) => p.getAttribute('data-person')))).toEqual(['inner', 'merchant']);
     await inn.locator('[data-quest="101"][data-new]').waitFor();
     await shot(page, `${SHOTS}/${name}-1-inn.png`);
     await inn.locator('[data-quest="101"]').click();
@@ -57,6 +57,19 @@ describe('the inn and the guilds', () => {
     await page.getByRole('dialog').filter({ has: page.getByRole('heading', { name: 'Confirm buy' }) }).getByRole('button').last().click();
     await sale.getByRole('button', { name: 'Close' }).click();
     await sale.waitFor({ state: 'detached' });
+
+    // the merchant's stock anew for 2 gems, written by the next save
+    await inn.locator('[data-person="merchant"]').click();
+    const merchant = page.locator('[data-dialog="Merchant"]');
+    const before = await merchant.locator('[data-item-cell]').evaluateAll((cs) => cs.map((c) => c.getAttribute('data-uuid')));
+    await merchant.getByRole('button', { name: /Refresh Store/ }).click();
+    // the header stands behind the dialogs, hidden from the screen reader meanwhile: its text is read instead
+    await expect.poll(() => page.locator('[data-header-bar]').innerText()).toMatch(/\b148\b/);
+    const after = await merchant.locator('[data-item-cell]').evaluateAll((cs) => cs.map((c) => c.getAttribute('data-uuid')));
+    expect(after.some((uuid) => before.includes(uuid))).toBe(false);
+    await shot(page, `${SHOTS}/${name}-3b-merchant.png`);
+    await merchant.getByRole('button', { name: 'Close' }).click();
+    await merchant.waitFor({ state: 'detached' });
     await page.keyboard.press('Escape');
     await inn.waitFor({ state: 'detached' });
 
@@ -78,7 +91,7 @@ describe('the inn and the guilds', () => {
     await shot(page, `${SHOTS}/${name}-7-mage.png`);
     await expect
       .poll(() => savedGuildFacts(page))
-      .toMatchObject({ guild: 2, skills: [-2, 101], gold: 3400, gems: 50 });
+      .toMatchObject({ guild: 2, skills: [-2, 101], gold: 3400, gems: 48 });
     expect((await savedGuildFacts(page))!.newQuests).not.toContain(101);
 
     // after a reload the new guild, its skill and the read quest are all kept

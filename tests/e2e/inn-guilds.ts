@@ -4,11 +4,12 @@ import type { Locator, Page } from 'playwright-core';
 import { GameController } from '../../src/controllers/game-controller';
 import { decrypt } from '../../src/helpers/save-cipher';
 import { Character } from '../../src/models/character';
+import { NpcId } from '../../src/models/enums';
 import { installPlatform, memoryPlatform } from '../../src/platform/platform';
 import { T0 } from './bag';
 import { storedFile } from './saves';
 
-/** A human warrior of a level who knows some skills, alone in the party, with gold and gems. */
+/** A human warrior of a level who knows some skills, alone in the party, with gold and gems; the merchant has been met. */
 export async function guildSave(o: { level: number; skills: number[]; gold: number; gems: number }): Promise<string> {
   installPlatform(memoryPlatform({ now: () => T0 }));
   const game = new GameController({ afterNextFrame: () => {} });
@@ -21,6 +22,7 @@ export async function guildSave(o: { level: number; skills: number[]; gold: numb
     game.party.members.push(hero.uuid);
     game.gold = o.gold;
     game.gems = o.gems;
+    game.npcs.add(NpcId.merchant);
   });
   return game.savedData();
 }

@@ -81,6 +81,21 @@ describe('the skill tree', () => {
   });
 });
 
+describe('the selection', () => {
+  it('the screen follows the member chosen with the bottom bar', () => {
+    const mage = hero('m', 2, { level: 6 });
+    runInAction(() => {
+      env.game.characters.push(mage);
+      env.game.party.members.push('m');
+    });
+    openGuilds(hero('w', 1, { level: 6 }));
+    expect(tile('[data-skill-tree]').dataset.skillTree).toBe('1');
+    fireEvent.click(screen.getByRole('button', { name: 'Next character' }));
+    expect(tile('[data-skill-tree]').dataset.skillTree).toBe('2');
+    expect(within(guildsBox()).getByRole('heading', { name: 'hero m' })).toBeTruthy();
+  });
+});
+
 describe('changing guild', () => {
   it('a dwarf sees only its four guilds, and its own only informs', () => {
     openGuilds(hero('d', 1, { level: 6, race: 2 }), { gems: 500 });
