@@ -1,5 +1,6 @@
 import { mkdirSync } from 'node:fs';
-import type { Browser } from 'playwright-core';
+import AxeBuilder from '@axe-core/playwright';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { baseUrl, launch, waitForRoute } from './browser';
 import { T0, cell, longPress, shot } from './bag';
@@ -9,6 +10,12 @@ import { guildSave, learn, openGuilds, openInn, payConfirmation, savedGuildFacts
 const SHOTS = '/tmp/shots-inn';
 
 let browser: Browser;
+
+/** The rules a screen reader relies on, checked inside one dialog; colour contrast is left out, as the colours come from the shared theme and item cells. */
+async function violations(page: Page, selector: string): Promise<string[]> {
+  const result = await new AxeBuilder({ page }).include(selector).withTags(['wcag2a', 'wcag2aa']).disableRules(['color-contrast']).analyze();
+  return result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
 
 beforeAll(async () => {
   browser = await launch();
@@ -45,6 +52,7 @@ describe('the inn and the guilds', () => {
     await inn.locator('[data-quest="101"]').click();
     await inn.locator('[data-quest="101"][aria-expanded="true"]:not([data-new])').waitFor();
     await shot(page, `${SHOTS}/${name}-2-quest-read.png`);
+    expect(await violations(page, '[data-dialog="inn"]')).toEqual([]);
 
     // the innkeeper's stock, and a potion's purchase asked for by a long press
     await inn.locator('[data-person="inner"]').click();
@@ -68,6 +76,7 @@ describe('the inn and the guilds', () => {
     const after = await merchant.locator('[data-item-cell]').evaluateAll((cs) => cs.map((c) => c.getAttribute('data-uuid')));
     expect(after.some((uuid) => before.includes(uuid))).toBe(false);
     await shot(page, `${SHOTS}/${name}-3b-merchant.png`);
+    expect(await violations(page, '[data-dialog="Merchant"]')).toEqual([]);
     await merchant.getByRole('button', { name: 'Close' }).click();
     await merchant.waitFor({ state: 'detached' });
     await page.keyboard.press('Escape');
@@ -78,6 +87,7 @@ describe('the inn and the guilds', () => {
     await learn(page, guilds, 302);
     await guilds.locator('[data-skill="303"][data-mark="closed"]').waitFor();
     await shot(page, `${SHOTS}/${name}-4-learned.png`);
+    expect(await violations(page, '[data-dialog="guilds"]')).toEqual([]);
     await guilds.getByRole('button', { name: /Reset your skills/ }).click();
     await shot(page, `${SHOTS}/${name}-5-reset-confirm.png`);
     await payConfirmation(page, 'Reset your skills');
