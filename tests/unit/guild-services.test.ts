@@ -142,3 +142,22 @@ describe('resetting skills', () => {
     expect(env.saves).not.toHaveBeenCalled();
   });
 });
+
+describe('a selection moved while a confirmation was open', () => {
+  it.each([
+    ['the guild change', (env: ReturnType<typeof guildHall>) => doChangeGuild(env.game, 'w', MAGE)],
+    ['the skill reset', (env: ReturnType<typeof guildHall>) => doResetSkills(env.game, 'w')],
+  ])('makes %s do nothing and pay nothing', (_, run) => {
+    const c = hero('w', WARRIOR, { level: 10 });
+    c.skills.push(301);
+    const other = hero('o', WARRIOR, { level: 10 });
+    other.skills.push(301);
+    const env = guildHall(c, { gold: 5000, gems: 500 });
+    runInAction(() => {
+      env.game.selectedCharacter = other;
+    });
+    expect(run(env)).toBe(GuildResult.notSelected);
+    expect([c.guild, c.skills, other.guild, other.skills, env.game.gold, env.game.gems]).toEqual([WARRIOR, [-1, 301], WARRIOR, [-1, 301], 5000, 500]);
+    expect(env.saves).not.toHaveBeenCalled();
+  });
+});
