@@ -51,7 +51,7 @@ export const GuildInfoDialog = observer(function GuildInfoDialog({ guildId }: { 
   const guild = Guilds.getById(id);
   const body = Themes.body(ctx);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+    <div data-guild={id} style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
       <AppBarWithText title={translate('Guilds')} />
       <div style={{ overflowY: 'auto', padding: 4, flexGrow: 1 }}>
         <div style={card}>

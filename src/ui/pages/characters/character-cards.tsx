@@ -19,7 +19,7 @@ import { GameIcon } from '../../components/helpers/game-icon';
 import { ListTile, SectionTitle } from '../../components/helpers/list-tiles';
 import { GameTooltip } from '../../components/helpers/text';
 import { Themes, useStyleContext } from '../../components/helpers/themes';
-import { showGuildInfo } from './guild-info-stand-in';
+import { showGuildInfoDialog as showGuildInfo } from '../../dialogs/skills/guild-info-dialog';
 
 /** A catalog colour (ARGB) as CSS. */
 export function argbCss(value: number): string {

@@ -18,6 +18,8 @@ import { showBank } from './bank-dialog';
 import { showBestiary } from './bestiary-dialog';
 import { showDailyChest } from './daily-chest-dialog';
 import { showMorgue } from './morgue-dialog';
+import { showGuilds } from './guilds/guilds-dialog';
+import { showInn } from './inn/inn-dialog';
 import { showPlaceStandIn } from './place-stand-ins';
 import { showSelectDungeon } from './select-dungeon';
 
@@ -51,11 +53,11 @@ export const cityActions = (game: GameController) => ({
   enterInn: () =>
     once(() => {
       runInAction(() => game.tutorial.add(TutorialStep.inn));
-      return showPlaceStandIn('Inn', 'inn');
+      return showInn(game);
     }),
   enterGuilds: () =>
     once(() =>
-      game.selectedCharacter ? showPlaceStandIn('Guilds', 'guilds') : refuse('Error', 'Select a party member to enter Guilds'),
+      game.selectedCharacter ? showGuilds(game) : refuse('Error', 'Select a party member to enter Guilds'),
     ),
   enterBestiary: () => once(() => showBestiary()),
   enterBank: () =>
