@@ -8,7 +8,7 @@ import { Pulse } from '../helpers/pulse';
 import { Random, type RandomSource } from '../helpers/random';
 import { Depth } from '../models/depth';
 import { Dungeon } from '../models/dungeon';
-import type { AltarInteraction, TileType } from '../models/enums';
+import type { Affliction, AltarInteraction, TileType, TrapState } from '../models/enums';
 import { type FloorRandom, gameFloorRandom } from '../models/floor/floor-context';
 import type { InventoryRow } from '../models/inventory-row';
 import type { Character } from '../models/character';
@@ -138,9 +138,9 @@ export class DungeonController {
   getDisarmChance(character: Character): number { return traps.getDisarmChance(this, character); }
   disarmTrapXPAmount(): number { return traps.disarmTrapXPAmount(this); }
   disarmTrapXPBonusAmount(): number { return this.gameController.getExtraExperience(this.disarmTrapXPAmount()); }
-  setTrapState(x: number, y: number, state: Tile['state']): void { traps.setTrapState(this, x, y, state); }
+  setTrapState(x: number, y: number, state: TrapState): void { traps.setTrapState(this, x, y, state); }
   applyTrapState(type: TileType): void { traps.applyTrapState(this, type); }
-  applyStatus(character: Character, affliction: Parameters<Character['setAffliction']>[0], turns: number): void { character.setAffliction(affliction, turns); }
+  applyStatus(character: Character, affliction: Affliction, turns: number): void { character.setAffliction(affliction, turns); }
   takeDamage(character: Character, amount: number): void { traps.takeDamage(this, character, amount); }
   teleportRandom(): void { traps.teleportRandom(this); }
   _dungeonLevel(): number { return this.gameController.party.dungeon?.difficultyLevel ?? 1; }

@@ -1,5 +1,5 @@
 // The twelve depths, in the order the dungeon selection lists them.
-// The rows stay mutable: a beaten boss marks the row itself completed for the rest of the run.
+// Play never changes a row: each floor keeps its own copy of its depth, which its boss marks completed.
 import { Depth } from '../models/depth';
 import { TileType } from '../models/enums';
 import { Tile } from '../models/tile';

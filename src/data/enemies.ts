@@ -156,6 +156,18 @@ export interface EnemyPool {
   readonly enemies: readonly number[];
 }
 
+const pools = new WeakMap<readonly number[], Enemy[]>();
+
+/** The catalog rows a pool names, listed once per pool. */
+function poolOf(depth: EnemyPool): Enemy[] {
+  let rows = pools.get(depth.enemies);
+  if (rows === undefined) {
+    rows = Enemies.enemies.filter((e) => depth.enemies.includes(e.id));
+    pools.set(depth.enemies, rows);
+  }
+  return rows;
+}
+
 export class Enemies {
   static get enemies(): readonly Enemy[] {
     return catalog().list;
@@ -171,11 +183,16 @@ export class Enemies {
    * an id without a row adds nothing and a repeated id counts once.
    */
   static getRandom(depth: EnemyPool, ng: number, random: RandomSource = Random.combat()): Enemy {
-    const candidates = Enemies.enemies.filter((e) => depth.enemies.includes(e.id));
+    return Enemies.copy(Enemies.pickRow(depth, random), ng);
+  }
+
+  /** The catalog row a draw picks from the pool, not a copy. */
+  static pickRow(depth: EnemyPool, random: RandomSource = Random.combat()): Enemy {
+    const candidates = poolOf(depth);
     if (candidates.length === 0) {
       throw new RangeError(`depth ${depth.id ?? '?'} has no enemy in its pool [${depth.enemies.join(', ')}]`);
     }
-    return Enemies.copy(candidates[random.nextInt(candidates.length)], ng);
+    return candidates[random.nextInt(candidates.length)]!;
   }
 
   /** A deep copy with its own uuid, at full hit points for the level. */

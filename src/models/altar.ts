@@ -19,6 +19,8 @@ export interface AltarUser {
 }
 
 /** What an altar needs of the session: gems for a desecration, the analytics log for a death. */
+const ALTAR_TYPES: readonly AltarType[] = enumValues<AltarType>(AltarType);
+
 export interface AltarSession {
   giveGems(amount: number): void;
   logEvent(name: string, parameters?: Readonly<Record<string, string | number>>): void;
@@ -50,8 +52,7 @@ export class Altar {
   }
 
   static generateRandom(random: RandomSource = Random.rules): Altar {
-    const types = enumValues<AltarType>(AltarType);
-    const type = types[random.nextInt(types.length)];
+    const type = ALTAR_TYPES[random.nextInt(ALTAR_TYPES.length)];
     const duration = 10 + random.nextInt(11);
     const rewardAmount = 1 + random.nextInt(9);
     const intensity = 0.9 + random.nextDouble() * (1.1 - 0.9);

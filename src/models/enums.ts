@@ -229,6 +229,8 @@ export function enumName(e: EnumObject, value: number): string {
 
 /** Reads a saved member name; an unknown name is an argument error listing the members. */
 export function enumFromName<E extends number>(e: EnumObject, name: unknown): E {
+  // a member's name maps to its number; anything else takes the slow road that explains the refusal
+  if (typeof name === 'string' && Object.hasOwn(e, name) && typeof e[name] === 'number') return e[name] as E;
   const names = enumNames(e);
   if (name === undefined || name === null) {
     throw new TypeError(`A value must be provided. Supported values: ${names.join(', ')}`);

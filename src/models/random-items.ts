@@ -52,7 +52,20 @@ function shuffled<T>(list: readonly T[], random: RandomSource): T[] {
   return out;
 }
 
+const candidateLists = new Map<string, Item[]>();
+
+/** The catalog never changes, so each choice of level and filters is listed once. */
 function candidatesAt(level: number, o: Required<Omit<RandomItemOptions, 'random'>>): Item[] {
+  const key = `${level}|${o.forceILvl}|${o.guild}|${o.includeConsumables}|${o.onlyScrolls}|${o.slot}`;
+  let list = candidateLists.get(key);
+  if (list === undefined) {
+    list = listCandidates(level, o);
+    candidateLists.set(key, list);
+  }
+  return list;
+}
+
+function listCandidates(level: number, o: Required<Omit<RandomItemOptions, 'random'>>): Item[] {
   return Items.items.filter((item) => {
     if (item.slot === Slot.junk) return false;
     if (o.includeConsumables) {

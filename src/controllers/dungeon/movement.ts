@@ -17,7 +17,8 @@ export function moveTo(c: DungeonController, x: number, y: number): boolean {
   if (stepRefused(c)) return false;
   const dx = Math.abs(x - c.x);
   const dy = Math.abs(y - c.y);
-  if (dx + dy !== 1) return false;
+  // a party inside a wall is a broken floor, lost at the next entry: walls are refused here too
+  if (dx + dy !== 1 || c.wallOn(x, y)) return false;
   return c._moveParty(x, y);
 }
 
@@ -25,7 +26,8 @@ export function moveDirectional(c: DungeonController, dx: number, dy: number): v
   if (stepRefused(c)) return;
   const x = c.x + dx;
   const y = c.y + dy;
-  if (c.getTile(x, y).type === TileType.wall) return;
+  // a damaged floor may lack its outer wall: off the grid counts as wall
+  if (c.wallOn(x, y)) return;
   if (c._moveParty(x, y) && c.screenShowing()) c.afterMove(x, y, false);
 }
 

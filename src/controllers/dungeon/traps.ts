@@ -70,6 +70,7 @@ export function disarm(c: DungeonController, chest: boolean): void {
       c._showSemantics(translate('Failure!'));
       c.applyTrapState(tile.type);
       playSound(tile.type === TileType.teleport ? 'teleport' : 'trap');
+      void game.saveGame();
     }
   }
   c.pendingTileActions.set(false);

@@ -19,11 +19,18 @@ export function groupSize(depth: Depth, context: FloorContext): [number, number]
   return [3, 4];
 }
 
-/** A new group of the depth's pool; a non-zero `force` sets its size. */
-export function generateEnemies(depth: Depth, context: FloorContext, random: FloorRandom, force = 0): Enemy[] {
+/** The catalog rows of a new group, drawn as `generateEnemies` draws them but not yet copied. */
+export function drawEnemyRows(depth: Depth, context: FloorContext, random: FloorRandom, force = 0): Enemy[] {
   const [min, max] = groupSize(depth, context);
   const count = force !== 0 ? force : between(random.shared, min, max);
-  return Array.from({ length: count }, () => Enemies.getRandom(depth, context.ngPlus, random.fresh()));
+  const rows: Enemy[] = [];
+  for (let i = 0; i < count; i++) rows.push(Enemies.pickRow(depth, random.fresh()));
+  return rows;
+}
+
+/** A new group of the depth's pool; a non-zero `force` sets its size. */
+export function generateEnemies(depth: Depth, context: FloorContext, random: FloorRandom, force = 0): Enemy[] {
+  return drawEnemyRows(depth, context, random, force).map((row) => Enemies.copy(row, context.ngPlus));
 }
 
 /** The boss alone; after the first rebirth with one enemy of the depth and two copies of it. */

@@ -1,4 +1,5 @@
 // Random events on dug cells, and the special cells of a floor: the person with a quest, start, end, boss, the Flame.
+import { Enemies } from '../../data/enemies';
 import { Quests } from '../../data/quests';
 import { Altar } from '../altar';
 import type { Dungeon } from '../dungeon';
@@ -7,7 +8,7 @@ import { InventoryRow } from '../inventory-row';
 import type { Quest } from '../quest';
 import type { Room } from '../room';
 import { Tile } from '../tile';
-import { between, generateBoss, generateEnemies } from './enemy-groups';
+import { between, drawEnemyRows, generateBoss } from './enemy-groups';
 import type { FloorContext, FloorRandom } from './floor-context';
 
 const TRAP_WEIGHT = 0.045;
@@ -48,9 +49,11 @@ export function addRandomEvent(build: FloorBuild, x: number, y: number): void {
   });
   candidates.push([new Tile(TileType.chest, { loot }), CHEST_WEIGHT]);
   candidates.push([new Tile(TileType.altar, { altar: Altar.generateRandom(random.shared) }), ALTAR_WEIGHT]);
-  const enemies = generateEnemies(depth, context, random);
+  // the group is drawn now, but its enemies are copied only when the cell gets them
+  const rows = drawEnemyRows(depth, context, random);
   const gold = Tile.getRandomGoldLoot(level, context.ngPlus, 0, random.shared);
-  candidates.push([new Tile(TileType.enemy, { enemies, loot: gold }), ENEMY_WEIGHT]);
+  const enemyTile = new Tile(TileType.enemy, { loot: gold });
+  candidates.push([enemyTile, ENEMY_WEIGHT]);
 
   const pool: Tile[] = [];
   let chance = 0;
@@ -58,7 +61,10 @@ export function addRandomEvent(build: FloorBuild, x: number, y: number): void {
     for (let i = 0; i < Math.trunc(weight * 100); i++) pool.push(tile);
     chance += weight;
   }
-  if (random.rng.nextDouble() < chance) dungeon.map[y]![x] = pool[random.rng.nextInt(pool.length)]!;
+  if (random.rng.nextDouble() >= chance) return;
+  const tile = pool[random.rng.nextInt(pool.length)]!;
+  if (tile === enemyTile) tile.enemies = rows.map((row) => Enemies.copy(row, context.ngPlus));
+  dungeon.map[y]![x] = tile;
 }
 
 /** A cell of the room other than the start and the end; rooms hold at least four cells, so one is found. */
@@ -106,8 +112,9 @@ export function addEvents(build: FloorBuild): void {
 
   if (dungeon.isLastDepth && depth.assignedBoss > 0) {
     const [x, y] = findRandomXY(dungeon, last, random.rng);
+    const enemies = generateBoss(depth, context, random);
     const loot = Tile.getRandomGoldLoot(depth.difficultyLevel, context.ngPlus, depth.difficultyLevel, random.shared);
-    dungeon.map[y]![x] = new Tile(TileType.boss, { enemies: generateBoss(depth, context, random), loot });
+    dungeon.map[y]![x] = new Tile(TileType.boss, { enemies, loot });
   }
   if (depth.difficultyLevel === 0) {
     const [x, y] = findRandomXY(dungeon, last, random.rng);

@@ -7,7 +7,7 @@ import { generateFloor } from '../../../src/models/floor/generate';
 import type { Room } from '../../../src/models/room';
 import { cellsOf, context, seeded } from './floor-fixtures';
 
-const SEEDS = 15;
+const SEEDS = 40;
 
 /** At least one wall cell lies between the two across one of the axes. */
 const apart = (a: Room, b: Room): boolean =>
