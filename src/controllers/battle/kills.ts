@@ -106,8 +106,8 @@ function kill(b: BattleController, enemy: Enemy): void {
   if (floor?.isLastDepth && floor.depth.assignedBoss > 0 && floor.depth.assignedBoss === enemy.id) {
     runInAction(() => {
       floor.depth.completed = true;
-      refresh(game, 'savedDungeon');
     });
+    b.dungeonController.floorChanged();
     clock.schedule(BOSS_KEY_MS, () => playSound('key'));
   }
 

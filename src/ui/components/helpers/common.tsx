@@ -1,5 +1,6 @@
 // The shared vocabulary of controls, callable in the argument order the screens use.
 import type { CSSProperties, ReactElement, ReactNode, RefObject } from 'react';
+import { enterCombat } from '../../../controllers/combat-entry';
 import type { GameController } from '../../../controllers/game-controller';
 import { showDecimalsIfRequired, twoDecimals } from '../../../helpers/format';
 import type { Character } from '../../../models/character';
@@ -46,6 +47,11 @@ type Ref = RefObject<HTMLDivElement | null> | undefined;
 
 /** Each member returns an element; the screen being built supplies the size class and theme. */
 export class Common {
+  /** Starts or resumes the fight on the party's cell. */
+  static enterCombat(): void {
+    enterCombat();
+  }
+
   static textButton(child: ReactNode, onPressed: Action, opts: { color?: string } = {}): ReactElement {
     return (
       <TextButton onPressed={onPressed} {...opts}>
