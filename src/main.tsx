@@ -11,6 +11,7 @@ import { initServices, prepareFirstScreen, type StartupEnv } from './startup';
 import { Root } from './ui/app';
 import { showClosedScreen } from './ui/closed-screen';
 import { Themes } from './ui/components/helpers/themes';
+import { installBattleScreen } from './ui/pages/battle/battle-page';
 
 async function main(): Promise<void> {
   // the rules ask for their effects by name
@@ -32,6 +33,7 @@ async function main(): Promise<void> {
   };
   try {
     await initServices(env);
+    installBattleScreen();
     const first = await prepareFirstScreen(env);
     root.render(<Root first={first} sounds={env.sounds} />);
   } catch (error) {

@@ -5,12 +5,13 @@ import type { RouteName } from '../helpers/navigation';
 import { HomePage } from './pages/home/home-page';
 import { Settings } from './pages/settings/settings-page';
 import { DungeonPage } from './pages/dungeon/dungeon-page';
-import { BattleStandIn, CityStandIn } from './pages/stand-in-pages';
+import { BattleRoute } from './pages/battle/battle-route';
+import { CityStandIn } from './pages/stand-in-pages';
 
 export const routeScreens: Record<RouteName, ComponentType> = {
   '/home': HomePage,
   '/city': CityStandIn,
   '/dungeon': DungeonPage,
-  '/battle': BattleStandIn,
+  '/battle': BattleRoute,
   '/settings': Settings,
 };

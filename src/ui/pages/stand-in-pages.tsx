@@ -52,4 +52,3 @@ export function CityStandIn() {
     </Stack>
   );
 }
-export const BattleStandIn = () => <StandIn route="/battle" />;
