@@ -2,7 +2,8 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { baseUrl, launch, waitForRoute } from './browser';
 import { cell, controlDraws, enterDungeon, floorSaveText, mapSettled, partyAt, START, waitForParty } from './dungeon-floor';
-import { pref, seedStorage } from './saves';
+import { decrypt } from '../../src/helpers/save-cipher';
+import { pref, seedStorage, storedFile } from './saves';
 
 let browser: Browser;
 
@@ -81,6 +82,25 @@ describe('the dungeon map', () => {
     await page.keyboard.press('ArrowDown');
     await waitForParty(page, 2, 3);
     await expect.poll(() => scale(page)).toBe(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('the party bar reorders the members by keys and saves the new order', async () => {
+    const { context, page, errors } = await openOnFloor({ width: 1280, height: 800 }, false);
+    const order = async () => (JSON.parse(decrypt((await storedFile(page, 'game.dat'))!.text)) as { party: { members: string[] } }).party.members;
+    await expect.poll(order).toEqual(['member0xxxxxxxxx', 'member1xxxxxxxxx']);
+    const first = page.locator('[data-member-key="member-0"]');
+    await first.focus();
+    // the library tells screen readers each stage of the drag: wait for each before the next key
+    const told = (text: string) => page.waitForFunction((t) => document.querySelector('[id^="DndLiveRegion"]')?.textContent?.includes(t) ?? false, text);
+    await page.keyboard.press('Space');
+    await page.locator('[data-member-key="member-0"][aria-pressed="true"]').waitFor();
+    await page.keyboard.press('ArrowDown');
+    await told('was moved over droppable area member-1');
+    await page.keyboard.press('Space');
+    await expect.poll(order).toEqual(['member1xxxxxxxxx', 'member0xxxxxxxxx']);
+    expect(await page.locator('[data-character-card]').first().getAttribute('data-character-card')).toBe('member1xxxxxxxxx');
     expect(errors).toEqual([]);
     await context.close();
   });
