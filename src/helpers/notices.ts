@@ -82,7 +82,7 @@ export async function showConfirmDialog(
 ): Promise<void> {
   const props: ConfirmDialogProps = { text, ...opts };
   if (title !== undefined) props.title = title;
-  const confirmed = await dialogs.open<boolean>(StandardDialogKind.confirm, props, { dismissible: false });
+  const confirmed = await dialogs.open<boolean>(StandardDialogKind.confirm, props, { dismissible: false, backResult: false });
   if (confirmed === true) action();
 }
 

@@ -3,7 +3,7 @@
 import Dialog from '@mui/material/Dialog';
 import type { ReactNode } from 'react';
 import { type DialogOptions, type DialogRequest, dialogs } from '../../helpers/dialog-host';
-import { type DialogProps, registerDialog } from './registry';
+import { type DialogProps, frameOnClose, registerDialog } from './registry';
 
 export const CUSTOM_DIALOG = 'custom';
 export const DEFAULT_INSET = 16;
@@ -33,11 +33,7 @@ export function CustomDialog({ request, props, close }: DialogProps<CustomDialog
     <Dialog
       open
       maxWidth={false}
-      onClose={(_event, reason) => {
-        const r = request as DialogRequest;
-        if (r.onBack && reason === 'escapeKeyDown') r.onBack();
-        else if (r.dismissible) close();
-      }}
+      onClose={frameOnClose(request as DialogRequest, () => close())}
       data-dialog-kind={request.kind}
       slotProps={{
         paper: {

@@ -3,7 +3,7 @@ import Dialog from '@mui/material/Dialog';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { type DialogRequest, dialogs } from '../../helpers/dialog-host';
-import { dialogRenderer } from './registry';
+import { dialogRenderer, frameOnClose } from './registry';
 
 function OpenDialog({ request }: { request: DialogRequest }) {
   const registration = dialogRenderer(request.kind);
@@ -25,9 +25,7 @@ function OpenDialog({ request }: { request: DialogRequest }) {
       open
       fullScreen={request.fullScreen}
       maxWidth="md"
-      onClose={() => {
-        if (request.dismissible) dialogs.close(request.id);
-      }}
+      onClose={frameOnClose(request, () => dialogs.close(request.id))}
       data-dialog-kind={request.kind}
     >
       {content}
