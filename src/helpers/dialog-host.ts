@@ -15,6 +15,8 @@ export interface DialogOptions {
   onBack?: () => void;
   /** What the back action (Back, Escape) closes it with; a confirmation answers as its "Cancel" does. */
   backResult?: unknown;
+  /** The dialog's name for screen readers, when it shows no title of its own. */
+  label?: string;
 }
 
 export interface DialogRequest {
@@ -25,6 +27,7 @@ export interface DialogRequest {
   fullScreen: boolean;
   onBack?: () => void;
   backResult?: unknown;
+  label?: string;
   resolve: (result: unknown) => void;
 }
 
@@ -81,6 +84,7 @@ export class DialogHost {
       };
       if (options.onBack) request.onBack = options.onBack;
       if ('backResult' in options) request.backResult = options.backResult;
+      if (options.label !== undefined) request.label = options.label;
       this.dialogs.push(request);
     });
   }

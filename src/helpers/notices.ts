@@ -86,10 +86,10 @@ export async function showConfirmDialog(
   if (confirmed === true) action();
 }
 
-/** A long text without title that a tap outside also closes. */
-export async function showTextDialog(text: string): Promise<void> {
+/** A long text without title that a tap outside also closes; `label` names it for screen readers. */
+export async function showTextDialog(text: string, label?: string): Promise<void> {
   const props: TextDialogProps = { text };
-  await dialogs.open(StandardDialogKind.text, props, { dismissible: true });
+  await dialogs.open(StandardDialogKind.text, props, label === undefined ? { dismissible: true } : { dismissible: true, label });
 }
 
 /** A snackbar at the top for 3 s; title and message are already translated. */

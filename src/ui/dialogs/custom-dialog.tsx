@@ -24,6 +24,8 @@ export interface CustomDialogOptions {
   dismissible?: boolean;
   /** What Escape and the back action do instead of closing. */
   onBack?: () => void;
+  /** The name screen readers give the page. */
+  label?: string;
 }
 
 export function CustomDialog({ request, props, close }: DialogProps<CustomDialogProps>) {
@@ -35,6 +37,7 @@ export function CustomDialog({ request, props, close }: DialogProps<CustomDialog
       maxWidth={false}
       onClose={frameOnClose(request as DialogRequest, () => close())}
       data-dialog-kind={request.kind}
+      aria-label={request.label}
       slotProps={{
         paper: {
           sx: sized
@@ -67,6 +70,7 @@ export function openCustomDialog<R = unknown>(content: CustomDialogProps['conten
   if (options.height !== undefined) props.height = options.height;
   const dialogOptions: DialogOptions = { dismissible: options.dismissible ?? true };
   if (options.onBack) dialogOptions.onBack = options.onBack;
+  if (options.label !== undefined) dialogOptions.label = options.label;
   return dialogs.open<R>(CUSTOM_DIALOG, props, dialogOptions);
 }
 

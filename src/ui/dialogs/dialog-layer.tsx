@@ -27,6 +27,7 @@ function OpenDialog({ request }: { request: DialogRequest }) {
       maxWidth="md"
       onClose={frameOnClose(request, () => dialogs.close(request.id))}
       data-dialog-kind={request.kind}
+      aria-label={request.label}
     >
       {content}
     </Dialog>

@@ -44,10 +44,11 @@ describe('the language section', () => {
   it('without one is a single menu of ten items; the language already in use is reported again', () => {
     const onChanged = mount('de', false);
     expect(screen.queryAllByRole('radio')).toEqual([]);
-    const face = screen.getByRole('button');
+    // the button's name holds the language it shows, and the list is named like the section
+    const face = screen.getByRole('button', { name: 'Language Deutsch' });
     expect(face.textContent).toBe('Deutsch');
     fireEvent.click(face);
-    const items = within(screen.getByRole('listbox')).getAllByRole('option');
+    const items = within(screen.getByRole('listbox', { name: 'Language' })).getAllByRole('option');
     expect(items.map((i) => i.textContent)).toEqual(NAMES);
     fireEvent.click(screen.getByRole('option', { name: 'Deutsch' }));
     expect(onChanged).toHaveBeenCalledWith('de');

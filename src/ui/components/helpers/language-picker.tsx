@@ -71,8 +71,8 @@ function LanguageMenu({ currentCode, onChanged, labelledBy }: { currentCode: str
         aria-haspopup="listbox"
         aria-expanded={open}
         aria-controls={open ? menuId : undefined}
-        aria-labelledby={labelledBy}
-        aria-describedby={`${menuId}-face`}
+        // named by the heading and the language it shows ("Language English"), so its name holds what is seen
+        aria-labelledby={`${labelledBy} ${menuId}-face`}
         onClick={() => setOpen(true)}
         sx={{ width: 240, borderRadius: '8px', justifyContent: 'stretch', textAlign: 'start' }}
       >
@@ -87,7 +87,7 @@ function LanguageMenu({ currentCode, onChanged, labelledBy }: { currentCode: str
           />
         </div>
       </ButtonBase>
-      <Menu id={menuId} anchorEl={anchor.current} open={open} onClose={() => setOpen(false)} slotProps={{ list: { role: 'listbox' } }}>
+      <Menu id={menuId} anchorEl={anchor.current} open={open} onClose={() => setOpen(false)} slotProps={{ list: { role: 'listbox', 'aria-labelledby': labelledBy } }}>
         {languages().map(([code, name]) => (
           <MenuItem
             key={code}

@@ -70,7 +70,7 @@ describe('DiscountCornerBadge', () => {
     const badge = screen.getByText('+20%');
     expect(badge.style.color).toBe('rgb(255, 255, 255)');
     expect(badge.style.backgroundColor).toBe('rgb(33, 150, 243)');
-    expect([badge.style.fontSize, badge.style.fontWeight, badge.style.borderRadius]).toEqual(['14px', '700', '5px']);
+    expect([badge.style.fontSize, badge.style.fontWeight, badge.style.borderRadius]).toEqual(['19px', '700', '5px']);
     expect(badge.style.padding).toBe('4px 18px');
   });
 });

@@ -89,7 +89,7 @@ export class Themes {
           styleOverrides: {
             root: { minWidth: 88, minHeight: 36, fontWeight: 400 },
             contained: { borderRadius: 12, backgroundColor: Palette.primary },
-            text: { '&.MuiButton-textPrimary': { color: Palette.primaryText } },
+            text: { '&.MuiButton-colorPrimary': { color: Palette.primaryText } },
           },
         },
         MuiSvgIcon: { styleOverrides: { root: { color: Palette.secondary } } },
