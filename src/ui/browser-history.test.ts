@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { dialogs } from '../helpers/dialog-host';
 import { Navigation } from '../helpers/navigation';
-import { connectBrowserHistory, type HistoryWindow } from './browser-history';
+import { basePath } from '../../vite.config';
+import { connectBrowserHistory, type HistoryWindow, settleAddress } from './browser-history';
 
 /** A window whose history is a list of entries with a cursor, like a browser tab's. */
 function fakeWindow() {
@@ -91,5 +92,37 @@ describe('browser history', () => {
     nav.offAllNamed('/dungeon');
     expect(address()).toBe('/#/dungeon');
     expect(depth()).toBe(1);
+  });
+});
+
+describe("the game's own address", () => {
+  it.each([
+    ['an unknown path at the root', '/', '/no/such/page', '?lang=de', '#/home', '/?lang=de#/home'],
+    ['the base without its trailing slash', '/game/', '/game', '', '', '/game/'],
+    ['a path below the base', '/game/', '/game/old/link', '', '#/city', '/game/#/city'],
+  ])('moves %s to the base, keeping the query and the route', (_, base, pathname, search, hash, expected) => {
+    const replaced: string[] = [];
+    settleAddress({ location: { pathname, search, hash }, history: { state: null, replaceState: (_s: unknown, _t: string, url?: string | URL | null) => void replaced.push(String(url)) } as never }, base);
+    expect(replaced).toEqual([expected]);
+  });
+
+  it.each([
+    ['already at the base', '/game/', '/game/'],
+    ['a base that is no path', './', '/anywhere/'],
+  ])('leaves the address alone when %s', (_, base, pathname) => {
+    const replaced: string[] = [];
+    settleAddress({ location: { pathname, search: '', hash: '' }, history: { state: null, replaceState: () => void replaced.push('x') } as never }, base);
+    expect(replaced).toEqual([]);
+  });
+
+  it.each([
+    [undefined, '/'],
+    ['', '/'],
+    ['/', '/'],
+    ['game', '/game/'],
+    ['/games/deepdelve', '/games/deepdelve/'],
+    [' /game/ ', '/game/'],
+  ])('a configured base path of %j is served as %j', (value, expected) => {
+    expect(basePath(value)).toBe(expected);
   });
 });

@@ -13,6 +13,16 @@ export type HistoryWindow = Pick<Window, 'addEventListener' | 'removeEventListen
   history: Pick<History, 'pushState' | 'replaceState' | 'state'>;
 };
 
+/**
+ * Puts the game at its own address: opened at any other path of the server (an old link, a path
+ * without its trailing slash), the address becomes the configured base, so the pictures, sounds and
+ * texts the game asks for by relative path are found. A base that is not a path leaves it alone.
+ */
+export function settleAddress(win: Pick<HistoryWindow, 'history'> & { location: Pick<Location, 'pathname' | 'search' | 'hash'> }, base: string): void {
+  if (!base.startsWith('/') || win.location.pathname === base) return;
+  win.history.replaceState(win.history.state, '', `${base}${win.location.search}${win.location.hash}`);
+}
+
 export function connectBrowserHistory(navigation: Navigation, win: HistoryWindow): () => void {
   const address = () => `${win.location.pathname}${win.location.search}#${navigation.currentName}`;
   let laid = false;
