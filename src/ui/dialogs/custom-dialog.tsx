@@ -37,9 +37,9 @@ export function CustomDialog({ request, props, close }: DialogProps<CustomDialog
       maxWidth={false}
       onClose={frameOnClose(request as DialogRequest, () => close())}
       data-dialog-kind={request.kind}
-      aria-label={request.label}
       slotProps={{
         paper: {
+          'aria-label': request.label,
           sx: sized
             ? {
                 m: `${inset}px`,

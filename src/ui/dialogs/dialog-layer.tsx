@@ -27,7 +27,7 @@ function OpenDialog({ request }: { request: DialogRequest }) {
       maxWidth="md"
       onClose={frameOnClose(request, () => dialogs.close(request.id))}
       data-dialog-kind={request.kind}
-      aria-label={request.label}
+      slotProps={{ paper: { 'aria-label': request.label } }}
     >
       {content}
     </Dialog>
@@ -35,6 +35,11 @@ function OpenDialog({ request }: { request: DialogRequest }) {
 }
 
 export const DialogLayer = observer(function DialogLayer() {
+  const settling = dialogs.settling;
+  // shown on the page, so a test waits for the moment a new back action counts again
+  useEffect(() => {
+    document.body.toggleAttribute('data-back-settling', settling);
+  }, [settling]);
   return (
     <>
       {dialogs.dialogs.map((request) => (

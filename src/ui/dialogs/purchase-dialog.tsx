@@ -178,9 +178,9 @@ export function PurchaseDialogFrame({ request, props, close }: DialogProps<Purch
       maxWidth={false}
       onClose={frameOnClose(request, () => close())}
       data-dialog-kind={request.kind}
-      aria-label={translate('Shop')}
       slotProps={{
         paper: {
+          'aria-label': translate('Shop'),
           sx: { m: '16px', p: 0, maxWidth: 'calc(100% - 32px)', maxHeight: 'calc(100% - 32px)', overflow: 'hidden' },
         },
       }}

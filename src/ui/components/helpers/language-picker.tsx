@@ -7,8 +7,9 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
-import { useId, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { translate } from '../../../helpers/messages';
+import { nav } from '../../../helpers/navigation';
 import { Utils } from '../../../helpers/utils';
 import { platform } from '../../../platform/platform';
 import { GameIcon } from './game-icon';
@@ -64,6 +65,14 @@ function LanguageMenu({ currentCode, onChanged, labelledBy }: { currentCode: str
   const [open, setOpen] = useState(false);
   const menuId = useId();
   const face = Utils.supportedLanguages.get(currentCode) ?? translate('Select Language');
+  // while the list is open, Back closes it rather than leaving the screen
+  useEffect(() => {
+    if (!open) return;
+    return nav.addBackHandler(() => {
+      setOpen(false);
+      return true;
+    });
+  }, [open]);
   return (
     <>
       <ButtonBase
