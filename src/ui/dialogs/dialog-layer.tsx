@@ -1,5 +1,6 @@
 // Shows every open dialog of the dialog host, newest on top, each by its registered renderer.
 import Dialog from '@mui/material/Dialog';
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { type DialogRequest, dialogs } from '../../helpers/dialog-host';
@@ -35,11 +36,11 @@ function OpenDialog({ request }: { request: DialogRequest }) {
 }
 
 export const DialogLayer = observer(function DialogLayer() {
-  const settling = dialogs.settling;
   // shown on the page, so a test waits for the moment a new back action counts again
-  useEffect(() => {
-    document.body.toggleAttribute('data-back-settling', settling);
-  }, [settling]);
+  useEffect(
+    () => reaction(() => dialogs.settling, (settling) => document.body.toggleAttribute('data-back-settling', settling), { fireImmediately: true }),
+    [],
+  );
   return (
     <>
       {dialogs.dialogs.map((request) => (
