@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { dialogs } from '../helpers/dialog-host';
 import { Navigation } from '../helpers/navigation';
 import { basePath } from '../../vite.config';
-import { connectBrowserHistory, type HistoryWindow, settleAddress } from './browser-history';
+import { connectBrowserHistory, GUARD_ENTRIES, type HistoryWindow, settleAddress } from './browser-history';
 
 /** A window whose history is a list of entries with a cursor, like a browser tab's. */
 function fakeWindow() {
@@ -78,12 +78,27 @@ describe('browser history', () => {
     return expect(closed).resolves.toBeUndefined();
   });
 
-  it('lays its entry only once the player has touched the page', () => {
+  it('lays its entries only once the player has touched the page', () => {
     const { touch, depth } = connect();
     expect(depth()).toBe(0);
     touch();
     touch();
-    expect(depth()).toBe(1);
+    expect(depth()).toBe(GUARD_ENTRIES);
+  });
+
+  it('Back pressed again before the page has laid its entries anew still stays in the game', () => {
+    const { nav, win, back, touch, depth } = connect();
+    touch();
+    nav.toNamed('/city');
+    // two presses land before the page sees the first: the browser has moved down two entries
+    const pushState = win.history.pushState;
+    win.history.pushState = () => {};
+    expect(back()).toBe(true);
+    expect(back()).toBe(true);
+    win.history.pushState = pushState;
+    expect(back()).toBe(true);
+    expect(depth()).toBe(GUARD_ENTRIES);
+    expect(nav.currentName).toBe('/home');
   });
 
   it('a replaced route shows in the address without a new entry', () => {
@@ -91,7 +106,7 @@ describe('browser history', () => {
     touch();
     nav.offAllNamed('/dungeon');
     expect(address()).toBe('/#/dungeon');
-    expect(depth()).toBe(1);
+    expect(depth()).toBe(GUARD_ENTRIES);
   });
 });
 

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { dialogs } from '../helpers/dialog-host';
 import { initTranslations } from '../helpers/messages';
@@ -29,6 +29,8 @@ describe('the page after "Exit"', () => {
     expect(document.activeElement).toBe(again);
     expect(game.hasAttribute('inert')).toBe(true);
     expect(again.closest('[inert]')).toBeNull();
+    fireEvent.keyDown(again, { key: 'Tab' });
+    expect(document.activeElement).toBe(again);
 
     // Back has nothing to go back to
     act(() => nav.back());

@@ -48,6 +48,12 @@ function EndedPage({ restart }: { restart: () => void }) {
       component="main"
       data-screen="closed"
       aria-labelledby="game-ended-title"
+      // the one button is the only place the focus may go: Tab never leaves it for the browser's own controls
+      onKeyDown={(event) => {
+        if (event.key !== 'Tab') return;
+        event.preventDefault();
+        again.current?.focus();
+      }}
       sx={{ position: 'fixed', inset: 0, zIndex: 'modal', bgcolor: 'background.default', alignItems: 'center', justifyContent: 'center', gap: 2, p: 2, textAlign: 'center' }}
     >
       <Typography id="game-ended-title" variant="h4" component="h1">
