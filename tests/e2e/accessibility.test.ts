@@ -109,6 +109,14 @@ describe.each(VIEWPORTS)('at %s, by keyboard alone', (size, viewport) => {
       '/home',
     );
 
+    await dialogRoundTrip(
+      page,
+      () => pressByKeyboard(page, page.getByRole('button', { name: 'Create', exact: true })),
+      page.locator('[data-dialog-kind="custom"]').filter({ has: page.getByTestId('character-form') }),
+      `${size}-create`,
+      '/home',
+    );
+
     await pressByKeyboard(page, page.getByRole('button', { name: 'Settings', exact: true }));
     await waitForRoute(page, '/settings');
     await checked(page, `${size}-settings-game`);
