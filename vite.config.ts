@@ -36,7 +36,7 @@ export function basePath(value: string | undefined): string {
 }
 
 // the base without its trailing slash ("/game" for "/game/") answers with the page, which then moves to its base
-const pageAtBareBase = (): Plugin => {
+export const pageAtBareBase = (): Plugin => {
   let bare = '';
   const rewrite = (req: { url?: string }, _res: unknown, next: () => void) => {
     const [path, query] = (req.url ?? '').split('?', 2);

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { dialogs } from '../helpers/dialog-host';
 import { Navigation } from '../helpers/navigation';
-import { basePath } from '../../vite.config';
+import { basePath, pageAtBareBase } from '../../vite.config';
 import { connectBrowserHistory, GUARD_ENTRIES, type HistoryWindow, settleAddress } from './browser-history';
 
 /** A window whose history is a list of entries with a cursor, like a browser tab's. */
@@ -139,5 +139,28 @@ describe("the game's own address", () => {
     [' /game/ ', '/game/'],
   ])('a configured base path of %j is served as %j', (value, expected) => {
     expect(basePath(value)).toBe(expected);
+  });
+});
+
+describe('the server at the bare base', () => {
+  /** The path the server goes on to serve for a request, once the plugin has seen it. */
+  function served(base: string, url: string): string {
+    const plugin = pageAtBareBase();
+    (plugin.configResolved as (c: { base: string }) => void)({ base });
+    let rewrite: ((req: { url?: string }, res: unknown, next: () => void) => void) | undefined;
+    (plugin.configurePreviewServer as (s: unknown) => void)({ middlewares: { use: (m: typeof rewrite) => void (rewrite = m) } });
+    const req = { url };
+    rewrite!(req, {}, () => {});
+    return req.url;
+  }
+
+  it.each([
+    ['/game/', '/game', '/game/'],
+    ['/game/', '/game?lang=de', '/game/?lang=de'],
+    ['/game/', '/gamer', '/gamer'],
+    ['/game/', '/game/assets/x.js', '/game/assets/x.js'],
+    ['/', '/', '/'],
+  ])('under %s answers %s as %s', (base, url, expected) => {
+    expect(served(base, url)).toBe(expected);
   });
 });
