@@ -9,7 +9,7 @@ export async function start(page: Page, query = ''): Promise<void> {
   await waitForRoute(page, '/home');
 }
 
-/** A button by its text as shown (icon buttons show their text in capitals). */
+/** A button by its text as written (the theme only draws it in capitals). */
 export const button = (page: Page | Locator, text: string) => page.getByRole('button', { name: text, exact: false });
 
 export const dialogTitled = (page: Page, title: string) =>
@@ -52,7 +52,7 @@ export async function exchangeGems(page: Page): Promise<void> {
   await shop.locator('[data-pack="100"]').click();
   await page.getByText('Buy 2,500 gold for 100 gems?').waitFor();
   await page.getByRole('button', { name: /^Buy per gems\s*100$/ }).click();
-  await shop.getByRole('button', { name: 'CLOSE' }).click();
+  await shop.getByRole('button', { name: 'Close' }).click();
   await shop.waitFor({ state: 'detached' });
 }
 

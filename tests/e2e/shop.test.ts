@@ -38,7 +38,7 @@ describe('the shop', () => {
     // the header under the open shop follows at once, though screen readers only reach it once the shop is closed
     await expect.poll(() => page.locator('[data-header-bar]').innerText()).toBe('4,000\n4000 gold\n0\n0 gems');
     expect(await shop.count()).toBe(1);
-    await shop.getByRole('button', { name: 'CLOSE' }).click();
+    await shop.getByRole('button', { name: 'Close' }).click();
     await amount(page, '0 gems').waitFor();
     await amount(page, '4000 gold').waitFor();
 
