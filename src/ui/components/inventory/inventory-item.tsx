@@ -12,7 +12,8 @@ import { ScreenReaderOnly } from '../helpers/spoken';
 import { Themes, useStyleContext } from '../helpers/themes';
 import { openItemDialog } from './item-dialog';
 import { argbCss, cellFrame, itemImageSize } from './item-look';
-import { Store, openItemDialogBlacksmith } from './item-stand-ins';
+import { Store } from '../../../controllers/store/store-actions';
+import { openItemDialogBlacksmith } from './item-stand-ins';
 import { usePress } from './use-press';
 
 export interface InventoryItemProps {
