@@ -12,7 +12,8 @@ import { Utils } from '../../../helpers/utils';
 import { MusicType, TutorialStep } from '../../../models/enums';
 import { GameIcon } from '../../components/helpers/game-icon';
 import { Themes, useStyleContext } from '../../components/helpers/themes';
-import { showAddCharacterDialog } from '../home/create-stand-in';
+import { showAddCharacterDialog } from '../../components/party/add-character-dialog';
+import { showStore } from '../../components/stores/store-dialog';
 import { showPlaceStandIn } from './place-stand-ins';
 import { showSelectDungeon } from './select-dungeon';
 
@@ -41,7 +42,7 @@ export const cityActions = (game: GameController) => ({
     once(() => {
       if (!game.selectedCharacter) return refuse('Error', 'Select a party member to enter the Store');
       runInAction(() => game.tutorial.add(TutorialStep.store));
-      return showPlaceStandIn('Store', 'store');
+      return showStore();
     }),
   enterInn: () =>
     once(() => {
