@@ -1,7 +1,9 @@
 // A character's sheet: its bars, stats and attributes.
 import { mdiHeart, mdiLightningBolt, mdiRefresh, mdiSkull, mdiStar } from '@mdi/js';
+import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import { GameController } from '../../../controllers/game-controller';
 import { Locator } from '../../../helpers/locator';
 import { translate } from '../../../helpers/messages';
@@ -21,6 +23,9 @@ import { Themes, useStyleContext } from '../helpers/themes';
 import { Card } from '../inventory/bag-cards';
 
 const ratio = (a: number, b: number): number => (b > 0 ? a / b : 0);
+
+/** A tooltip's tap area is inline; a sheet's rows take the whole width. */
+const FullWidth = ({ children }: { children: ReactNode }) => <Box sx={{ '& > span': { display: 'block !important' } }}>{children}</Box>;
 
 /** The stats a sheet lists under the bars. */
 export const SHEET_STATS: readonly Stat[] = [Stat.attack, Stat.defense, Stat.spellPower, Stat.resistance, Stat.speed];
@@ -63,6 +68,7 @@ export const CharacterBasics = observer(function CharacterBasics({ character, co
   return (
     <section data-character-basics="" style={{ margin: 4, borderRadius: 12, backgroundColor: color ?? Palette.surface, padding: '4px 0' }}>
       <CharacterTile character={character} trailing={rebirth ? <RebirthButton /> : undefined} />
+      <FullWidth>
       <LifeBackground
         icon={mdiHeart}
         text={`${character.hp} / ${hpMax}`}
@@ -86,6 +92,7 @@ export const CharacterBasics = observer(function CharacterBasics({ character, co
         message={translate('Experience')}
         fraction={ratio(character.experience, required)}
       />
+      </FullWidth>
     </section>
   );
 });
@@ -94,6 +101,7 @@ function ValueRow({ icon, name, tooltip, value, color, capped = false }: { icon:
   const ctx = useStyleContext();
   const style = Themes.body(ctx, color ? { color } : {});
   return (
+    <FullWidth>
     <GameTooltip message={tooltip}>
       <div data-value-row={name}>
         <ListTile
@@ -108,6 +116,7 @@ function ValueRow({ icon, name, tooltip, value, color, capped = false }: { icon:
         />
       </div>
     </GameTooltip>
+    </FullWidth>
   );
 }
 
