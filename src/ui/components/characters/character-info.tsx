@@ -69,29 +69,29 @@ export const CharacterBasics = observer(function CharacterBasics({ character, co
     <section data-character-basics="" style={{ margin: 4, borderRadius: 12, backgroundColor: color ?? Palette.surface, padding: '4px 0' }}>
       <CharacterTile character={character} trailing={rebirth ? <RebirthButton /> : undefined} />
       <FullWidth>
-      <LifeBackground
-        icon={mdiHeart}
-        text={`${character.hp} / ${hpMax}`}
-        color={hpColor}
-        textColor={hpColor}
-        message={Enums.statName(Stat.hp)}
-        fraction={ratio(character.hp, hpMax)}
-      />
-      <LifeBackground
-        icon={mdiLightningBolt}
-        text={`${character.energy} / ${mpMax}`}
-        color={Palette.amber700}
-        textColor={Palette.amber700}
-        message={Enums.statName(Stat.mp)}
-        fraction={ratio(character.energy, mpMax)}
-      />
-      <LifeBackground
-        icon={mdiStar}
-        text={character.level >= MAX_LEVEL ? translate('Max Level') : `${character.experience} / ${required}`}
-        color={Palette.white}
-        message={translate('Experience')}
-        fraction={ratio(character.experience, required)}
-      />
+        <LifeBackground
+          icon={mdiHeart}
+          text={`${character.hp} / ${hpMax}`}
+          color={hpColor}
+          textColor={hpColor}
+          message={Enums.statName(Stat.hp)}
+          fraction={ratio(character.hp, hpMax)}
+        />
+        <LifeBackground
+          icon={mdiLightningBolt}
+          text={`${character.energy} / ${mpMax}`}
+          color={Palette.amber700}
+          textColor={Palette.amber700}
+          message={Enums.statName(Stat.mp)}
+          fraction={ratio(character.energy, mpMax)}
+        />
+        <LifeBackground
+          icon={mdiStar}
+          text={character.level >= MAX_LEVEL ? translate('Max Level') : `${character.experience} / ${required}`}
+          color={Palette.white}
+          message={translate('Experience')}
+          fraction={ratio(character.experience, required)}
+        />
       </FullWidth>
     </section>
   );
@@ -102,20 +102,20 @@ function ValueRow({ icon, name, tooltip, value, color, capped = false }: { icon:
   const style = Themes.body(ctx, color ? { color } : {});
   return (
     <FullWidth>
-    <GameTooltip message={tooltip}>
-      <div data-value-row={name}>
-        <ListTile
-          leading={<GameIcon path={icon} size={20} />}
-          title={<span style={Themes.body(ctx)}>{name}</span>}
-          trailing={
-            <span style={style}>
-              {capped && <span style={{ color: Palette.white30 }}>* </span>}
-              <span data-value="">{value}</span>
-            </span>
-          }
-        />
-      </div>
-    </GameTooltip>
+      <GameTooltip message={tooltip}>
+        <div data-value-row={name}>
+          <ListTile
+            leading={<GameIcon path={icon} size={20} />}
+            title={<span style={Themes.body(ctx)}>{name}</span>}
+            trailing={
+              <span style={style}>
+                {capped && <span style={{ color: Palette.white30 }}>* </span>}
+                <span data-value="">{value}</span>
+              </span>
+            }
+          />
+        </div>
+      </GameTooltip>
     </FullWidth>
   );
 }
