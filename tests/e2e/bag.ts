@@ -47,20 +47,41 @@ export async function startWith(page: Page, save: string, { offers = true } = {}
 export const savedAt = async (page: Page): Promise<number> => (await storedFile(page, 'game.dat'))?.modified ?? 0;
 export const savedBag = async (page: Page) => readBag((await storedFile(page, 'game.dat'))!.text);
 
-/** From the home screen to the city, then the bag. */
+/** From the home screen to the city, then the selected member's sheet at its bag. */
 export async function openBag(page: Page): Promise<Locator> {
   await page.getByRole('button', { name: 'City', exact: true }).click();
   await waitForRoute(page, '/city');
-  // a tap selects a member; a tap on the selected one opens their bag
+  const sheet = await openSheet(page);
+  await sheet.getByRole('tab', { name: 'Inventory' }).click();
+  await sheet.locator('[data-inventory]').waitFor();
+  return sheet;
+}
+
+/** A tap selects a member; a tap on the selected one opens their sheet. */
+export async function openSheet(page: Page): Promise<Locator> {
   const member = page.locator('[data-party-bar] button[aria-pressed]').first();
   if ((await member.getAttribute('aria-pressed')) !== 'true') {
     await member.click();
     await page.locator('[data-party-bar] button[aria-pressed="true"]').first().waitFor();
   }
   await member.click();
-  const bag = page.locator('[data-bag-stand-in]');
-  await bag.waitFor();
-  return bag;
+  const sheet = page.locator('[data-character-dialog]');
+  await sheet.waitFor();
+  return sheet;
+}
+
+/** The store place of the city. */
+export async function openStore(page: Page): Promise<Locator> {
+  await page.locator('[data-place="store"]').click();
+  const store = page.locator('[data-store]');
+  await store.waitFor();
+  return store;
+}
+
+/** Close in a dialog's bottom bar, and the dialog gone. */
+export async function closeDialog(dialog: Locator): Promise<void> {
+  await dialog.locator('[data-close-bar]').getByRole('button', { name: 'Close' }).click();
+  await dialog.waitFor({ state: 'detached' });
 }
 
 export const cell = (scope: Locator | Page, uuid: string) => scope.locator(`[data-item-cell][data-uuid="${uuid}"]`);
