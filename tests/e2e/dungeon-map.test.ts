@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { baseUrl, launch, waitForRoute } from './browser';
-import { cell, controlDraws, enterDungeon, floorSaveText, partyAt, START, waitForParty } from './dungeon-floor';
+import { cell, controlDraws, continueDungeon, floorSaveText, partyAt, START, waitForParty } from './dungeon-floor';
 import { seedStorage } from './saves';
 
 let browser: Browser;
@@ -25,7 +25,7 @@ async function openOnFloor(viewport: { width: number; height: number }) {
   await seedStorage(page, [{ name: 'game.dat', text: await floorSaveText(), modified: 1_700_000_000_000 }]);
   await page.goto(baseUrl());
   await waitForRoute(page, '/home');
-  await enterDungeon(page);
+  await continueDungeon(page);
   return { context, page, errors };
 }
 
