@@ -8,6 +8,7 @@ import { InventoryRow } from '../../src/models/inventory-row';
 import { installPlatform, memoryPlatform } from '../../src/platform/platform';
 import { baseUrl, waitForRoute } from './browser';
 import { pref, seedStorage, storedFile } from './saves';
+import { settled } from './journeys';
 
 export const T0 = 1_700_000_000_000;
 
@@ -109,11 +110,6 @@ export async function dragOnto(page: Page, handle: Locator, onto: Locator): Prom
     await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2 + ((to.y + to.height / 2 - (from.y + from.height / 2)) * i) / steps);
   }
   await page.mouse.up();
-}
-
-/** Once every transition on the page has ended, for a screenshot that shows the settled screen. */
-export async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
 }
 
 export async function shot(page: Page, path: string): Promise<void> {

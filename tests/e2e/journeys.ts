@@ -23,12 +23,6 @@ export async function homeMenuShown(page: Page): Promise<void> {
   });
 }
 
-/** "City" on the home screen. */
-export async function toCity(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'City' }).click();
-  await waitForRoute(page, '/city');
-}
-
 /** "Settings", in the language the screen speaks. */
 export async function openSettings(page: Page, t: (key: string) => string = (k) => k): Promise<void> {
   await page.getByRole('button', { name: t('Settings') }).click();
@@ -56,9 +50,27 @@ export async function exchangeGems(page: Page): Promise<void> {
   await shop.waitFor({ state: 'detached' });
 }
 
-/** Waits until no transition or animation of the page is running, so a screenshot shows the settled screen. */
-export async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Number.POSITIVE_INFINITY));
+/**
+ * Waits until what a screenshot shows has come to rest: on a page, until no transition or animation
+ * runs; for an element, until the dialog holding it has finished fading in.
+ */
+export async function settled(target: Page | Locator): Promise<void> {
+  if (!('page' in target)) {
+    await target.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Number.POSITIVE_INFINITY));
+    return;
+  }
+  await target.first().evaluate(
+    (node) =>
+      new Promise<void>((resolve) => {
+        const dialog = node.closest('.MuiModal-root') ?? node;
+        const check = () => {
+          const parts = [...dialog.querySelectorAll('.MuiDialog-container, .MuiBackdrop-root, .MuiDrawer-paper')];
+          if (parts.every((p) => getComputedStyle(p).opacity === '1')) resolve();
+          else requestAnimationFrame(check);
+        };
+        check();
+      }),
+  );
 }
 
 /** Waits for two drawn frames: what a change sets off in its effects has been drawn by then. */
