@@ -16,6 +16,8 @@ export function useAltar(c: DungeonController, interaction: AltarInteraction, ch
   const character = actingCharacter(c);
   if (character !== null && tile.state === TrapState.untriggered) {
     choose(interaction);
+    // kept on the cell, so this altar's outcome is shown and saved whatever other altars see
+    tile.altarInteraction = interaction;
     const success = runInAction(() => tile.altar!.altarApplyEffect(character, interaction, game));
     c.setTrapState(x, y, success ? TrapState.disarmed : TrapState.triggered);
     c._showSemantics(translate(success ? 'Success!' : 'Failure!'));
