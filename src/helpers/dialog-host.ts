@@ -101,8 +101,8 @@ export class DialogHost {
   }
 
   /**
-   * The back action (Back, Escape) on the top dialog: its own handler, or it closes with its back result
-   * when it may be dismissed or names one.
+   * The back action (Back, Escape) on the top dialog: its own handler, or it closes with its back result.
+   * A dialog that waits for its own answer (a boss's line) gives a handler that keeps it.
    * True when a dialog took it; one that comes while a closed dialog settles is swallowed, so a held or
    * repeated key never closes two dialogs or reaches the page below.
    */
@@ -111,9 +111,7 @@ export class DialogHost {
     const top = this.top;
     if (!top) return false;
     if (top.onBack) top.onBack();
-    // a dialog that waits for its own answer (a boss's line, an untriggered trap, a fight's result) stays
-    else if (top.dismissible || 'backResult' in top) this.close(top.id, top.backResult);
-    else return true;
+    else this.close(top.id, top.backResult);
     this.settling = true;
     const round = ++this.settleRound;
     clock.schedule(BACK_SETTLE_MS, action(() => {

@@ -12,7 +12,7 @@ type Content = ReactNode | ((close: (result?: unknown) => void) => ReactNode);
 const render = (content: Content, close: (result?: unknown) => void): ReactNode =>
   typeof content === 'function' ? content(close) : content;
 
-export interface SceneDialogOptions extends Pick<DialogOptions, 'dismissible'> {
+export interface SceneDialogOptions extends Pick<DialogOptions, 'dismissible' | 'onBack'> {
   width?: number;
   /** absent: as high as the content */
   height?: number;
@@ -43,14 +43,14 @@ export function SizedBox({ width, height, inset, name, children }: { width: numb
 }
 
 export function showSceneDialog<R = unknown>(content: Content, options: SceneDialogOptions = {}): Promise<R | undefined> {
-  const { width = 480, height, inset = 16, name, dismissible } = options;
+  const { width = 480, height, inset = 16, name, dismissible, onBack } = options;
   return showCustomDialog<R>(
     (close) => (
       <SizedBox width={width} height={height} inset={inset} name={name}>
         {render(content, close)}
       </SizedBox>
     ),
-    { inset, dismissible: dismissible ?? true },
+    { inset, dismissible: dismissible ?? true, ...(onBack ? { onBack } : {}) },
   );
 }
 

@@ -70,49 +70,49 @@ export function claimRewards(battle: BattleView, game: GameController): void {
 
 /** The defeat or the victory dialog; nothing after a flight. */
 export function showEndCombat(battle: BattleView, game: GameController): void {
+  // Back and Escape answer as the dialog's one button does: nothing is left behind on the floor
+  let answer = () => {};
   if (game.tpk()) {
     void openNodeDialog(
-      (close) => (
-        <>
-          <DialogTitle>{translate('Total Party Kill!')}</DialogTitle>
-          <DialogActions>
-            <ButtonWithIcon
-              icon={mdiClose}
-              text={translate('Ok')}
-              onPressed={() => {
-                close();
-                closeBattleScreen();
-                game.returnToCity();
-              }}
-            />
-          </DialogActions>
-        </>
-      ),
-      { dismissible: false },
+      (close) => {
+        answer = () => {
+          close();
+          closeBattleScreen();
+          game.returnToCity();
+        };
+        return (
+          <>
+            <DialogTitle>{translate('Total Party Kill!')}</DialogTitle>
+            <DialogActions>
+              <ButtonWithIcon icon={mdiClose} text={translate('Ok')} onPressed={() => answer()} />
+            </DialogActions>
+          </>
+        );
+      },
+      { dismissible: false, onBack: () => answer() },
     );
     return;
   }
   if (!battle.victory()) return;
   void openNodeDialog(
-    (close) => (
-      <>
-        <DialogContent>
-          <BattleResult battle={battle} />
-        </DialogContent>
-        <DialogActions>
-          <ButtonWithIcon
-            icon={mdiCheck}
-            text={translate('Claim')}
-            onPressed={() => {
-              claimRewards(battle, game);
-              close();
-              closeBattleScreen();
-            }}
-          />
-        </DialogActions>
-      </>
-    ),
-    { dismissible: false },
+    (close) => {
+      answer = () => {
+        claimRewards(battle, game);
+        close();
+        closeBattleScreen();
+      };
+      return (
+        <>
+          <DialogContent>
+            <BattleResult battle={battle} />
+          </DialogContent>
+          <DialogActions>
+            <ButtonWithIcon icon={mdiCheck} text={translate('Claim')} onPressed={() => answer()} />
+          </DialogActions>
+        </>
+      );
+    },
+    { dismissible: false, onBack: () => answer() },
   );
 }
 

@@ -31,6 +31,8 @@ export async function showEnemyLine(enemy: Enemy, line: string): Promise<void> {
   await showSceneDialog((close) => <EnemyLine enemy={enemy} line={line} onContinue={() => close()} />, {
     width: 480,
     dismissible: false,
+    // the line waits for "Continue"; Back does not skip it
+    onBack: () => {},
     name: 'enemy-line',
   });
 }
