@@ -85,7 +85,7 @@ describe('a fight on the battle screen', () => {
     await expect(result.locator('[data-reward="gold"] [data-reward-text]').textContent()).resolves.toBe('120 (+24)');
     await settled(result);
     await shot(page, `victory-${name}`);
-    await button(page, 'CLAIM').click();
+    await button(page, 'Claim').click();
     await battleScreen(page).waitFor({ state: 'detached' });
     await waitForRoute(page, '/dungeon');
     // the claim is not saved by itself; the dungeon's own bar shows the new amount
@@ -120,7 +120,7 @@ describe('a fight on the battle screen', () => {
     await result.waitFor();
     // no gold on the cell: the experience tile alone
     await expect(result.locator('[data-reward]').evaluateAll((tiles) => tiles.map((t) => t.getAttribute('data-reward')))).resolves.toEqual(['exp']);
-    await button(page, 'CLAIM').click();
+    await button(page, 'Claim').click();
     await battleScreen(page).waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
   });
@@ -136,7 +136,7 @@ describe('a fight on the battle screen', () => {
     await expect(battleScreen(page).count()).resolves.toBe(0);
     await settled(page.getByRole('heading', { name: 'Escaped!' }));
     await shot(page, `fled-${name}`);
-    await button(page, 'CLOSE').click();
+    await button(page, 'Close').click();
     await waitForRoute(page, '/dungeon');
     expect(errors).toEqual([]);
   });
@@ -151,7 +151,7 @@ describe('a fight on the battle screen', () => {
     await page.getByRole('heading', { name: 'Total Party Kill!' }).waitFor();
     await settled(page.getByRole('dialog').last());
     await shot(page, `defeat-${name}`);
-    await button(page, 'OK').click();
+    await button(page, 'Ok').click();
     await waitForRoute(page, '/city');
     await expect(battleScreen(page).count()).resolves.toBe(0);
     expect(errors).toEqual([]);

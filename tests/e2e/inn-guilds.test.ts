@@ -54,7 +54,7 @@ describe('the inn and the guilds', () => {
     await shot(page, `${SHOTS}/${name}-2-quest-read.png`);
     expect(await violations(page, '[data-dialog="inn"]')).toEqual([]);
 
-    // the innkeeper's stock, and a potion's purchase asked for by a long press
+    // the innkeeper's stock, and its first potion bought by a long press; the stock is drawn, so its price is read back
     await inn.locator('[data-person="inner"]').click();
     const sale = page.locator('[data-dialog="Innkeeper"]');
     const first = sale.locator('[data-item-cell]').first();
@@ -63,6 +63,13 @@ describe('the inn and the guilds', () => {
     const uuid = (await first.getAttribute('data-uuid'))!;
     await longPress(page, cell(sale, uuid), page.getByRole('heading', { name: 'Confirm buy' }));
     await page.getByRole('dialog').filter({ has: page.getByRole('heading', { name: 'Confirm buy' }) }).getByRole('button').last().click();
+    let afterBuy = 5000;
+    await expect
+      .poll(async () => {
+        afterBuy = (await savedGuildFacts(page))?.gold ?? 5000;
+        return afterBuy;
+      })
+      .toBeLessThan(5000);
     await sale.getByRole('button', { name: 'Close' }).click();
     await sale.waitFor({ state: 'detached' });
 
@@ -101,7 +108,7 @@ describe('the inn and the guilds', () => {
     await shot(page, `${SHOTS}/${name}-7-mage.png`);
     await expect
       .poll(() => savedGuildFacts(page))
-      .toMatchObject({ guild: 2, skills: [-2, 101], gold: 3400, gems: 48 });
+      .toMatchObject({ guild: 2, skills: [-2, 101], gold: afterBuy - 1600, gems: 48 });
     expect((await savedGuildFacts(page))!.newQuests).not.toContain(101);
 
     // after a reload the new guild, its skill and the read quest are all kept

@@ -97,7 +97,7 @@ describe('the main road', () => {
     await winFight(page);
     await settled(page.locator('[data-battle-result]'));
     await page.screenshot({ path: `${SHOTS}/won-${tag}.png` });
-    await page.getByRole('button', { name: 'CLAIM', exact: true }).click();
+    await page.getByRole('button', { name: 'Claim', exact: true }).click();
     await battleScreen(page).waitFor({ state: 'detached' });
     const fought = await partyAt(page);
 
