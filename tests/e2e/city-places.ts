@@ -89,6 +89,8 @@ export async function closeInfo(page: Page, text: string, by: 'text' | 'title' =
 export async function leavePlace(page: Page, dialog: Locator): Promise<void> {
   // the key goes to the dialog the player last touched
   await dialog.locator('h1').first().click();
+  // a back action right after another one is ignored for a moment: wait until the last has settled
+  await page.waitForFunction(() => !document.body.hasAttribute('data-back-settling'));
   await page.keyboard.press('Escape');
   await dialog.waitFor({ state: 'detached' });
 }

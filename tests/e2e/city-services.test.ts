@@ -90,8 +90,6 @@ describe('the city services', () => {
     await shot(page, `${SHOTS}/${name}-5-enemy.png`);
     await page.keyboard.press('Escape');
     await info.waitFor({ state: 'detached' });
-    // a second back action counts only once the first has settled
-    await page.waitForFunction(() => !document.body.hasAttribute('data-back-settling'));
     await leavePlace(page, bestiary);
 
     await expect.poll(() => saved(page)).toMatchObject({ gems: 90, gold: 950, bag: [], chestDay: 1 });
