@@ -195,9 +195,18 @@ export class Enemies {
     return candidates[random.nextInt(candidates.length)]!;
   }
 
-  /** A deep copy with its own uuid, at full hit points for the level. */
+  /** A deep copy with its own uuid, at full hit points for the level; field by field, as its record would read back. */
   static copy(enemy: Enemy, ng: number, ids: RandomSource = Random.ids): Enemy {
-    const copy = Enemy.fromJson(enemy.toJson());
+    const copy = new Enemy(enemy.id, enemy.name, new Map(enemy.stats), enemy.type, {
+      special: enemy.special,
+      applyStatus: enemy.applyStatus === null ? null : new Map(enemy.applyStatus),
+      turns: enemy.turns,
+      targets: enemy.targets,
+      dialogBegin: enemy.dialogBegin,
+      dialogEnd: enemy.dialogEnd,
+      afflictions: enemy.afflictions === null ? null : new Map(enemy.afflictions),
+    });
+    copy.lastDamage = { amount: enemy.lastDamage.amount, critical: enemy.lastDamage.critical };
     copy.uuid = randomString(ids);
     copy.hp = copy.calcHP(ng);
     return copy;

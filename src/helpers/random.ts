@@ -99,6 +99,11 @@ export function randomString(source: RandomSource = Random.ids): string {
   return text;
 }
 
+/** The draws of `randomString` without the text, for a row that is rolled but never kept. */
+export function skipRandomString(source: RandomSource = Random.ids): void {
+  for (let i = 0; i < 16; i++) source.nextInt(RANDOM_STRING_ALPHABET.length);
+}
+
 /** A new unseeded generator. */
 export function systemRandom(): RandomSource {
   return new MathRandom();

@@ -2,7 +2,7 @@
 // The values of the rolls come from the shared generator; every other draw from the generator of the call.
 import { Items } from '../data/items';
 import { twoDecimals } from '../helpers/format';
-import { MathRandom, Random, type RandomSource } from '../helpers/random';
+import { MathRandom, Random, type RandomSource, skipRandomString } from '../helpers/random';
 import { Attribute, enumValues, Quality, Slot, Stat } from './enums';
 import { InventoryRow } from './inventory-row';
 import type { Item } from './item';
@@ -79,6 +79,15 @@ function listCandidates(level: number, o: Required<Omit<RandomItemOptions, 'rand
 
 /** A new row of quantity 1 near the level, or null when no catalog item fits. */
 export function getRandomItem(level: number, ng: number, options: RandomItemOptions = {}): InventoryRow | null {
+  return rollItem(level, ng, options, true);
+}
+
+/** Every draw `getRandomItem` makes, in the same order, without building the row: a chest candidate not kept. */
+export function skipRandomItem(level: number, ng: number, options: RandomItemOptions = {}): void {
+  rollItem(level, ng, options, false);
+}
+
+function rollItem(level: number, ng: number, options: RandomItemOptions, keep: boolean): InventoryRow | null {
   const random = options.random ?? new MathRandom();
   const o = {
     forceILvl: options.forceILvl ?? false,
@@ -111,7 +120,7 @@ export function getRandomItem(level: number, ng: number, options: RandomItemOpti
       for (const [q, n] of odds) {
         if (random.nextInt(n) === 0) {
           quality = q;
-          generateRandomModifiers(magicStats, magicAttributes, q, L, q === Quality.legendary, random);
+          rollModifiers(magicStats, magicAttributes, q, L, q === Quality.legendary, random, keep);
           break;
         }
       }
@@ -120,6 +129,11 @@ export function getRandomItem(level: number, ng: number, options: RandomItemOpti
     quality = Quality.magic;
     if (random.nextInt(2) === 0) magicAttributes.push(getRandomAttribute(L, random));
     else magicStats.push(getRandomStat(L, random));
+  }
+  if (!keep) {
+    // the row's own uuid is drawn as it is built
+    skipRandomString();
+    return null;
   }
   return new InventoryRow(item.id, 1, {
     quality,
@@ -138,6 +152,19 @@ export function generateRandomModifiers(
   legendary: boolean,
   random: RandomSource = new MathRandom(),
 ): void {
+  rollModifiers(magicStats, magicAttributes, rolls, level, legendary, random, true);
+}
+
+/** The rolls of `generateRandomModifiers`; without `keep` the draws are made but the lists stay empty. */
+function rollModifiers(
+  magicStats: Map<Stat, number>[],
+  magicAttributes: Map<Attribute, number>[],
+  rolls: number,
+  level: number,
+  legendary: boolean,
+  random: RandomSource,
+  keep: boolean,
+): void {
   const values = Random.rules;
   const stats = shuffled(ROLL_STATS, random);
   const attributes = shuffled(ROLL_ATTRIBUTES, random);
@@ -154,10 +181,12 @@ export function generateRandomModifiers(
       const value = legendary
         ? twoDecimals(level / 100) + 0.01
         : twoDecimals(between(values, 100, level * 100) / 100) / 100 + 0.01;
-      magicAttributes.push(new Map([[attributes.shift()!, value]]));
+      const kind = attributes.shift()!;
+      if (keep) magicAttributes.push(new Map([[kind, value]]));
     } else {
       const value = legendary ? level + 1 : between(values, 2, level + 1);
-      magicStats.push(new Map([[stats.shift()!, value]]));
+      const kind = stats.shift()!;
+      if (keep) magicStats.push(new Map([[kind, value]]));
     }
   }
 }
