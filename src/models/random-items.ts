@@ -53,15 +53,20 @@ function shuffled<T>(list: readonly T[], random: RandomSource): T[] {
 }
 
 const candidateLists = new Map<string, Item[]>();
+const plainLists: Item[][] = [];
 
 /** The catalog never changes, so each choice of level and filters is listed once. */
 function candidatesAt(level: number, o: Required<Omit<RandomItemOptions, 'random'>>): Item[] {
+  // a chest's item takes every default filter: those lists are found by level alone
+  const plain = !o.forceILvl && o.guild === 0 && o.includeConsumables && !o.onlyScrolls && o.slot === null;
+  if (plain && plainLists[level] !== undefined) return plainLists[level];
   const key = `${level}|${o.forceILvl}|${o.guild}|${o.includeConsumables}|${o.onlyScrolls}|${o.slot}`;
   let list = candidateLists.get(key);
   if (list === undefined) {
     list = listCandidates(level, o);
     candidateLists.set(key, list);
   }
+  if (plain && Number.isInteger(level) && level >= 0 && level < 1000) plainLists[level] = list;
   return list;
 }
 
@@ -112,7 +117,7 @@ function rollItem(level: number, ng: number, options: RandomItemOptions, keep: b
   if (item.isEquippable()) {
     // a minimum above the maximum could never be met: the maximum bounds both
     const minQuality = Math.min(o.minQuality, o.maxQuality);
-    const odds = QUALITY_ODDS.filter(([q]) => q <= o.maxQuality);
+    const odds = o.maxQuality === Quality.legendary ? QUALITY_ODDS : QUALITY_ODDS.filter(([q]) => q <= o.maxQuality);
     do {
       quality = Quality.regular;
       magicStats.length = 0;

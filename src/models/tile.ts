@@ -144,16 +144,16 @@ export class Tile {
   relatedQuest: Quest | null;
   altar: Altar | null;
 
-  constructor(type: TileType, options: TileOptions = {}) {
+  constructor(type: TileType, options?: TileOptions) {
     this.type = type;
-    this.explored = options.explored ?? false;
-    this.known = options.known ?? false;
-    this.lightRadius = options.lightRadius ?? false;
-    this.loot = options.loot ?? null;
-    this.enemies = options.enemies ?? [];
-    this.state = options.state ?? TrapState.untriggered;
-    this.relatedQuest = options.relatedQuest ?? null;
-    this.altar = options.altar ?? null;
+    this.explored = options?.explored ?? false;
+    this.known = options?.known ?? false;
+    this.lightRadius = options?.lightRadius ?? false;
+    this.loot = options?.loot ?? null;
+    this.enemies = options?.enemies ?? [];
+    this.state = options?.state ?? TrapState.untriggered;
+    this.relatedQuest = options?.relatedQuest ?? null;
+    this.altar = options?.altar ?? null;
   }
 
   isTrap(): boolean {
