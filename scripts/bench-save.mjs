@@ -10,8 +10,8 @@ const args = process.argv.slice(2);
 const runsArg = args.indexOf('--runs');
 const runs = runsArg >= 0 ? Math.max(1, Number(args[runsArg + 1]) || 41) : 41;
 
-// inside node_modules, so the bundle finds the packages it leaves outside
-const outDir = resolve('node_modules/.cache/bench-save');
+// inside the checkout, so the bundle finds the packages it leaves outside; its own folder, since node_modules may be shared
+const outDir = resolve('.bench/save');
 try {
   await build({
     logLevel: 'warn',
