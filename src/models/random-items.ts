@@ -171,29 +171,39 @@ function rollModifiers(
   keep: boolean,
 ): void {
   const values = Random.rules;
-  const stats = shuffled(ROLL_STATS, random);
-  const attributes = shuffled(ROLL_ATTRIBUTES, random);
+  // without `keep` only the draws matter: the shuffles draw as they would, and counts stand in for the lists
+  const stats = keep ? shuffled(ROLL_STATS, random) : skipShuffle(ROLL_STATS.length, random);
+  const attributes = keep ? shuffled(ROLL_ATTRIBUTES, random) : skipShuffle(ROLL_ATTRIBUTES.length, random);
+  let statsLeft = ROLL_STATS.length;
+  let attributesLeft = ROLL_ATTRIBUTES.length;
   magicStats.length = 0;
   magicAttributes.length = 0;
   for (let i = 0; i < rolls; i++) {
     let attribute = random.nextInt(2) === 0;
-    if (attribute && attributes.length === 0) attribute = false;
-    if (!attribute && stats.length === 0) {
-      if (attributes.length === 0) return;
+    if (attribute && attributesLeft === 0) attribute = false;
+    if (!attribute && statsLeft === 0) {
+      if (attributesLeft === 0) return;
       attribute = true;
     }
     if (attribute) {
-      const value = legendary
-        ? twoDecimals(level / 100) + 0.01
-        : twoDecimals(between(values, 100, level * 100) / 100) / 100 + 0.01;
-      const kind = attributes.shift()!;
-      if (keep) magicAttributes.push(new Map([[kind, value]]));
+      const drawn = legendary ? 0 : between(values, 100, level * 100);
+      if (keep) {
+        const value = legendary ? twoDecimals(level / 100) + 0.01 : twoDecimals(drawn / 100) / 100 + 0.01;
+        magicAttributes.push(new Map([[attributes[ROLL_ATTRIBUTES.length - attributesLeft]!, value]]));
+      }
+      attributesLeft--;
     } else {
       const value = legendary ? level + 1 : between(values, 2, level + 1);
-      const kind = stats.shift()!;
-      if (keep) magicStats.push(new Map([[kind, value]]));
+      if (keep) magicStats.push(new Map([[stats[ROLL_STATS.length - statsLeft]!, value]]));
+      statsLeft--;
     }
   }
+}
+
+/** The draws of shuffling a list of `length` without the list. */
+function skipShuffle(length: number, random: RandomSource): readonly never[] {
+  for (let i = length - 1; i > 0; i--) random.nextInt(i + 1);
+  return [];
 }
 
 /** One stat roll of a scroll: any stat but mp, 6 to level + 5. */
