@@ -171,7 +171,9 @@ function poolOf(depth: EnemyPool): Enemy[] {
 /** A map's entries in their order; set one by one, which is quicker than the copying constructor. */
 function copyMap<K, V>(map: ReadonlyMap<K, V>): Map<K, V> {
   const copy = new Map<K, V>();
-  map.forEach((value, key) => copy.set(key, value));
+  map.forEach((value, key) => {
+    copy.set(key, value);
+  });
   return copy;
 }
 
