@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { offlineCache } from './scripts/offline-cache.mjs';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
@@ -32,7 +33,7 @@ const contentSecurityPolicy = (): Plugin => ({
 // Build settings come from VITE_* variables (see README); none is required.
 export default defineConfig({
   base: './',
-  plugins: [react(), contentSecurityPolicy()],
+  plugins: [react(), contentSecurityPolicy(), offlineCache()],
   define: { __APP_VERSION__: JSON.stringify(version) },
   build: { chunkSizeWarningLimit: 2000 },
   preview: { host: '127.0.0.1', port: 4173 },
