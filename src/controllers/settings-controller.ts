@@ -2,7 +2,7 @@
 // of each change: music, volume, font, language, notifications and the session's display mirrors.
 import { action, makeObservable, observable, observableStruct, runInAction } from 'mobx';
 import { Locator } from '../helpers/locator';
-import { setLocale, translate } from '../helpers/messages';
+import { loadLanguage, setLocale, translate } from '../helpers/messages';
 import { NotificationRepository } from '../helpers/notification-repository';
 import { parseResolution } from '../helpers/resolution';
 import { Sounds } from '../helpers/sounds';
@@ -305,6 +305,7 @@ export class SettingsController {
   async changeLanguage(code: string): Promise<void> {
     this.set('language', code);
     await quietly(this.prefs.setString(SettingsKeys.language, code));
+    await loadLanguage(code);
     setLocale(Utils.getLocale(code));
   }
 }

@@ -1,33 +1,67 @@
 // Translation lookup: current language, then English identifier keys, then the key itself.
-import { EnUs } from './lang/en-us';
-import { EsEs } from './lang/es-es';
-import { FrFr } from './lang/fr-fr';
-import { ItIt } from './lang/it-it';
-import { JaJp } from './lang/ja-jp';
-import { KoKr } from './lang/ko-kr';
-import { PtBr } from './lang/pt-br';
-import { RuRu } from './lang/ru-ru';
 import { observable, observableRef, runInAction } from 'mobx';
-import { DeDe } from './lang/de-de';
-import { ZhCn } from './lang/zh-cn';
+import { EnUs } from './lang/en-us';
 import type { Table } from './lang/table';
 
+/** The game's languages in their fixed order; English comes with the code, the others are fetched when chosen. */
+const LOADERS: ReadonlyArray<readonly [string, () => Promise<Table>]> = [
+  ['en_US', async () => EnUs.translation],
+  ['es_ES', () => import('./lang/es-es').then((m) => m.EsEs.translation)],
+  ['ja_JP', () => import('./lang/ja-jp').then((m) => m.JaJp.translation)],
+  ['ko_KR', () => import('./lang/ko-kr').then((m) => m.KoKr.translation)],
+  ['ru_RU', () => import('./lang/ru-ru').then((m) => m.RuRu.translation)],
+  ['de_DE', () => import('./lang/de-de').then((m) => m.DeDe.translation)],
+  ['fr_FR', () => import('./lang/fr-fr').then((m) => m.FrFr.translation)],
+  ['it_IT', () => import('./lang/it-it').then((m) => m.ItIt.translation)],
+  ['pt_BR', () => import('./lang/pt-br').then((m) => m.PtBr.translation)],
+  ['zh_CN', () => import('./lang/zh-cn').then((m) => m.ZhCn.translation)],
+];
+
+/** Tables at hand, by locale code; English always is. */
+const ready = new Map<string, () => Table>([['en_US', () => EnUs.translation]]);
+
 export class Messages {
-  /** A new map from locale code to table, in the game's fixed order. Reading it builds all ten tables. */
+  /** A new map from locale code to table, in the game's fixed order, of every table at hand. */
   static get keys(): Map<string, Table> {
-    return new Map<string, Table>([
-      ['en_US', EnUs.translation],
-      ['es_ES', EsEs.translation],
-      ['ja_JP', JaJp.translation],
-      ['ko_KR', KoKr.translation],
-      ['ru_RU', RuRu.translation],
-      ['de_DE', DeDe.translation],
-      ['fr_FR', FrFr.translation],
-      ['it_IT', ItIt.translation],
-      ['pt_BR', PtBr.translation],
-      ['zh_CN', ZhCn.translation],
-    ]);
+    const keys = new Map<string, Table>();
+    for (const [code] of LOADERS) {
+      const table = ready.get(code);
+      if (table) keys.set(code, table());
+    }
+    return keys;
   }
+
+  /** Hands over tables already in memory (the tests and tools that read every language). */
+  static provide(tables: ReadonlyArray<readonly [string, () => Table]>): void {
+    for (const [code, table] of tables) ready.set(code, table);
+  }
+}
+
+/**
+ * Fetches the tables of a language ("ru", or "pt_BR") and adds them to the lookup; a table that cannot be
+ * fetched leaves the game in English, never stuck.
+ */
+export async function loadLanguage(code: string): Promise<void> {
+  const language = code.split('_')[0];
+  const wanted = LOADERS.filter(([c]) => !ready.has(c) && (c === code || c.split('_')[0] === language));
+  await Promise.all(
+    wanted.map(async ([c, load]) => {
+      try {
+        const table = await load();
+        ready.set(c, () => table);
+      } catch {
+        // the lookup falls back to English for this language
+      }
+    }),
+  );
+  if (translations.locale === null || wanted.length === 0) return;
+  // a lookup already running takes the new tables in their fixed place
+  runInAction(() => {
+    const store = new Map<string, Table>();
+    for (const [c, table] of Messages.keys) store.set(c, translations.store.get(c) ?? table);
+    for (const [c, table] of translations.store) if (!store.has(c)) store.set(c, table);
+    translations.store = store;
+  });
 }
 
 export interface Locale {
@@ -47,7 +81,7 @@ export const translations = observable(
 
 const fullCode = (l: Locale): string | null => (l.countryCode ? `${l.languageCode}_${l.countryCode}` : null);
 
-/** The application root's first build: current locale, fallback, then every table. */
+/** The application root's first build: current locale, fallback, then every table at hand. */
 export function initTranslations(languageCode: string): void {
   runInAction(() => {
     translations.locale = { languageCode };

@@ -5,7 +5,7 @@ import { Fragment, useEffect, useState } from 'react';
 import { GameController } from '../controllers/game-controller';
 import { Locator } from '../helpers/locator';
 import { AccessibilityAnnouncer, announceMessages } from '../helpers/accessibility-announcer';
-import { initTranslations, type Locale, translations } from '../helpers/messages';
+import { initTranslations, type Locale, loadLanguage, translations } from '../helpers/messages';
 import { nav } from '../helpers/navigation';
 import type { FirstScreen, SoundLoader } from '../startup';
 import { connectBrowserHistory } from './browser-history';
@@ -62,7 +62,8 @@ export const Root = observer(function Root({ first, sounds }: RootProps) {
 
   useEffect(() => {
     let live = true;
-    void first.soundsLoaded.then(() => {
+    // the language's table is fetched while the sounds load
+    void Promise.all([first.soundsLoaded, loadLanguage(first.language)]).then(() => {
       if (!live) return;
       setLoaded(true);
       // the root's first build sets the language and hands every table to the lookup
