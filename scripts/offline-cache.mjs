@@ -1,7 +1,7 @@
 // The build's service worker: every file of the build is stored on the first visit, so the game starts and plays
 // without a network after that. A new build gets a new cache name; it is taken up the next time the game starts.
 import { createHash } from 'node:crypto';
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 
 export const SERVICE_WORKER = 'sw.js';
@@ -73,9 +73,10 @@ export function offlineCache() {
       config = resolved;
     },
     closeBundle() {
-      // server-side bundles (the benchmarks) are not the game
-      if (config.build.ssr) return;
+      // server-side bundles (the benchmarks) are not the game, and a build kept in memory has no folder
+      if (config.build.ssr || config.build.write === false) return;
       const outDir = resolve(config.root, config.build.outDir);
+      if (!existsSync(outDir)) return;
       const { files, version } = precacheList(outDir);
       writeFileSync(join(outDir, SERVICE_WORKER), serviceWorkerSource(files, version));
     },
