@@ -2,14 +2,23 @@
 // A screen family replaces its stand-in here with its own page.
 import type { ComponentType } from 'react';
 import type { RouteName } from '../helpers/navigation';
+import { OnDemand, ScreenSource } from './on-demand';
 import { HomePage } from './pages/home/home-page';
-import { Settings } from './pages/settings/settings-page';
 import { BattleStandIn, CityStandIn, DungeonStandIn } from './pages/stand-in-pages';
+
+// screens the first one does not show come in their own files, fetched on first use or ahead of it
+const settings = new ScreenSource(() => import('./pages/settings/settings-page').then((m) => m.Settings));
+const SettingsScreen = () => <OnDemand source={settings} />;
+
+/** Fetches the screens of later routes once the first screen is up. */
+export function prefetchScreens(): Promise<void> {
+  return settings.prefetch();
+}
 
 export const routeScreens: Record<RouteName, ComponentType> = {
   '/home': HomePage,
   '/city': CityStandIn,
   '/dungeon': DungeonStandIn,
   '/battle': BattleStandIn,
-  '/settings': Settings,
+  '/settings': SettingsScreen,
 };
