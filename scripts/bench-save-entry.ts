@@ -78,7 +78,7 @@ async function compare(name: string, rounds: number, ours: () => unknown, baseli
   return `${name}: ratio ${median(ratios).toFixed(2)} (ours ${median(x).toFixed(3)} ms, baseline ${median(y).toFixed(3)} ms)`;
 }
 
-async function benchGame(rounds: number, scale: number, label: string): Promise<string[]> {
+async function benchGame(rounds: number, scale: number, label: string, where: string): Promise<string[]> {
   const docs = new MemoryDocuments();
   installPlatform(memoryPlatform({ documents: docs }));
   const game = new GameController({ afterNextFrame: () => {} });
@@ -96,9 +96,9 @@ async function benchGame(rounds: number, scale: number, label: string): Promise<
   const size = docs.files.get('game.dat')!.text.length;
   return [
     `${label}: ${game.inventory.length} bag rows, ${game.bank.length} bank rows, ${(text.length / 1024).toFixed(1)} KiB of JSON, ${(size / 1024).toFixed(1)} KiB saved`,
-    await compare(`saveGame vs JSON.stringify in Node${scale > 1 ? ' (ten times larger)' : ''}`, rounds, () => game.saveGame(), () => JSON.stringify(record)),
+    await compare(`saveGame vs JSON.stringify in ${where}${scale > 1 ? ' (ten times larger)' : ''}`, rounds, () => game.saveGame(), () => JSON.stringify(record)),
     await compare(
-      `loadGame vs JSON.parse in Node${scale > 1 ? ' (ten times larger)' : ''}`,
+      `loadGame vs JSON.parse in ${where}${scale > 1 ? ' (ten times larger)' : ''}`,
       rounds,
       async () => {
         if (!(await game.loadGame())) throw new Error('the benchmark save did not load');
@@ -108,9 +108,10 @@ async function benchGame(rounds: number, scale: number, label: string): Promise<
   ];
 }
 
-export async function benchSave(runs: number): Promise<string[]> {
+/** Every line of the save benchmark; `where` names the engine it runs in. */
+export async function benchSave(runs: number, where = 'Node'): Promise<string[]> {
   return [
-    ...(await benchGame(runs, 1, 'The large game: 8 equipped characters and a 20x20 floor')),
-    ...(await benchGame(Math.max(5, runs >> 2), 10, 'Ten times larger: 8 equipped characters and a 63x63 floor')),
+    ...(await benchGame(runs, 1, 'The large game: 8 equipped characters and a 20x20 floor', where)),
+    ...(await benchGame(Math.max(5, runs >> 2), 10, 'Ten times larger: 8 equipped characters and a 63x63 floor', where)),
   ];
 }
