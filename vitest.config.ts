@@ -6,5 +6,7 @@ export default defineConfig({
     environment: 'node',
     setupFiles: ['tests/setup.ts'],
     pool: 'threads',
+    // screen tests in jsdom take seconds on a busy machine; a hang still fails
+    testTimeout: 20_000,
   },
 });

@@ -2,11 +2,11 @@
 // through the session controller, each timed beside plain JSON of the same record.
 import { GameController } from '../src/controllers/game-controller';
 import { gameFromState } from '../src/controllers/game/game-record';
+import { MAX_SAVE_TEXT } from '../src/controllers/game/save-load';
 import { Dungeon } from '../src/models/dungeon';
 import { MemoryDocuments } from '../src/platform/documents';
 import { installPlatform, memoryPlatform } from '../src/platform/platform';
 import { fillGame } from '../tests/unit/fixtures/records';
-
 
 /** A square floor in the tiles' saved form, with loot, enemies and quests where a floor has them. */
 function largeFloor(side: number): Dungeon {
@@ -108,10 +108,41 @@ async function benchGame(rounds: number, scale: number, label: string, where: st
   ];
 }
 
+/** The median of `runs` single timings of a job. */
+async function medianTime(runs: number, job: () => unknown): Promise<number> {
+  const samples: number[] = [];
+  for (let i = 0; i < runs; i++) samples.push(await timeOnce(1, job));
+  return median(samples);
+}
+
+/** A game past what any player reaches, to measure the save text's limit against. */
+async function largestGame(): Promise<{ size: number; save: number; load: number }> {
+  const docs = new MemoryDocuments();
+  installPlatform(memoryPlatform({ documents: docs }));
+  const game = new GameController({ afterNextFrame: () => {} });
+  fillGame(game, { characters: 100, bag: 600, bank: 600 });
+  for (const c of game.characters) c.base64portrait = 'A'.repeat(32 * 1024);
+  game.savedDungeon = largeFloor(20);
+  game.maxCharacters = 100;
+  game.maxInventory = 600;
+  game.maxBankItems = 600;
+  const save = await medianTime(3, () => game.saveGame());
+  const load = await medianTime(3, async () => {
+    if (!(await game.loadGame())) throw new Error('the largest game did not load');
+  });
+  return { size: docs.files.get('game.dat')!.text.length, save, load };
+}
+
 /** Every line of the save benchmark; `where` names the engine it runs in. */
 export async function benchSave(runs: number, where = 'Node'): Promise<string[]> {
-  return [
+  const lines = [
     ...(await benchGame(runs, 1, 'The large game: 8 equipped characters and a 20x20 floor', where)),
     ...(await benchGame(Math.max(5, runs >> 2), 10, 'Ten times larger: 8 equipped characters and a 63x63 floor', where)),
   ];
+  const largest = await largestGame();
+  const ms = (x: number) => `${x.toFixed(3)} ms`;
+  lines.push(
+    `Largest reachable game in ${where}: 100 characters with 32 KiB portraits, 600 bag and 600 bank rows, a 20x20 floor; ${(largest.size / 1024 / 1024).toFixed(2)} MiB saved (the limit is ${MAX_SAVE_TEXT / 1024 / 1024} MiB); saveGame ${ms(largest.save)}, loadGame ${ms(largest.load)}`,
+  );
+  return lines;
 }

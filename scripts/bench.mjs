@@ -1,7 +1,8 @@
 // `npm run bench` (last part): start-up of the built game in headless Chromium, served compressed as `npm start`
 // serves it, beside a bare page of the same stack (React + Material UI + MobX, built here with the project's Vite)
 // and a blank page. Each round loads all three in turn, the order rotating; the median of the rounds' ratios is
-// printed. Options: --runs N (rounds, default 5), --build (build the game again).
+// printed. Then the game with English and with each CJK language chosen, beside the blank page.
+// Options: --runs N (rounds, default 5), --build (build the game again).
 import { existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -76,10 +77,23 @@ const CONDITIONS = [
   { name: ' on a slow network', cpu: 1, network: { offline: false, latency: 150, downloadThroughput: 200_000, uploadThroughput: 93_750 } },
 ];
 
+const LANGUAGES = [
+  ['en', 'English'],
+  ['ja', 'Japanese'],
+  ['ko', 'Korean'],
+  ['zh', 'Simplified Chinese'],
+];
+
 /** Milliseconds from navigation to the home route (the blank page: to its load), and the gzipped JS fetched by then. */
-async function load(url, condition, blank = false) {
+async function load(url, condition, blank = false, language = null) {
   const context = await browser.newContext({ serviceWorkers: 'block' });
   const page = await context.newPage();
+  // the stored language choice, as the settings write it
+  if (language) {
+    await page.addInitScript((code) => {
+      if (!localStorage.getItem('pref:_lng')) localStorage.setItem('pref:_lng', JSON.stringify({ t: 's', v: code }));
+    }, language);
+  }
   const cdp = await context.newCDPSession(page);
   if (condition.cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: condition.cpu });
   if (condition.network) {
@@ -151,6 +165,26 @@ try {
     if (condition.cpu === 1 && condition.network === null) {
       console.log(line('first JS gzipped vs bare stack', js.map((x, i) => x / bareJs[i]), js, bareJs, 'kB'));
     }
+  }
+  // each language's table is fetched at start: every round loads the blank page and the game in each language
+  const perLanguage = new Map(LANGUAGES.map(([code]) => [code, { ours: [], ratios: [] }]));
+  const blankMs = [];
+  for (let r = 0; r < runs; r++) {
+    const order = [...LANGUAGES.keys(), LANGUAGES.length].map((i) => (i + r) % (LANGUAGES.length + 1));
+    const got = [];
+    for (const i of order) {
+      got[i] = i === LANGUAGES.length ? await load(blankUrl, CONDITIONS[0], true) : await load(gameUrl, CONDITIONS[0], false, LANGUAGES[i][0]);
+    }
+    const blank = got[LANGUAGES.length].ms;
+    blankMs.push(blank);
+    LANGUAGES.forEach(([code], i) => {
+      perLanguage.get(code).ours.push(got[i].ms);
+      perLanguage.get(code).ratios.push(got[i].ms / blank);
+    });
+  }
+  for (const [code, name] of LANGUAGES) {
+    const { ours, ratios } = perLanguage.get(code);
+    console.log(line(`startup vs blank page, ${name} chosen`, ratios, ours, blankMs, 'ms'));
   }
 } finally {
   await browser.close();

@@ -2,6 +2,7 @@
 // Ends with one line "N passed, N failed" over every check and test case.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { ensureCjkFonts } from './find-cjk-fonts.mjs';
 import { findChromium } from './find-chromium.mjs';
 
 const REPORTS = 'test-results';
@@ -50,6 +51,8 @@ if (process.env.SKIP_E2E === '1') {
   let chromium = null;
   try {
     chromium = findChromium({ install: true });
+    // the journeys of the Japanese, Korean and Chinese screens need system CJK faces
+    if (!ensureCjkFonts({ install: true })) failed++;
   } catch (e) {
     console.error(`\n${e.message}`);
     failed++;

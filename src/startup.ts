@@ -7,13 +7,12 @@ import { BackupController } from './controllers/backup-controller';
 import { HomeController } from './controllers/home-controller';
 import { installCombatEntry } from './controllers/battle-controller';
 import { CastController } from './controllers/cast-controller';
-import {
-  CityController,
-  CreateCharacterController,
-  EditCharacterController,
-} from './controllers/stand-ins';
+import { CreateCharacterController } from './controllers/characters/create-character-controller';
+import { EditCharacterController } from './controllers/characters/edit-character-controller';
+import { CityController } from './controllers/city-controller';
 import { GameController } from './controllers/game-controller';
 import { LifecycleController } from './controllers/lifecycle-controller';
+import { listBackups } from './controllers/home/emergency-copies';
 import { PurchaseController } from './controllers/purchase-controller';
 import { SettingsController } from './controllers/settings-controller';
 import { FIRST_START, KEPT_UNREADABLE_MESSAGE, STORAGE_LOST_MESSAGE } from './controllers/game/save-load';
@@ -21,6 +20,7 @@ import { startLanguage } from './helpers/languages';
 import { translate } from './helpers/messages';
 import { showInfoDialog } from './helpers/notices';
 import { MemoryDocuments } from './platform/documents';
+import { PreferenceKeys } from './platform/preference-keys';
 import { Locator } from './helpers/locator';
 import { parseResolution } from './helpers/resolution';
 import type { CloudPlatform } from './platform/cloud';
@@ -76,7 +76,10 @@ export async function initServices(env: StartupEnv): Promise<GameController> {
   const game = Locator.put((env.createGameController ?? (() => new GameController()))(), GameController);
   const firstStart = prefs.getBool(FIRST_START) ?? true;
   const loaded = await game.loadGame();
-  if (game.keptUnreadable) void showInfoDialog(translate('Warning'), translate(KEPT_UNREADABLE_MESSAGE));
+  // with extra copies on disk the home screen's recovery speaks for the lost save instead
+  if (game.keptUnreadable && (await listBackups(game)).length === 0) {
+    void showInfoDialog(translate('Warning'), translate(KEPT_UNREADABLE_MESSAGE));
+  }
 
   for (const type of env.wholeRun ?? WHOLE_RUN_SERVICES) Locator.put(new type(), type);
   for (const type of env.factories ?? FACTORY_SERVICES) Locator.factory(type, () => new type());
@@ -110,9 +113,9 @@ export async function prepareFirstScreen(env: StartupEnv): Promise<FirstScreen> 
   const { platform } = env;
   const prefs = platform.preferences;
 
-  if (prefs.getBool('_not_fx') !== true) {
+  if (prefs.getBool(PreferenceKeys.notificationsCleared) !== true) {
     // notifications left over from an older installation are cleared once
-    void prefs.setBool('_not_fx', true).catch(() => {});
+    void prefs.setBool(PreferenceKeys.notificationsCleared, true).catch(() => {});
     try {
       await platform.notifications.cancelAll();
     } catch {
@@ -120,8 +123,8 @@ export async function prepareFirstScreen(env: StartupEnv): Promise<FirstScreen> 
     }
   }
 
-  const language = startLanguage(prefs.getString('_lng'), platform.localeName());
-  env.changeTheme(prefs.getString('_fnt') ?? env.fonts[0]!);
+  const language = startLanguage(prefs.getString(PreferenceKeys.language), platform.localeName());
+  env.changeTheme(prefs.getString(PreferenceKeys.font) ?? env.fonts[0]!);
 
   const soundsLoaded = env.sounds.initSounds().catch(() => false);
   return { language, soundsLoaded };
@@ -138,13 +141,13 @@ async function documentsReady(platform: Platform): Promise<boolean> {
 /** Copies the stored settings into the session controller; an absent key keeps the default. */
 export function readSettingsMirrors(prefs: Preferences, game: GameController): void {
   runInAction(() => {
-    game.gamepadEnabled = prefs.getBool('_gpd') ?? game.gamepadEnabled;
-    game.gamepadSize = prefs.getInt('_gp_s') ?? game.gamepadSize;
-    game.animationTime = prefs.getInt('_anm_tm') ?? game.animationTime;
-    game.locationIcon = prefs.getInt('_ico') ?? game.locationIcon;
-    game.animationsEnabled = prefs.getBool('_anim') ?? game.animationsEnabled;
-    game.centerOnMove = prefs.getBool('_cnt_mv') ?? game.centerOnMove;
-    const resolution = parseResolution(prefs.getString('_res'));
+    game.gamepadEnabled = prefs.getBool(PreferenceKeys.gamepad) ?? game.gamepadEnabled;
+    game.gamepadSize = prefs.getInt(PreferenceKeys.gamepadSize) ?? game.gamepadSize;
+    game.animationTime = prefs.getInt(PreferenceKeys.animationTime) ?? game.animationTime;
+    game.locationIcon = prefs.getInt(PreferenceKeys.locationIcon) ?? game.locationIcon;
+    game.animationsEnabled = prefs.getBool(PreferenceKeys.animations) ?? game.animationsEnabled;
+    game.centerOnMove = prefs.getBool(PreferenceKeys.centerOnMove) ?? game.centerOnMove;
+    const resolution = parseResolution(prefs.getString(PreferenceKeys.resolution));
     if (resolution) game.resolution = resolution;
   });
 }

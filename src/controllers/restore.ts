@@ -4,11 +4,13 @@ import type { Game } from '../models/game';
 import type { PickedFile } from '../platform/backup-files';
 import { platform } from '../platform/platform';
 import { SAVE_NAME } from './game/save-files';
+import { reportSaveEvent, SaveEvent } from './game/save-events';
+import { MAX_SAVE_TEXT } from './game/save-load';
 import type { GameController } from './game-controller';
 import { restartPlayTimeCount } from './play-time-hook';
 
 /** Nothing larger is a save text; reading it would only hold the game up. */
-export const MAX_RESTORE_BYTES = 16 * 1024 * 1024;
+export const MAX_RESTORE_BYTES = MAX_SAVE_TEXT;
 
 /** Loads a save text into the session; false (nothing changed) for anything that is not one. */
 export async function restoreSaveText(game: GameController, text: string): Promise<boolean> {
@@ -31,7 +33,8 @@ export async function readSaveFile(file: PickedFile): Promise<string | null> {
     const bytes = await file.bytes();
     if (bytes.length > MAX_RESTORE_BYTES) return null;
     return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
-  } catch {
+  } catch (error) {
+    reportSaveEvent(SaveEvent.readFailed, error, { file: 'backup' });
     return null;
   }
 }
@@ -40,6 +43,9 @@ export async function readSaveFile(file: PickedFile): Promise<string | null> {
 export async function reloadSavedGame(game: GameController): Promise<boolean> {
   const text = await platform()
     .documents.read(`${SAVE_NAME}.dat`)
-    .catch(() => null);
+    .catch((error: unknown) => {
+      reportSaveEvent(SaveEvent.readFailed, error, { file: SAVE_NAME });
+      return null;
+    });
   return text !== null && (await restoreSaveText(game, text));
 }

@@ -2,37 +2,38 @@
 // of each change: music, volume, font, language, notifications and the session's display mirrors.
 import { action, makeObservable, observable, observableStruct, runInAction } from 'mobx';
 import { Locator } from '../helpers/locator';
-import { loadLanguage, setLocale, translate } from '../helpers/messages';
+import { switchLocale, translate } from '../helpers/messages';
 import { NotificationRepository } from '../helpers/notification-repository';
 import { parseResolution } from '../helpers/resolution';
 import { Sounds } from '../helpers/sounds';
 import { changeTheme, fonts } from '../helpers/theme-choice';
 import { Utils } from '../helpers/utils';
 import { MusicType } from '../models/enums';
-import { NOTIFICATIONS_PREF, type Notifications } from '../platform/notifications';
+import type { Notifications } from '../platform/notifications';
+import { PreferenceKeys } from '../platform/preference-keys';
 import { platform } from '../platform/platform';
 import type { Preferences } from '../platform/preferences';
 import { DEFAULT_RESOLUTION, GameController, type Resolution } from './game-controller';
 
 /** Every preference key the settings read and write. */
 export const SettingsKeys = {
-  music: '_msc',
-  musicVolume: '_m_vol',
-  soundEffects: '_snd',
-  enemySounds: '_e_snd',
-  notifications: NOTIFICATIONS_PREF,
-  additionalRewards: '_int',
-  animations: '_anim',
-  keyboardKeys: '_kb_kys',
-  centerOnMove: '_cnt_mv',
-  gamepad: '_gpd',
-  gamepadSize: '_gp_s',
-  animationTime: '_anm_tm',
-  language: '_lng',
-  font: '_fnt',
-  locationIcon: '_ico',
-  resolution: '_res',
-  fullScreen: '_f_sc',
+  music: PreferenceKeys.music,
+  musicVolume: PreferenceKeys.musicVolume,
+  soundEffects: PreferenceKeys.soundEffects,
+  enemySounds: PreferenceKeys.enemySounds,
+  notifications: PreferenceKeys.notifications,
+  additionalRewards: PreferenceKeys.additionalRewards,
+  animations: PreferenceKeys.animations,
+  keyboardKeys: PreferenceKeys.keyboardKeys,
+  centerOnMove: PreferenceKeys.centerOnMove,
+  gamepad: PreferenceKeys.gamepad,
+  gamepadSize: PreferenceKeys.gamepadSize,
+  animationTime: PreferenceKeys.animationTime,
+  language: PreferenceKeys.language,
+  font: PreferenceKeys.font,
+  locationIcon: PreferenceKeys.locationIcon,
+  resolution: PreferenceKeys.resolution,
+  fullScreen: PreferenceKeys.fullScreen,
 } as const;
 
 /** The combat animation times offered, slow to fast, in milliseconds. */
@@ -305,8 +306,7 @@ export class SettingsController {
   async changeLanguage(code: string): Promise<void> {
     this.set('language', code);
     await quietly(this.prefs.setString(SettingsKeys.language, code));
-    await loadLanguage(code);
-    setLocale(Utils.getLocale(code));
+    await switchLocale(Utils.getLocale(code));
   }
 }
 

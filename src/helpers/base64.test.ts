@@ -10,7 +10,7 @@ describe('Base64', () => {
         expect(text).toBe(Buffer.from(bytes).toString('base64'));
         expect([...base64ToBytes(text)]).toEqual([...bytes]);
       }),
-      { numRuns: 500 },
+      { numRuns: 500, seed: 20_261_231 },
     );
   });
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Affliction } from '../models/enums';
 import { Calculations } from './calculations';
-import { MathRandom, Random, ScriptedRandom } from './random';
+import { Random, ScriptedRandom, SeededRandom } from './random';
 
 const draws = (...doubles: number[]) => new ScriptedRandom({ doubles });
 
@@ -37,10 +37,11 @@ describe('damageDealt at fixed draws (evasion roll, variance, critical roll)', (
     expect(random.remaining).toBe(2);
   });
 
-  it('over many real draws stays within the stated ranges', () => {
+  it('over many seeded draws stays within the stated ranges and reaches each end', () => {
     const seen = new Set<number>();
+    const random = new SeededRandom(20_261_231);
     for (let i = 0; i < 2000; i++) {
-      const { damage, critical } = Calculations.damageDealt(10, 5, 0.5, 0, false, new MathRandom());
+      const { damage, critical } = Calculations.damageDealt(10, 5, 0.5, 0, false, random);
       expect(critical ? [6, 7, 8] : [4, 5]).toContain(damage);
       seen.add(damage);
     }

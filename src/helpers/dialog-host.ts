@@ -7,6 +7,8 @@ export interface DialogOptions {
   /** A tap outside or the back action closes it (with no result). */
   dismissible?: boolean;
   fullScreen?: boolean;
+  /** Runs on the back action instead of dismissing (a page that asks before it closes). */
+  onBack?: () => void;
 }
 
 export interface DialogRequest {
@@ -15,6 +17,7 @@ export interface DialogRequest {
   props: unknown;
   dismissible: boolean;
   fullScreen: boolean;
+  onBack?: () => void;
   resolve: (result: unknown) => void;
 }
 
@@ -56,14 +59,16 @@ export class DialogHost {
   /** Opens a dialog of a registered kind; resolves with its result, or undefined when dismissed. */
   open<R = unknown>(kind: string, props: unknown = {}, options: DialogOptions = {}): Promise<R | undefined> {
     return new Promise<R | undefined>((resolve) => {
-      this.dialogs.push({
+      const request: DialogRequest = {
         id: this.nextId++,
         kind,
         props,
         dismissible: options.dismissible ?? true,
         fullScreen: options.fullScreen ?? false,
         resolve: resolve as (r: unknown) => void,
-      });
+      };
+      if (options.onBack) request.onBack = options.onBack;
+      this.dialogs.push(request);
     });
   }
 
@@ -82,7 +87,8 @@ export class DialogHost {
   back(): boolean {
     const top = this.top;
     if (!top) return false;
-    if (top.dismissible) this.close(top.id);
+    if (top.onBack) top.onBack();
+    else if (top.dismissible) this.close(top.id);
     return true;
   }
 

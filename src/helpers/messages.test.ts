@@ -1,5 +1,14 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { initTranslations, Messages, setLocale, translate, translateWithParams, translations } from './messages';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  deviceLocale,
+  initTranslations,
+  Messages,
+  setLocale,
+  switchLocale,
+  translate,
+  translateWithParams,
+  translations,
+} from './messages';
 import { buildTable } from './lang/table';
 
 function reset(): void {
@@ -16,8 +25,12 @@ describe('translation lookup', () => {
     expect(translateWithParams('Loading assets… @percentage', [['percentage', '45%']])).toBe('Loading assets… 45%');
   });
 
-  it('registers the ten tables in the fixed order', () => {
-    expect([...Messages.keys.keys()]).toEqual(['en_US', 'es_ES', 'ja_JP', 'ko_KR', 'ru_RU', 'de_DE', 'fr_FR', 'it_IT', 'pt_BR', 'zh_CN']);
+  it('registers the ten tables in the fixed order', async () => {
+    const order = ['en_US', 'es_ES', 'ja_JP', 'ko_KR', 'ru_RU', 'de_DE', 'fr_FR', 'it_IT', 'pt_BR', 'zh_CN'];
+    expect(Messages.codes).toEqual(order);
+    const all = await Messages.keys();
+    expect([...all.keys()]).toEqual(order);
+    expect(all.get('de_DE')!.get('Combat')).toBe('Kampf');
   });
 
   it('English: identifier keys come from the table, sentence keys show as themselves', () => {
@@ -93,5 +106,62 @@ describe('lookup by locale', () => {
   it('placeholders are filled also when the key is held by no table', () => {
     setLocale({ languageCode: 'de' });
     expect(translateWithParams('@amount gold', { amount: 5 })).toBe('5 gold');
+  });
+});
+
+describe('tables are fetched when their language is first used', () => {
+  beforeEach(reset);
+
+  it('English starts at once with only the English table', () => {
+    void initTranslations('en');
+    expect(translate('tile_3')).toBe('Pit');
+    expect([...translations.store.keys()]).toEqual(['en_US']);
+  });
+
+  it('a start in German holds English and German only, and sets the locale once German is in', async () => {
+    // a fresh lookup, with no table fetched yet in this run
+    vi.resetModules();
+    const fresh = await import('./messages');
+    const started = fresh.initTranslations('de');
+    expect(fresh.translations.locale).toBeNull();
+    await started;
+    expect(fresh.translate('Combat')).toBe('Kampf');
+    expect([...fresh.translations.store.keys()].sort()).toEqual(['de_DE', 'en_US']);
+  });
+
+  it('picking another language fetches its table before the texts turn', async () => {
+    await initTranslations('de');
+    await switchLocale({ languageCode: 'fr' });
+    expect(translate('Combat')).toBe('Combattre');
+    expect([...translations.store.keys()].sort()).toEqual(['de_DE', 'en_US', 'fr_FR']);
+  });
+
+  it('of two quick choices the later one stands, whichever table arrives first', async () => {
+    vi.resetModules();
+    const fresh = await import('./messages');
+    await fresh.initTranslations('en');
+    const german = fresh.switchLocale({ languageCode: 'de' });
+    const english = fresh.switchLocale({ languageCode: 'en' });
+    await Promise.all([german, english]);
+    expect(fresh.translations.locale).toEqual({ languageCode: 'en' });
+    expect(fresh.translate('Combat')).toBe('Combat');
+  });
+
+  it.each([
+    ['de_AT', 'Kampf'],
+    ['es-MX', 'Luchar'],
+    ['nl_NL', 'Combat'],
+  ])('a device language %s reads its table by language, else English', async (name, shown) => {
+    await initTranslations('en');
+    await switchLocale(deviceLocale(name));
+    expect(translate('Combat')).toBe(shown);
+  });
+
+  it.each([
+    ['de_DE', { languageCode: 'de', countryCode: 'DE' }],
+    ['pt-PT', { languageCode: 'pt', countryCode: 'PT' }],
+    ['nl', { languageCode: 'nl' }],
+  ])('device locale %s reads as %o', (name, locale) => {
+    expect(deviceLocale(name)).toEqual(locale);
   });
 });

@@ -3,8 +3,8 @@ import { observable, observableRef, runInAction } from 'mobx';
 import { EnUs } from './lang/en-us';
 import type { Table } from './lang/table';
 
-/** The game's languages in their fixed order; English comes with the code, the others are fetched when chosen. */
-const LOADERS: ReadonlyArray<readonly [string, () => Promise<Table>]> = [
+// English is always at hand; every other table is fetched the first time its language is used
+const loaders: ReadonlyArray<readonly [string, () => Promise<Table>]> = [
   ['en_US', async () => EnUs.translation],
   ['es_ES', () => import('./lang/es-es').then((m) => m.EsEs.translation)],
   ['ja_JP', () => import('./lang/ja-jp').then((m) => m.JaJp.translation)],
@@ -17,56 +17,59 @@ const LOADERS: ReadonlyArray<readonly [string, () => Promise<Table>]> = [
   ['zh_CN', () => import('./lang/zh-cn').then((m) => m.ZhCn.translation)],
 ];
 
-/** Tables at hand, by locale code; English always is. */
-const ready = new Map<string, () => Table>([['en_US', () => EnUs.translation]]);
+const loaded = new Map<string, Table>([['en_US', EnUs.translation]]);
+const loading = new Map<string, Promise<Table>>();
 
 export class Messages {
-  /** A new map from locale code to table, in the game's fixed order, of every table at hand. */
-  static get keys(): Map<string, Table> {
-    const keys = new Map<string, Table>();
-    for (const [code] of LOADERS) {
-      const table = ready.get(code);
-      if (table) keys.set(code, table());
+  /** The ten locale codes, in the game's fixed order. */
+  static readonly codes: readonly string[] = loaders.map(([code]) => code);
+
+  /** The table of a locale code, fetched once and shared by every later call. */
+  static load(code: string): Promise<Table> {
+    const ready = loaded.get(code);
+    if (ready) return Promise.resolve(ready);
+    const load = loaders.find(([c]) => c === code)?.[1];
+    if (!load) return Promise.reject(new Error(`no table for ${code}`));
+    let pending = loading.get(code);
+    if (!pending) {
+      pending = load().then(
+        (table) => {
+          loaded.set(code, table);
+          return table;
+        },
+        (error: unknown) => {
+          // a failed fetch may be tried again on the next choice
+          loading.delete(code);
+          throw error;
+        },
+      );
+      loading.set(code, pending);
     }
-    return keys;
+    return pending;
   }
 
-  /** Hands over tables already in memory (the tests and tools that read every language). */
-  static provide(tables: ReadonlyArray<readonly [string, () => Table]>): void {
-    for (const [code, table] of tables) ready.set(code, table);
+  /** A new map from locale code to table with all ten tables, in the fixed order. */
+  static async keys(): Promise<Map<string, Table>> {
+    const tables = await Promise.all(Messages.codes.map((code) => Messages.load(code)));
+    return new Map(Messages.codes.map((code, i) => [code, tables[i]!]));
   }
 }
 
-/**
- * Fetches the tables of a language ("ru", or "pt_BR") and adds them to the lookup; a table that cannot be
- * fetched leaves the game in English, never stuck.
- */
-export async function loadLanguage(code: string): Promise<void> {
-  const language = code.split('_')[0];
-  const wanted = LOADERS.filter(([c]) => !ready.has(c) && (c === code || c.split('_')[0] === language));
-  await Promise.all(
-    wanted.map(async ([c, load]) => {
-      try {
-        const table = await load();
-        ready.set(c, () => table);
-      } catch {
-        // the lookup falls back to English for this language
-      }
-    }),
-  );
-  if (translations.locale === null || wanted.length === 0) return;
-  // a lookup already running takes the new tables in their fixed place
-  runInAction(() => {
-    const store = new Map<string, Table>();
-    for (const [c, table] of Messages.keys) store.set(c, translations.store.get(c) ?? table);
-    for (const [c, table] of translations.store) if (!store.has(c)) store.set(c, table);
-    translations.store = store;
-  });
+/** The code of the table a language reads from, matched by its language part; none for other languages. */
+export function tableCodeFor(languageCode: string, countryCode?: string): string | undefined {
+  const full = countryCode ? `${languageCode}_${countryCode}` : '';
+  return Messages.codes.find((code) => code === full) ?? Messages.codes.find((code) => code.split('_')[0] === languageCode);
 }
 
 export interface Locale {
   languageCode: string;
   countryCode?: string;
+}
+
+/** A device locale name ("de_AT", "pt-PT", "nl") as a language and an optional country. */
+export function deviceLocale(name: string): Locale {
+  const [languageCode = 'en', countryCode] = name.split(/[-_]/);
+  return countryCode ? { languageCode: languageCode.toLowerCase(), countryCode: countryCode.toUpperCase() } : { languageCode: languageCode.toLowerCase() };
 }
 
 /** The lookup's state. `locale` is observable so screens re-read their texts when it changes. */
@@ -81,22 +84,62 @@ export const translations = observable(
 
 const fullCode = (l: Locale): string | null => (l.countryCode ? `${l.languageCode}_${l.countryCode}` : null);
 
-/** The application root's first build: current locale, fallback, then every table at hand. */
-export function initTranslations(languageCode: string): void {
-  runInAction(() => {
-    translations.locale = { languageCode };
-    translations.fallback = { languageCode: 'en', countryCode: 'US' };
-    const store = new Map(translations.store);
-    for (const [code, table] of Messages.keys) store.set(code, table);
-    translations.store = store;
-  });
+/** Puts a fetched table into the lookup's store. */
+function addTable(code: string, table: Table): void {
+  if (translations.store.get(code) === table) return;
+  translations.store = new Map(translations.store).set(code, table);
 }
 
-/** Changes the current locale; every text read afterwards follows it. */
+/** Fetches the table a locale reads from; a table that cannot be fetched leaves the English fallback. */
+async function tableFor(locale: Locale): Promise<void> {
+  const code = tableCodeFor(locale.languageCode, locale.countryCode);
+  if (!code || translations.store.has(code)) return;
+  try {
+    const table = await Messages.load(code);
+    runInAction(() => addTable(code, table));
+  } catch {
+    // the English texts stand in until the table can be fetched
+  }
+}
+
+/**
+ * The application root's first build: current locale, fallback, the English table and the chosen
+ * language's table. The locale is set only once that table is in, so no screen shows a mix.
+ */
+export function initTranslations(languageCode: string): Promise<void> {
+  const apply = () =>
+    runInAction(() => {
+      addTable('en_US', EnUs.translation);
+      translations.locale = { languageCode };
+      translations.fallback = { languageCode: 'en', countryCode: 'US' };
+    });
+  const code = tableCodeFor(languageCode);
+  const ready = code ? loaded.get(code) : undefined;
+  if (!code || ready) {
+    runInAction(() => {
+      if (code && ready) addTable(code, ready);
+      apply();
+    });
+    return Promise.resolve();
+  }
+  return tableFor({ languageCode }).then(apply);
+}
+
+/** Changes the current locale at once; a table not yet fetched reads as English until it is. */
 export function setLocale(locale: Locale): void {
   runInAction(() => {
     translations.locale = locale;
   });
+}
+
+let switches = 0;
+
+/** Fetches the locale's table first, then changes the current locale, so every text turns at once. */
+export async function switchLocale(locale: Locale): Promise<void> {
+  const mine = ++switches;
+  await tableFor(locale);
+  // a later choice made while this table was on its way wins
+  if (mine === switches) setLocale(locale);
 }
 
 export function translate(key: string): string {

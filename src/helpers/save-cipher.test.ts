@@ -45,12 +45,12 @@ describe('save cipher', () => {
   });
 
   it.each([
-    ['not Base64', 'abc$'],
-    ['a line break', `${encrypt('hello')}\n`],
-    ['20 decoded bytes', bytesToBase64(new Uint8Array(20))],
-    ['nothing', ''],
-  ])('refuses %s', (_label, text) => {
-    expect(() => decrypt(text)).toThrow();
+    ['not Base64', 'abc$', 'not Base64'],
+    ['a line break', `${encrypt('hello')}\n`, 'not Base64'],
+    ['20 decoded bytes', bytesToBase64(new Uint8Array(20)), 'bad length'],
+    ['nothing', '', 'bad length'],
+  ])('refuses %s', (_label, text, message) => {
+    expect(() => decrypt(text)).toThrow(message);
   });
 
   it('refuses a text whose padding is not PKCS#7', () => {
@@ -61,6 +61,6 @@ describe('save cipher', () => {
   });
 
   it('refuses keys of the wrong size', () => {
-    expect(() => keysFromBase64(bytesToBase64(new Uint8Array(16)), bytesToBase64(new Uint8Array(16)))).toThrow();
+    expect(() => keysFromBase64(bytesToBase64(new Uint8Array(16)), bytesToBase64(new Uint8Array(16)))).toThrow('the save key must be 32 bytes');
   });
 });

@@ -4,7 +4,7 @@ import { FakeEngine, FakeSession, settle } from '../../tests/unit/fake-audio';
 import { MusicType } from '../models/enums';
 import { installPlatform, memoryPlatform } from '../platform/platform';
 import type { Preferences } from '../platform/preferences';
-import { SOUND_ASSETS, SOUNDS_FOLDER, Sounds } from './sounds';
+import { Sounds } from './sounds';
 
 type Prefs = { _msc?: boolean; _snd?: boolean; _e_snd?: boolean; _m_vol?: number };
 
@@ -33,6 +33,17 @@ beforeEach(() => {
   sounds = new Sounds(engine, session);
 });
 
+/** The game's sounds by name and file, in loading order. */
+const THE_THIRTY = [
+  ['hit', 'hit.wav'], ['escape', 'escape.wav'], ['click', 'click.wav'], ['level', 'level.wav'], ['sell', 'sell.wav'],
+  ['buy', 'buy.wav'], ['key', 'key.wav'], ['error', 'error.wav'], ['chest', 'chest.wav'], ['trap', 'trap.wav'],
+  ['die', 'die.wav'], ['drink', 'drink.mp3'], ['teleport', 'teleport.wav'], ['spell', 'spell.wav'],
+  ['die-1', 'die-1.wav'], ['die-2', 'die-2.wav'], ['die-3', 'die-3.wav'], ['die-4', 'die-4.wav'], ['die-5', 'die-5.wav'],
+  ['die-6', 'die-6.wav'], ['die-7', 'die-7.wav'], ['equip', 'equip.wav'], ['fire_spell', 'fire_spell.wav'],
+  ['page', 'page.wav'], ['poison', 'poison.wav'], ['cure', 'cure.wav'], ['movement_tile', 'movement_tile.wav'],
+  ['music', 'dungeon.mp3'], ['city', 'city.mp3'], ['combat', 'combat.mp3'],
+] as const;
+
 describe('loading', () => {
   it('loads the thirty sounds in order and counts each one for the loading screen', async () => {
     const seen: number[] = [];
@@ -44,14 +55,14 @@ describe('loading', () => {
     stop();
     expect(sounds.totalAssets).toBe(30);
     expect(sounds.loadedAssets).toBe(30);
-    expect(engine.loads).toEqual(SOUND_ASSETS.map(([, file]) => SOUNDS_FOLDER + file));
+    expect(engine.loads).toEqual(THE_THIRTY.map(([, file]) => `assets/sounds/${file}`));
     expect(seen).toEqual(Array.from({ length: 30 }, (_, i) => i + 1));
-    expect([...sounds.sources.keys()]).toEqual(SOUND_ASSETS.map(([name]) => name));
+    expect([...sounds.sources.keys()]).toEqual(THE_THIRTY.map(([name]) => name));
   });
 
   it('asks for every file at once and still counts them in order when they arrive out of order', async () => {
     engine.holdLoads = true;
-    engine.failing.add(SOUNDS_FOLDER + 'hit.wav');
+    engine.failing.add('assets/sounds/hit.wav');
     const seen: number[] = [];
     const stop = reaction(
       () => sounds.loadedAssets,
@@ -60,7 +71,7 @@ describe('loading', () => {
     const done = sounds.initAssets();
     await settle();
     expect(engine.loads).toHaveLength(30);
-    const paths = SOUND_ASSETS.map(([, file]) => SOUNDS_FOLDER + file);
+    const paths = THE_THIRTY.map(([, file]) => `assets/sounds/${file}`);
     for (const path of paths.slice(1).reverse()) engine.releaseLoad(path);
     await settle();
     // the first file holds the count back
@@ -69,7 +80,7 @@ describe('loading', () => {
     expect(await done).toBe(true);
     stop();
     expect(seen).toEqual(Array.from({ length: 30 }, (_, i) => i + 1));
-    expect([...sounds.sources.keys()]).toEqual(SOUND_ASSETS.map(([name]) => name).filter((name) => name !== 'hit'));
+    expect([...sounds.sources.keys()]).toEqual(THE_THIRTY.map(([name]) => name).filter((name) => name !== 'hit'));
   });
 
   it.each([
@@ -77,7 +88,7 @@ describe('loading', () => {
     ['an engine that cannot start', { init: true }],
     ['a session that cannot be set up', { configure: true }],
   ])('still completes with true and a full count with %s', async (_, fault: { files?: string[]; init?: boolean; configure?: boolean }) => {
-    for (const f of fault.files ?? []) engine.failing.add(SOUNDS_FOLDER + f);
+    for (const f of fault.files ?? []) engine.failing.add(`assets/sounds/${f}`);
     engine.failInit = fault.init ?? false;
     session.failConfigure = fault.configure ?? false;
     expect(await sounds.initSounds()).toBe(true);
@@ -86,8 +97,8 @@ describe('loading', () => {
   });
 
   it('skips what failed to load and plays the rest', async () => {
-    engine.failing.add(SOUNDS_FOLDER + 'hit.wav');
-    engine.failing.add(SOUNDS_FOLDER + 'dungeon.mp3');
+    engine.failing.add('assets/sounds/hit.wav');
+    engine.failing.add('assets/sounds/dungeon.mp3');
     await sounds.initSounds();
     await sounds.hit();
     await sounds.sell();

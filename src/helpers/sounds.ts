@@ -4,6 +4,7 @@ import { MusicType } from '../models/enums';
 import { platform } from '../platform/platform';
 import type { AudioEngine, AudioHandle, AudioSession, AudioSource, InterruptionEvent } from './audio-engine';
 import { browserAudio } from './howler-engine';
+import { PreferenceKeys } from '../platform/preference-keys';
 
 export const SOUNDS_FOLDER = 'assets/sounds/';
 
@@ -184,7 +185,7 @@ export class Sounds {
 
   /** The death cry of an enemy family, n from 1 to 7; heard only with monster sounds and effects on. */
   async enemyDie(n: number): Promise<void> {
-    if (!this.prefBool('_e_snd')) return;
+    if (!this.prefBool(PreferenceKeys.enemySounds)) return;
     await this.play(`die-${n}`);
   }
 
@@ -291,15 +292,15 @@ export class Sounds {
   }
 
   private musicOn(): boolean {
-    return this.prefBool('_msc');
+    return this.prefBool(PreferenceKeys.music);
   }
 
   private effectsOn(): boolean {
-    return this.prefBool('_snd');
+    return this.prefBool(PreferenceKeys.soundEffects);
   }
 
   private volume(): number {
-    return clampVolume(platform().preferences.getDouble('_m_vol'), DEFAULT_VOLUME);
+    return clampVolume(platform().preferences.getDouble(PreferenceKeys.musicVolume), DEFAULT_VOLUME);
   }
 }
 

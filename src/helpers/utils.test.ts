@@ -55,19 +55,27 @@ describe('random helpers', () => {
     expect(source.bounds).toEqual([b - a + 1]);
   });
 
-  it('randomBetween(1, 6) yields every face and nothing else', () => {
-    const seen = new Set<number>();
-    for (let i = 0; i < 2000; i++) seen.add(Utils.randomBetween(1, 6));
-    expect([...seen].sort()).toEqual([1, 2, 3, 4, 5, 6]);
+  it('randomBetween(1, 6) gives each face for one draw of the six, and nothing else', () => {
+    Utils.random = scripted([0, 1, 2, 3, 4, 5]);
+    expect(Array.from({ length: 6 }, () => Utils.randomBetween(1, 6))).toEqual([1, 2, 3, 4, 5, 6]);
   });
 
   it.each([
     [0, 0.9],
-    [0.5, 0.9 + 0.5 * 0.20000000000000007],
-    [0.25, 0.9 + 0.25 * 0.20000000000000007],
+    [0.25, 0.95],
+    [0.5, 1],
+    [0.75, 1.05],
   ])('randomDoubleBetween with the draw %d is %d', (draw, result) => {
     Utils.random = scripted([draw]);
-    expect(Utils.randomDoubleBetween()).toBe(result);
+    expect(Utils.randomDoubleBetween()).toBeCloseTo(result, 12);
+  });
+
+  it('randomDoubleBetween stays from 0.9 up to 1.1 and rises with the draw', () => {
+    const draws = [0, 0.1, 0.3, 0.6, 0.9, 0.999999];
+    Utils.random = scripted(draws);
+    const values = draws.map(() => Utils.randomDoubleBetween());
+    expect(values.every((v) => v >= 0.9 && v < 1.1)).toBe(true);
+    expect([...values].sort((a, b) => a - b)).toEqual(values);
   });
 
   it('draws identifiers from their own generator', () => {
@@ -77,7 +85,8 @@ describe('random helpers', () => {
   });
 
   it('makes 16 letters and digits', () => {
-    for (let i = 0; i < 50; i++) expect(Utils.getRandomString()).toMatch(/^[A-Za-z0-9]{16}$/);
+    Utils._rnd = scripted(Array(16).fill(61));
+    expect(Utils.getRandomString()).toBe('0000000000000000');
   });
 });
 

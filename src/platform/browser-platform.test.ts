@@ -66,7 +66,7 @@ describe('preferences over localStorage', () => {
 describe('documents over IndexedDB', () => {
   it('write, read, rename, list and remove whole files', async () => {
     let clock = 1000;
-    const docs = new IndexedDbDocuments(`docs-${Math.random()}`, () => clock);
+    const docs = new IndexedDbDocuments('docs-whole-files', () => clock);
     expect(await docs.read('game.dat')).toBeNull();
     await docs.write('game.json', 'abc');
     clock = 2000;
@@ -115,11 +115,11 @@ describe('documents over IndexedDB', () => {
   ])('is not ready where %s, and building it throws nothing', async (_, factory) => {
     const docs = new IndexedDbDocuments('docs-none', () => 0, factory);
     expect(await docs.ready()).toBe(false);
-    await expect(docs.write('game.dat', 'x')).rejects.toThrow();
+    await expect(docs.write('game.dat', 'x')).rejects.toThrow(/IndexedDB is not available|SecurityError/);
   });
 
   it('a second connection to the same folder sees what the first wrote', async () => {
-    const name = `docs-${Math.random()}`;
+    const name = 'docs-second-connection';
     await new IndexedDbDocuments(name).write('game.dat', 'saved');
     expect(await new IndexedDbDocuments(name).read('game.dat')).toBe('saved');
   });

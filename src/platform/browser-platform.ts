@@ -8,10 +8,11 @@ import { availableStorage, storagePreferences, storageSmallStore } from './brows
 import { notificationsAllowed } from './notifications';
 import { LocalGameServices } from './game-services';
 import type { Platform } from './platform';
+import { PreferenceKeys } from './preference-keys';
 import type { Preferences } from './preferences';
 
 /** Where the player's choice of accessible navigation is kept. */
-export const ACCESSIBLE_PREF = '_accessible';
+export const ACCESSIBLE_PREF = PreferenceKeys.accessible;
 
 export interface BrowserPlatformOptions {
   /** Shown when the browser refuses to close the tab. */

@@ -1,5 +1,6 @@
 // Local notifications. In the browser a scheduled reminder can only fire while the game is open.
 import type { Preferences } from './preferences';
+import { PreferenceKeys } from './preference-keys';
 
 export interface NotificationRequest {
   id: number;
@@ -34,7 +35,7 @@ export interface Notifications {
 }
 
 /** The player's "Notifications" setting. */
-export const NOTIFICATIONS_PREF = '_ntf';
+export const NOTIFICATIONS_PREF = PreferenceKeys.notifications;
 
 /** True unless the player switched notifications off; never written means on. */
 export function notificationsAllowed(prefs: Pick<Preferences, 'getBool'>): boolean {

@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { clearSnackbars, session } from '../../tests/unit/fixtures/session';
+import { dialogs } from '../helpers/dialog-host';
 import { MemoryDocuments } from './documents';
 import { type LockManagerLike, type TabWriter, tabWriter } from './tab-writer';
 
@@ -38,6 +40,7 @@ function tab(locks: LockManagerLike): TabWriter {
 }
 
 afterEach(() => {
+  clearSnackbars();
   for (const c of channels.splice(0)) c.close();
 });
 
@@ -90,6 +93,21 @@ describe('one writer across tabs', () => {
     await expect(a.gate(docs).write('game.dat', 'stale')).rejects.toThrow('another tab');
     await b.gate(docs).write('game.dat', 'gold 5000');
     expect(await docs.read('game.dat')).toBe('gold 5000');
+  });
+
+  it('a tab that let go saves nothing and reports no failed save under its notice', async () => {
+    const locks = profileLocks();
+    const a = tab(locks);
+    const b = tab(locks);
+    await a.acquire();
+    await b.acquire();
+    const docs = new MemoryDocuments(() => 0);
+    const s = session();
+    s.platform.documents = b.gate(docs);
+    await s.game.saveGame({ verbose: true });
+    expect(await docs.exists('game.dat')).toBe(false);
+    expect(dialogs.snackbars).toEqual([]);
+    expect(s.game.saveCount).toBe(0);
   });
 
   it('a browser without Web Locks simply writes', async () => {

@@ -49,6 +49,14 @@ function deferred(): Deferred {
 
 const TAKE_OVER = 'take-over';
 
+/** A write refused because another tab of the game is the one playing. */
+export class OtherTabWrites extends Error {
+  constructor() {
+    super('the game is being played in another tab');
+    this.name = 'OtherTabWrites';
+  }
+}
+
 /** A writer over Web Locks; with no locks at all (older browsers) the tab simply writes. */
 export function tabWriter(locks: LockManagerLike | undefined, channel: ChannelLike | undefined): TabWriter {
   let writer = locks === undefined;
@@ -86,7 +94,7 @@ export function tabWriter(locks: LockManagerLike | undefined, channel: ChannelLi
   }
 
   const track = async <T>(step: () => Promise<T>): Promise<T> => {
-    if (!writer) throw new Error('the game is being played in another tab');
+    if (!writer) throw new OtherTabWrites();
     if (pending++ === 0) idle = deferred();
     try {
       return await step();

@@ -5,7 +5,8 @@ import { Fragment, useEffect, useState } from 'react';
 import { GameController } from '../controllers/game-controller';
 import { Locator } from '../helpers/locator';
 import { AccessibilityAnnouncer, announceMessages } from '../helpers/accessibility-announcer';
-import { initTranslations, type Locale, loadLanguage, translations } from '../helpers/messages';
+import { deviceLocale, initTranslations, type Locale, Messages, switchLocale, tableCodeFor, translations } from '../helpers/messages';
+import { localeName } from '../platform/browser-platform';
 import { nav } from '../helpers/navigation';
 import type { FirstScreen, SoundLoader } from '../startup';
 import { connectBrowserHistory } from './browser-history';
@@ -67,17 +68,26 @@ export const Root = observer(function Root({ first, sounds }: RootProps) {
 
   useEffect(() => {
     let live = true;
-    // the language's table is fetched while the sounds load
-    void Promise.all([first.soundsLoaded, loadLanguage(first.language)]).then(() => {
-      if (!live) return;
-      setLoaded(true);
-      // the root's first build sets the language and hands every table to the lookup
-      initTranslations(first.language);
-    });
+    // the chosen language's table is fetched while the sounds load
+    const code = tableCodeFor(first.language);
+    if (code) void Messages.load(code).catch(() => {});
+    void first.soundsLoaded
+      // the root's first build sets the language once its table is in the lookup
+      .then(() => initTranslations(first.language))
+      .then(() => {
+        if (live) setLoaded(true);
+      });
     return () => {
       live = false;
     };
   }, [first]);
+
+  useEffect(() => {
+    // a new device language lasts until the next start, which reads the stored choice again
+    const changed = () => void switchLocale(deviceLocale(localeName(window.navigator.language)));
+    window.addEventListener('languagechange', changed);
+    return () => window.removeEventListener('languagechange', changed);
+  }, []);
 
   return (
     <GameThemeProvider>

@@ -4,7 +4,9 @@ import type { ComponentType } from 'react';
 import type { RouteName } from '../helpers/navigation';
 import { OnDemand, ScreenSource } from './on-demand';
 import { HomePage } from './pages/home/home-page';
-import { BattleStandIn, CityStandIn, DungeonStandIn } from './pages/stand-in-pages';
+import { CityPage } from './pages/city/city-page';
+import { DungeonPage } from './pages/dungeon/dungeon-page';
+import { BattleRoute } from './pages/battle/battle-route';
 
 // screens the first one does not show come in their own files, fetched on first use or ahead of it
 const settings = new ScreenSource(() => import('./pages/settings/settings-page').then((m) => m.Settings));
@@ -17,8 +19,8 @@ export function prefetchScreens(): Promise<void> {
 
 export const routeScreens: Record<RouteName, ComponentType> = {
   '/home': HomePage,
-  '/city': CityStandIn,
-  '/dungeon': DungeonStandIn,
-  '/battle': BattleStandIn,
+  '/city': CityPage,
+  '/dungeon': DungeonPage,
+  '/battle': BattleRoute,
   '/settings': SettingsScreen,
 };

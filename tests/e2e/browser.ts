@@ -1,6 +1,6 @@
 // Shared helpers of the end-to-end tests: one Chromium per test file, a fresh context per test.
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { expect, inject } from 'vitest';
 
 export const baseUrl = (): string => inject('baseUrl');
 
@@ -21,6 +21,7 @@ export interface GameTab {
 /** Opens the game in a new context (its own storage) and waits for the home route. */
 export async function openGame(browser: Browser, query = '', viewport = { width: 1280, height: 800 }): Promise<GameTab> {
   const context = await browser.newContext({ viewport });
+  await watchPolicy(context);
   const page = await context.newPage();
   await page.goto(baseUrl() + query);
   await waitForRoute(page, '/home');
@@ -32,3 +33,16 @@ export async function waitForRoute(page: Page, route: string, timeout = 30_000):
   await page.waitForFunction((r) => document.body.dataset.route === r, route, { timeout });
 }
 
+
+/** Collects every content-security-policy violation of the context's pages. */
+export async function watchPolicy(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { policyViolations: string[] }).policyViolations = seen;
+    document.addEventListener('securitypolicyviolation', (e) => seen.push(`${e.violatedDirective} ${e.blockedURI}`));
+  });
+}
+
+export async function expectNoPolicyViolations(page: Page): Promise<void> {
+  expect(await page.evaluate(() => (window as unknown as { policyViolations?: string[] }).policyViolations ?? [])).toEqual([]);
+}

@@ -1,7 +1,8 @@
 import { readFile } from 'node:fs/promises';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { baseUrl, launch, waitForRoute } from './browser';
+import { expectNoPolicyViolations, launch, waitForRoute, watchPolicy } from './browser';
+import { button, dialogTitled, homeMenuShown, nextFrames, openSettingsRow, settled, start } from './journeys';
 import { pref, readSave, saveText, seedStorage, storedFile } from './saves';
 
 let browser: Browser;
@@ -24,24 +25,8 @@ afterEach(async () => {
 
 async function newPage(viewport = { width: 1280, height: 800 }): Promise<Page> {
   context = await browser.newContext({ viewport, acceptDownloads: true });
+  await watchPolicy(context);
   return context.newPage();
-}
-
-async function start(page: Page): Promise<void> {
-  await page.goto(baseUrl());
-  await waitForRoute(page, '/home');
-}
-
-/** A button by its text as shown (icon buttons show their text in capitals). */
-const button = (page: Page, text: string) => page.getByRole('button', { name: text, exact: false });
-
-const dialogTitled = (page: Page, title: string) =>
-  page.getByRole('dialog').filter({ has: page.getByRole('heading', { name: title, exact: true }) });
-
-async function openSettingsRow(page: Page, row: 'Backup' | 'Restore') {
-  await page.getByRole('button', { name: 'Settings', exact: true }).click();
-  await waitForRoute(page, '/settings');
-  await page.getByRole('button', { name: row, exact: true }).click();
 }
 
 describe('the home screen', () => {
@@ -54,13 +39,14 @@ describe('the home screen', () => {
       await expect(page.getByRole('button', { name, exact: true }).isVisible()).resolves.toBe(true);
     }
     await expect(page.locator('[data-version]').textContent()).resolves.toMatch(/^v\d+\.\d+\.\d+$/);
-    // the menu has faded in a second and a half after the start
-    await page.waitForTimeout(1600);
+    await homeMenuShown(page);
+    await settled(page);
     await page.screenshot({ path: '/tmp/home-390x844.png' });
     await page.setViewportSize({ width: 1280, height: 800 });
-    await page.waitForTimeout(300);
+    await settled(page);
     await page.screenshot({ path: '/tmp/home-1280x800.png' });
     expect(errors).toEqual([]);
+    await expectNoPolicyViolations(page);
   });
 
   it("the browser's Back at home asks before leaving, and Cancel keeps the game", async () => {
@@ -97,6 +83,7 @@ describe('the home screen', () => {
     await dialogTitled(page, 'Exit game?').getByRole('button', { name: 'Exit', exact: true }).click();
     await closed.waitFor();
     expect(errors).toEqual([]);
+    await expectNoPolicyViolations(page);
   });
 });
 
@@ -276,7 +263,9 @@ describe('the cloud copy', () => {
     );
     await start(page);
     await page.getByText('Signed in').waitFor();
-    await page.waitForTimeout(1500);
+    // the cloud copy has been looked at once its overlay is gone; an offer would open a frame later
+    await page.locator('[data-overlay="cloud"]').waitFor({ state: 'detached' });
+    await nextFrames(page);
     await expect(dialogTitled(page, 'A newer cloud save was found').count()).resolves.toBe(0);
   });
 });

@@ -9,6 +9,7 @@ import { baseUrl } from './browser';
 
 export interface SavedGameFacts {
   gold: number;
+  gems?: number;
   playedTime?: number;
   saveGameTime: number;
 }
@@ -19,6 +20,7 @@ export async function saveText(facts: SavedGameFacts): Promise<string> {
   const game = new GameController({ afterNextFrame: () => {} });
   runInAction(() => {
     game.gold = facts.gold;
+    game.gems = facts.gems ?? game.gems;
     game.playedTime = facts.playedTime ?? 0;
   });
   return game.savedData();

@@ -2,7 +2,8 @@ import { readFileSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DeDe } from '../../src/helpers/lang/de-de';
-import { launch, openGame, waitForRoute } from './browser';
+import { expectNoPolicyViolations, launch, openGame, waitForRoute } from './browser';
+import { openSettings } from './journeys';
 
 let browser: Browser;
 
@@ -24,11 +25,6 @@ const stored = (page: Page, key: string) =>
   }, key);
 
 const checked = (page: Page, role: 'switch' | 'radio', name: string) => page.getByRole(role, { name, exact: true }).isChecked();
-
-async function openSettings(page: Page, t: (key: string) => string = (k) => k): Promise<void> {
-  await page.getByRole('button', { name: t('Settings') }).click();
-  await waitForRoute(page, '/settings');
-}
 
 describe('the settings', () => {
   it('keep every change over a reload and apply it: font, language, sound and display choices', async () => {
@@ -96,6 +92,7 @@ describe('the settings', () => {
     expect(await page.getByRole('slider', { name: de('Gamepad Size') }).getAttribute('aria-valuetext')).toBe('80 px');
 
     expect(errors).toEqual([]);
+    await expectNoPolicyViolations(page);
     await context.close();
   });
 

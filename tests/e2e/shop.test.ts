@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { baseUrl, launch, openGame, waitForRoute } from './browser';
+import { baseUrl, expectNoPolicyViolations, launch, openGame, waitForRoute } from './browser';
+import { amount, toCity } from './journeys';
 import { storedFile } from './saves';
 
 const savedAt = async (page: Page): Promise<number> => (await storedFile(page, 'game.dat'))?.modified ?? 0;
@@ -14,14 +15,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-const toCity = async (page: Page) => {
-  await page.getByRole('button', { name: 'City' }).click();
-  await waitForRoute(page, '/city');
-};
-
-// the header's amounts are named by their plain numbers, whatever the visible form
-const amount = (page: Page, text: string) => page.getByRole('button', { name: text, exact: true });
 
 describe('the shop', () => {
   it.each([
@@ -54,9 +47,12 @@ describe('the shop', () => {
     await page.goto(baseUrl());
     await waitForRoute(page, '/home');
     await toCity(page);
+    // the second city visit offers the extra reward; "Later" puts it off
+    await page.getByRole('dialog').filter({ hasText: 'Extra reward!' }).getByRole('button', { name: /later/i }).click();
     await amount(page, '4000 gold').waitFor();
     await amount(page, '0 gems').waitFor();
     expect(errors).toEqual([]);
+    await expectNoPolicyViolations(page);
     await context.close();
   });
 });

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { baseUrl, launch, waitForRoute } from './browser';
+import { baseUrl, expectNoPolicyViolations, launch, waitForRoute, watchPolicy } from './browser';
+import { start } from './journeys';
 
 let browser: Browser;
 
@@ -29,13 +30,13 @@ const storedPreference = (page: Page, key: string) => page.evaluate((k) => local
 describe('starting the game', () => {
   it('shows the loading screen, reaches home, and keeps its preferences over a reload', async () => {
     const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+    await watchPolicy(context);
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     await watchLoadingTexts(page);
 
-    await page.goto(`${baseUrl()}?accessible=1`);
-    await waitForRoute(page, '/home');
+    await start(page, '?accessible=1');
     const texts = await page.evaluate(() => (window as unknown as { loadingTexts: string[] }).loadingTexts);
     expect(texts.length).toBeGreaterThan(0);
     expect(texts.every((t) => /^Loading assets… \d+%$/.test(t))).toBe(true);
@@ -49,6 +50,7 @@ describe('starting the game', () => {
     expect(await storedPreference(page, '_not_fx')).toBe('{"t":"b","v":true}');
     expect(await storedPreference(page, '_accessible')).toBe('{"t":"b","v":true}');
     expect(errors).toEqual([]);
+    await expectNoPolicyViolations(page);
     await context.close();
   });
 
@@ -62,15 +64,11 @@ describe('starting the game', () => {
     await page.goBack();
     await waitForRoute(page, '/home');
 
-    // "City" takes the place of home; the settings opened from there lie above it
+    // "City" takes the place of home, and Back there asks before leaving it
     await page.getByRole('button', { name: 'City' }).click();
     await waitForRoute(page, '/city');
-    await page.getByRole('button', { name: 'Settings' }).click();
-    await waitForRoute(page, '/settings');
     await page.goBack();
-    await waitForRoute(page, '/city');
-    await page.goBack();
-    await page.waitForTimeout(300);
+    await page.getByRole('dialog').filter({ hasText: 'Exit city?' }).waitFor();
     expect(page.url().startsWith(baseUrl())).toBe(true);
     expect(await page.evaluate(() => document.body.dataset.route)).toBe('/city');
     await context.close();

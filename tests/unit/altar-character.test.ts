@@ -37,9 +37,11 @@ describe('altars acting on a character', () => {
   it('a fire offering takes a tenth of the hit points, then shrinks the maximum and raises attack and spell power', () => {
     const c = hero();
     const max = c.calcHP();
+    expect(max).toBe(63);
     const attack = c.calcStat(Stat.attack);
     expect(new Altar(AltarType.elementFire, 3, 10).altarApplyEffect(c, AltarInteraction.offer, session(), roll(0.99))).toBe(true);
-    expect(c.hp).toBe(max - Math.floor(max * 0.1));
+    // 63 less a tenth of it, rounded down: 6
+    expect(c.hp).toBe(57);
     expect([...c.boostStats]).toEqual([[Stat.hp, -0.1], [Stat.attack, 0.05], [Stat.spellPower, 0.05]]);
     expect(c.calcHP()).toBeLessThan(max);
     expect(c.calcStat(Stat.attack)).toBeGreaterThanOrEqual(attack);
@@ -48,11 +50,13 @@ describe('altars acting on a character', () => {
   it('a water offering spends half the energy and its hp boost heals what the maximum gains', () => {
     const c = hero();
     const energy = c.calcMP();
+    expect(energy).toBe(100);
     c.hp = 5;
     const before = c.calcHP();
     new Altar(AltarType.elementWater, 3, 10).altarApplyEffect(c, AltarInteraction.offer, session(), roll(0));
-    expect(c.energy).toBe(energy - Math.floor(energy * 0.5));
-    expect(c.hp).toBe(5 + c.calcHP() - before);
+    expect(c.energy).toBe(50);
+    // the maximum rose from 63 to 69: the 6 gained are healed
+    expect([before, c.calcHP(), c.hp]).toEqual([63, 69, 11]);
     expect([...c.boostStats.keys()]).toEqual([Stat.mp, Stat.hp, Stat.resistance]);
   });
 

@@ -3,6 +3,7 @@ import { ScriptedRandom, type RandomSource } from '../../src/helpers/random';
 import { Altar, type AltarSession, type AltarUser } from '../../src/models/altar';
 import type { AltarEffect } from '../../src/models/altar-effect';
 import { Affliction, AltarInteraction, AltarType, Attribute, enumNames, Stat } from '../../src/models/enums';
+import { REFUSED } from './fixtures/refusals';
 
 type Shares = Record<string, number>;
 interface Row {
@@ -122,7 +123,7 @@ describe('Altar record', () => {
     ['with a reward as text', { type: 'deityWar', rewardAmount: '1', duration: 10 }],
     ['that is a list', [1, 2]],
   ])('refuses an altar %s', (_, json) => {
-    expect(() => Altar.fromJson(json)).toThrow();
+    expect(() => Altar.fromJson(json)).toThrow(REFUSED);
   });
 
   it('draws type, duration, reward and intensity in that order', () => {

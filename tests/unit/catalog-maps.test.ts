@@ -26,6 +26,6 @@ describe('catalog builders', () => {
   });
 
   it('refuses a colour that is not #AARRGGBB', () => {
-    expect(() => argb('#795548')).toThrow();
+    expect(() => argb('#795548')).toThrow('not an ARGB colour: #795548');
   });
 });

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { Skills } from '../../src/data/skills';
 import { Character, type CharacterOptions } from '../../src/models/character';
 import { Affliction, Attribute, Stat } from '../../src/models/enums';
-import { NO_DAMAGE } from '../../src/models/unit';
 import { installTestSession } from './character-session';
 
 const session = installTestSession();
@@ -51,7 +50,7 @@ describe('doDamage', () => {
     c.doDamage(5, false, true);
     expect(session.pendingClears.map((p) => p.ms)).toEqual([750]);
     session.runClears();
-    expect(c.lastDamage).toEqual(NO_DAMAGE);
+    expect(c.lastDamage).toEqual({ amount: null, critical: false });
   });
 });
 
@@ -78,7 +77,7 @@ describe('healing', () => {
     c.cureDamage(30, false);
     c.restore();
     c.rest();
-    expect([c.hp, c.energy, c.lastDamage]).toEqual([0, 5, NO_DAMAGE]);
+    expect([c.hp, c.energy, c.lastDamage]).toEqual([0, 5, { amount: null, critical: false }]);
   });
 
   it('restore brings hit points and energy to their maxima', () => {
@@ -170,7 +169,7 @@ describe('maybeTakeDamageStatus', () => {
     expect(c.maybeTakeDamageStatus()).toBe(hurt);
     expect(max - c.hp).toBe(lost);
     expect(afflictionsOf(c)).toEqual(after);
-    expect(c.lastDamage).toEqual(hurt ? { amount: lost, critical: false } : NO_DAMAGE);
+    expect(c.lastDamage).toEqual(hurt ? { amount: lost, critical: false } : { amount: null, critical: false });
     expect(c.defending).toBe(false);
   });
 

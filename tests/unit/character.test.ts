@@ -4,6 +4,7 @@ import { Random, ScriptedRandom } from '../../src/helpers/random';
 import { Character } from '../../src/models/character';
 import { Affliction, Attribute, Quality, Slot, Stat } from '../../src/models/enums';
 import { InventoryRow } from '../../src/models/inventory-row';
+import { REFUSED } from './fixtures/refusals';
 
 const minimal = (extra: Record<string, unknown> = {}) => ({
   name: 'Ayla', guild: 3, lastDamage: { $1: null, $2: false }, uuid: 'u1', afflictions: {}, ...extra,
@@ -158,12 +159,12 @@ describe('character JSON', () => {
     ['a skill id that is text', { skills: ['-1'] }],
     ['a custom portrait that is not text', { base64portrait: 42 }],
   ])('refuses a record with %s', (_, extra) => {
-    expect(() => Character.fromJson(minimal(extra))).toThrow();
+    expect(() => Character.fromJson(minimal(extra))).toThrow(REFUSED);
   });
 
   it('refuses something that is not an object', () => {
-    expect(() => Character.fromJson([minimal()])).toThrow();
-    expect(() => Character.fromJson(null)).toThrow();
+    expect(() => Character.fromJson([minimal()])).toThrow(REFUSED);
+    expect(() => Character.fromJson(null)).toThrow(REFUSED);
   });
 });
 

@@ -3,6 +3,7 @@ import { Depths } from '../../src/data/depths';
 import { Depth, type DepthProgress } from '../../src/models/depth';
 import { EndType, TileType } from '../../src/models/enums';
 import { Party } from '../../src/models/party';
+import { REFUSED } from './fixtures/refusals';
 
 /** Floors completed per depth id at the current level only. */
 function progress(byLevel: Record<number, Record<number, number>>, level = 0): DepthProgress & { level: number } {
@@ -37,7 +38,7 @@ describe('Depth', () => {
 
   it('throws when a requirement names a depth the catalog lacks', () => {
     const odd = new Depth(99, 'x', 1, 1, [42], [], []);
-    expect(() => odd.areRequirementsCompleted(progress({}))).toThrow();
+    expect(() => odd.areRequirementsCompleted(progress({}))).toThrow('No element: no depth has the id 42');
   });
 
   it('reads the optional keys with their defaults', () => {
@@ -72,7 +73,7 @@ describe('Depth', () => {
     ['an enemy id as text', { ...minimalDepth, enemies: ['11'] }],
     ['not an object', [minimalDepth]],
   ])('refuses a depth with %s', (_, json) => {
-    expect(() => Depth.fromJson(json)).toThrow();
+    expect(() => Depth.fromJson(json)).toThrow(REFUSED);
   });
 
   it.each([
@@ -129,7 +130,7 @@ describe('Party', () => {
     ['a broken depth', { dungeon: { id: 1 }, members: [] }],
     ['an x of the wrong kind', { x: '1', members: [] }],
   ])('refuses a party with %s', (_, json) => {
-    expect(() => Party.fromJson(json)).toThrow();
+    expect(() => Party.fromJson(json)).toThrow(REFUSED);
   });
 });
 
@@ -157,7 +158,7 @@ describe('Depths', () => {
       'The Flame of Eternal Rebirth', true, [], [], 1, 0,
     ]);
     expect(Depths.depths.filter((d) => d.hidden).map((d) => d.id)).toEqual([12]);
-    expect(() => Depths.getDepthById(13)).toThrow();
+    expect(() => Depths.getDepthById(13)).toThrow('No element: no depth has the id 13');
   });
 
   it('starts every row not completed, finding its exit', () => {

@@ -15,6 +15,7 @@ import { Room } from '../../src/models/room';
 import { Tile } from '../../src/models/tile';
 import { fillGame } from './fixtures/records';
 import { session } from './fixtures/session';
+import { REFUSED } from './fixtures/refusals';
 
 /** A small played floor: two rooms joined by a corridor, with events, explored cells and a beaten foe. */
 function playedFloor(): Dungeon {
@@ -83,7 +84,7 @@ describe('Dungeon', () => {
   ])('refuses a floor %s', (_, spoil) => {
     const json = saved(playedFloor());
     spoil(json);
-    expect(() => Dungeon.fromJson(json)).toThrow();
+    expect(() => Dungeon.fromJson(json)).toThrow(REFUSED);
   });
 });
 
@@ -109,6 +110,6 @@ describe('the floor inside the save record', () => {
   it('a floor that cannot be read fails the whole record', () => {
     const json = savedGame();
     delete (json.savedDungeon as Record<string, unknown>).questCompleted;
-    expect(() => Game.fromJson(json)).toThrow();
+    expect(() => Game.fromJson(json)).toThrow(REFUSED);
   });
 });

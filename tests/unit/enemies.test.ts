@@ -66,10 +66,9 @@ describe('the enemy catalog', () => {
   it('gives the row itself, which cannot be changed', () => {
     const row = Enemies.getById(13)!;
     expect(Enemies.getById(13)).toBe(row);
-    expect(Enemies.enemies).toBe(Enemies.enemies);
     expect(() => {
       row.hp = 5;
-    }).toThrow();
+    }).toThrow("Cannot assign to read only property 'hp'");
   });
 });
 

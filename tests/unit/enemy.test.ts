@@ -3,6 +3,7 @@ import { Enemies } from '../../src/data/enemies';
 import { Enemy } from '../../src/models/enemy';
 import { Affliction, EnemyType, Stat } from '../../src/models/enums';
 import { Unit } from '../../src/models/unit';
+import { REFUSED } from './fixtures/refusals';
 
 type StatName = keyof typeof Stat;
 
@@ -174,10 +175,10 @@ describe('Enemy JSON', () => {
   ])('refuses a record %s', (_, spoil) => {
     const json = good();
     spoil(json);
-    expect(() => Enemy.fromJson(json)).toThrow();
+    expect(() => Enemy.fromJson(json)).toThrow(REFUSED);
   });
 
   it('refuses what is not an object', () => {
-    for (const bad of [null, 3, 'enemy', []]) expect(() => Enemy.fromJson(bad)).toThrow();
+    for (const bad of [null, 3, 'enemy', []]) expect(() => Enemy.fromJson(bad)).toThrow(REFUSED);
   });
 });

@@ -232,8 +232,8 @@ describe('using consumables', () => {
     const before = c.calcHP();
     c.hp = 10;
     c.use(item(3004), scroll);
-    expect(c.calcHP()).toBeGreaterThan(before);
-    expect(c.hp).toBe(Math.min(10 + 2 * (c.calcHP() - before), c.calcHP()));
+    // the maximum rose from 55 to 66, and the 11 gained are healed twice: 10 hit points become 32
+    expect([before, c.calcHP(), c.hp]).toEqual([55, 66, 32]);
   });
 
   it('a consumable without a kind is used up without effect; a piece that is not usable stays', () => {

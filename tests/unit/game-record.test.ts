@@ -4,6 +4,7 @@ import { NpcId, TutorialStep } from '../../src/models/enums';
 import { GAME_KEYS, Game } from '../../src/models/game';
 import { fillGame } from './fixtures/records';
 import { session } from './fixtures/session';
+import { REFUSED } from './fixtures/refusals';
 
 /** The JSON of a well-filled game, decoded again as a save reader would see it. */
 function savedJson(): Record<string, unknown> {
@@ -22,8 +23,13 @@ describe('Game record', () => {
   it('writes the 28 keys in order, the legacy progress always as null', () => {
     const { game } = session();
     const json = gameFromState(game).toJson();
-    expect(Object.keys(json)).toEqual([...GAME_KEYS]);
-    expect(Object.keys(json)).toHaveLength(28);
+    expect(Object.keys(json)).toEqual([
+      'party', 'characters', 'inventory', 'store', 'inn', 'gold', 'gems', 'maxCharacters', 'maxInventory',
+      'savedDungeon', 'inCombat', 'bestiary', 'bank', 'maxBankItems', 'npcs', 'completedQuests', 'hideActs',
+      'completedDepths', 'completedDepthsNg', 'newQuests', 'dailyChest', 'tutorial', 'achievements', 'playedTime',
+      'ngPlus', 'maxNgPlus', 'blockedItems', 'saveGameTime',
+    ]);
+    expect(GAME_KEYS).toHaveLength(28);
     expect(json.completedDepths).toBeNull();
     expect(json.savedDungeon).toBeNull();
   });
@@ -97,7 +103,7 @@ describe('Game record', () => {
       dailyChest: { times: 0, lastTime: 0, lastTimeVideoAd: 0 },
     })],
   ])('refuses the whole record %s', (_, change) => {
-    expect(() => Game.fromJson(change(savedJson()))).toThrow();
+    expect(() => Game.fromJson(change(savedJson()))).toThrow(REFUSED);
   });
 
   it('reads "__proto__" as a plain key that changes no prototype', () => {
@@ -106,7 +112,7 @@ describe('Game record', () => {
     expect(Game.fromJson(JSON.parse(top)).gold).toBe(4321);
     // a required key is not found through a "__proto__" object
     const hidden = JSON.stringify(without(json, 'gold')).replace(/^\{/, '{"__proto__":{"gold":5},');
-    expect(() => Game.fromJson(JSON.parse(hidden))).toThrow();
+    expect(() => Game.fromJson(JSON.parse(hidden))).toThrow(REFUSED);
     const nested = JSON.stringify(json).replace('"achievements":{', '"achievements":{"__proto__":3,');
     const record = Game.fromJson(JSON.parse(nested));
     expect(record.achievements.get('__proto__')).toBe(3);
@@ -120,6 +126,6 @@ describe('Game record', () => {
     ['completedDepthsNg', '{"__proto__":{}}'],
   ])('refuses "__proto__" as an integer key of "%s"', (key, value) => {
     const text = JSON.stringify({ ...savedJson(), [key]: 0 }).replace(`"${key}":0`, `"${key}":${value}`);
-    expect(() => Game.fromJson(JSON.parse(text))).toThrow();
+    expect(() => Game.fromJson(JSON.parse(text))).toThrow(REFUSED);
   });
 });

@@ -54,13 +54,15 @@ describe('Guilds', () => {
       [7, 'paladin', 'paladin_female', 'shieldSword', 0xffec407a],
       [8, 'warlock', 'warlock_female', 'eye', 0xff9575cd],
     ]);
-    expect(Guilds.guilds).toBe(Guilds.guilds);
+    // built once: a later look gives the very same object
+    const built = Guilds.guilds;
+    expect(Guilds.guilds).toBe(built);
   });
 
   it('getById finds a guild and throws for an id that no guild has', () => {
     expect(Guilds.getById(7).name).toBe('paladin');
-    expect(() => Guilds.getById(0)).toThrow();
-    expect(() => Guilds.getById(9)).toThrow();
+    expect(() => Guilds.getById(0)).toThrow('No element: no guild has id 0');
+    expect(() => Guilds.getById(9)).toThrow('No element: no guild has id 9');
   });
 
   it.each([

@@ -57,14 +57,15 @@ describe('percentage', () => {
 describe('random sources', () => {
   afterEach(() => Random.reset());
 
-  it('a random string is 16 letters and digits', () => {
-    const text = randomString(new MathRandom());
-    expect(text).toMatch(/^[A-Za-z0-9]{16}$/);
+  it('a random string is 16 letters and digits, one draw each', () => {
+    const source = new ScriptedRandom({ ints: Array.from({ length: 16 }, (_, i) => i) });
+    expect(randomString(source)).toBe('AaBbCcDdEeFfGgHh');
+    expect(source.remaining).toBe(0);
   });
 
   it('a random string takes each character from the alphabet by the drawn position', () => {
     const draws = [0, 1, 61, 52, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13];
-    expect(randomString(new ScriptedRandom({ ints: draws }))).toBe(draws.map((i) => RANDOM_STRING_ALPHABET[i]).join(''));
+    expect(randomString(new ScriptedRandom({ ints: draws }))).toBe('Aa01BbCcDdEeFfGg');
     expect(RANDOM_STRING_ALPHABET).toHaveLength(62);
     expect(RANDOM_STRING_ALPHABET[61]).toBe('0');
   });
@@ -83,12 +84,14 @@ describe('random sources', () => {
     expect(Random.combat().nextDouble()).toBe(1.25);
     Random.reset();
     expect(Random.combat()).toBeInstanceOf(MathRandom);
-    expect(Random.rules).toBe(Random.rules);
+    // built once: a later look gives the very same object
+    const built = Random.rules;
+    expect(Random.rules).toBe(built);
   });
 
   it('a scripted source refuses draws it was not given', () => {
     const source = new ScriptedRandom({ ints: [5] });
-    expect(() => source.nextDouble()).toThrow();
+    expect(() => source.nextDouble()).toThrow('no scripted double left');
     expect(() => source.nextInt(5)).toThrow(RangeError);
   });
 });

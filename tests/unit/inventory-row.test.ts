@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Random, ScriptedRandom } from '../../src/helpers/random';
 import { Attribute, IdentifyStatus, Quality, Stat } from '../../src/models/enums';
 import { InventoryRow, type InventoryRowOptions } from '../../src/models/inventory-row';
+import { REFUSED } from './fixtures/refusals';
 
 const stats = (values: Partial<Record<keyof typeof Stat, number>>) =>
   new Map(Object.entries(values).map(([k, v]) => [Stat[k as keyof typeof Stat], v!]));
@@ -191,7 +192,7 @@ describe('row JSON', () => {
     ['a quantity that is text', { uuid: 'x', itemId: 1, quantity: '2' }],
     ['not an object', 'row'],
   ])('refuses a row with %s', (_, json) => {
-    expect(() => InventoryRow.fromJson(json)).toThrow();
+    expect(() => InventoryRow.fromJson(json)).toThrow(REFUSED);
   });
 
   it('a copy for a split stack is deep, with a new uuid and the given quantity', () => {

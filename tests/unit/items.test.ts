@@ -11,7 +11,9 @@ describe('Items catalog', () => {
     expect(ids).toHaveLength(148);
     expect([...ids].sort((a, b) => a - b)).toEqual(ids);
     expect(new Set(ids).size).toBe(148);
-    expect(Items.items).toBe(Items.items);
+    // built once: a later look gives the very same object
+    const built = Items.items;
+    expect(Items.items).toBe(built);
   });
 
   it('follows the id scheme: families of seven levels with the level as last digit', () => {

@@ -3,6 +3,7 @@ import { Quests } from '../../src/data/quests';
 import { Act } from '../../src/models/act';
 import { NpcId, QuestType } from '../../src/models/enums';
 import { Quest } from '../../src/models/quest';
+import { REFUSED } from './fixtures/refusals';
 
 describe('Quests', () => {
   it('lists the main act first although its id is larger', () => {
@@ -67,7 +68,7 @@ describe('Quest and Act JSON', () => {
     ['an unknown character', { ...base, relatedNpc: 'wizard' }],
     ['an enemy as text', { ...base, relatedEnemy: '19' }],
   ])('refuses a quest with %s', (_, json) => {
-    expect(() => Quest.fromJson(json)).toThrow();
+    expect(() => Quest.fromJson(json)).toThrow(REFUSED);
   });
 
   it('writes every key, an absent value as null, and reads it back', () => {

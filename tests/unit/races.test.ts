@@ -71,8 +71,8 @@ describe('Races', () => {
   });
 
   it('getById and canJoinGuild throw for an id that no race has', () => {
-    expect(() => Races.getById(8)).toThrow();
-    expect(() => Races.canJoinGuild(-1, 1)).toThrow();
+    expect(() => Races.getById(8)).toThrow('No element: no race has id 8');
+    expect(() => Races.canJoinGuild(-1, 1)).toThrow('No element: no race has id -1');
   });
 
   it('gives the picture path and keeps its rows read-only', () => {

@@ -62,6 +62,17 @@ describe('an unreadable save found at start', () => {
     expect(await listBackups(game)).toEqual([]);
   });
 
+  it('with extra copies on disk is kept aside too, and the recovery speaks for it', async () => {
+    const s = session();
+    await s.docs.write('game.dat', 'damaged');
+    await s.docs.write('game-2.dat', await s.game.savedData());
+    await s.prefs.setBool(FIRST_START, false);
+    const game = await initServices(env(s.platform));
+    expect(await s.docs.read(`game-unreadable-${T0}.dat`)).toBe('damaged');
+    expect(infoTexts()).toEqual([]);
+    expect((await listBackups(game)).map((c) => c.file)).toEqual(['game-2.dat']);
+  });
+
   it('found twice in the same millisecond keeps both', async () => {
     const s = session();
     await s.docs.write('game.dat', 'first damage');

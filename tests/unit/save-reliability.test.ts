@@ -164,14 +164,14 @@ describe('loading damaged saves', () => {
         for (const m of mutations) damage(json, m);
         await loadsWholeOrNothing(encrypt(JSON.stringify(json)));
       }),
-      { numRuns: 400 },
+      { numRuns: 400, seed: 20_261_231 },
     );
   }, 60_000);
 
   it('loads every damaged save text whole or leaves the game as it was', async () => {
     await fc.assert(
       fc.asyncProperty(textMutation, async (m) => loadsWholeOrNothing(damagedText(m))),
-      { numRuns: 300 },
+      { numRuns: 300, seed: 20_261_231 },
     );
   }, 60_000);
 

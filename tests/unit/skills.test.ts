@@ -11,7 +11,9 @@ describe('Skills catalog', () => {
       304, 305, 306, 309, 307, 308, 401, 402, 403, 404, 405, 406, 407, 408, 501, 502, 503, 504, 505, 506, 507, 508, 601,
       602, 603, 604, 605, 606, 608, 700, 701, 703, 704, 709, 705, 706, 708, 801, 802, 803, 804, 805, 806, 807, 808,
     ]);
-    expect(Skills.skills).toBe(Skills.skills);
+    // built once: a later look gives the very same object
+    const built = Skills.skills;
+    expect(Skills.skills).toBe(built);
   });
 
   it.each([

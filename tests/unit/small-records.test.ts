@@ -3,6 +3,7 @@ import { Battle } from '../../src/models/battle';
 import { DailyChest } from '../../src/models/daily-chest';
 import { NpcId } from '../../src/models/enums';
 import { NPC } from '../../src/models/npc';
+import { REFUSED } from './fixtures/refusals';
 
 const HOUR = 3_600_000;
 
@@ -64,8 +65,8 @@ describe('DailyChest', () => {
   it.each(['times', 'lastTime', 'lastTimeVideoAd', 'lastTimeFountainAd'])('refuses a chest without "%s"', (key) => {
     const json: Record<string, unknown> = { times: 1, lastTime: 1, lastTimeVideoAd: 1, lastTimeFountainAd: 1 };
     delete json[key];
-    expect(() => DailyChest.fromJson(json)).toThrow();
-    expect(() => DailyChest.fromJson({ ...json, [key]: '1' })).toThrow();
+    expect(() => DailyChest.fromJson(json)).toThrow(REFUSED);
+    expect(() => DailyChest.fromJson({ ...json, [key]: '1' })).toThrow(REFUSED);
   });
 });
 
@@ -90,7 +91,7 @@ describe('Battle', () => {
     ['no index', { totalExp: 2, totalBonusExp: 3 }],
     ['a turn order of numbers', { currentUnitIndex: 1, totalExp: 2, totalBonusExp: 3, turnOrder: [1] }],
   ])('refuses a battle with %s', (_, json) => {
-    expect(() => Battle.fromJson(json)).toThrow();
+    expect(() => Battle.fromJson(json)).toThrow(REFUSED);
   });
 });
 

@@ -26,6 +26,7 @@ import { InventoryRow } from '../../src/models/inventory-row';
 import { Loot } from '../../src/models/loot';
 import { Room } from '../../src/models/room';
 import { Tile } from '../../src/models/tile';
+import { REFUSED } from './fixtures/refusals';
 
 type Pick = (max: number) => number;
 const lo: Pick = () => 0;
@@ -127,17 +128,15 @@ describe('Tile kinds', () => {
 
 describe('chest loot', () => {
   it.each([
-    // level, ng, lowest and highest gold, item level drawn (for ng from 1)
-    [1, 0, 50, 100],
-    [3, 0, 150, 300],
-    [7, 0, 350, 700],
-    [0, 0, 0, 0],
-    [1, 1, 700, 1400],
-    [5, 1, 700, 1400],
-    [3, 2, 1050, 2100],
-  ])('level %d at ng %d holds %d to %d gold', (level, ng, min, max) => {
-    const base = ng >= 1 ? 700 : level * 100;
-    const span = base - Math.round(base / 2) + 1;
+    // level, ng, lowest and highest gold, the number of gold amounts the draw chooses among
+    [1, 0, 50, 100, 51],
+    [3, 0, 150, 300, 151],
+    [7, 0, 350, 700, 351],
+    [0, 0, 0, 0, 1],
+    [1, 1, 700, 1400, 351],
+    [5, 1, 700, 1400, 351],
+    [3, 2, 1050, 2100, 351],
+  ])('level %d at ng %d holds %d to %d gold, drawn among %d amounts', (level, ng, min, max, span) => {
     const itemDraw = ng >= 1 ? [lo] : [];
     for (const [gold, expected] of [[lo, min], [hi, max]] as const) {
       const random = draws(lo, gold, ...itemDraw, hi);
@@ -272,7 +271,7 @@ describe('Tile JSON', () => {
     ['with an altar without a duration', { type: 'altar', altar: { type: 'deityWar', rewardAmount: 2 } }],
     ['with a quest of an unknown kind', { type: 'npc', relatedQuest: { id: 1, title: 't', description: 'd', questType: 'fetch' } }],
   ])('refuses a cell %s', (_, json) => {
-    expect(() => Tile.fromJson(json)).toThrow();
+    expect(() => Tile.fromJson(json)).toThrow(REFUSED);
   });
 });
 
@@ -287,7 +286,7 @@ describe('Room and Loot JSON', () => {
     ['without "x"', { y: 1, width: 2, height: 2 }],
     ['with a width as text', { x: 1, y: 1, width: '2', height: 2 }],
   ])('refuses a room %s', (_, json) => {
-    expect(() => Room.fromJson(json)).toThrow();
+    expect(() => Room.fromJson(json)).toThrow(REFUSED);
   });
 
   it('loot without "gems" or "item" reads them as none, and an item survives the round trip', () => {
@@ -306,6 +305,6 @@ describe('Room and Loot JSON', () => {
     ['with gems as text', { gold: 5, gems: 'two' }],
     ['with an item that cannot be read', { gold: 5, item: { quantity: 1 } }],
   ])('refuses loot %s', (_, json) => {
-    expect(() => Loot.fromJson(json)).toThrow();
+    expect(() => Loot.fromJson(json)).toThrow(REFUSED);
   });
 });

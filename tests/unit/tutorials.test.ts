@@ -1,7 +1,7 @@
 import { mdiAccountPlus, mdiClose, mdiGlassMugVariant, mdiScriptText, mdiSwordCross, mdiTorch, mdiTreasureChest } from '@mdi/js';
 import { describe, expect, it } from 'vitest';
 import { Tutorials } from '../../src/data/tutorials';
-import { Messages } from '../../src/helpers/messages';
+import { EnUs } from '../../src/helpers/lang/en-us';
 import { enumValues, TutorialStep } from '../../src/models/enums';
 import { gameCoreKeys, tutorialKeys } from './fixtures/catalog-keys';
 
@@ -40,7 +40,7 @@ describe('Tutorials', () => {
 
   it('speaks only in translation keys, keeping the straight quotes around Thieving', () => {
     const texts = Tutorials.tutorial.flatMap((t) => [t.text, t.buttonText]);
-    const english = [...Messages.keys.get('en_US')!.keys()];
+    const english = [...EnUs.translation.keys()];
     const known = new Set([...tutorialKeys, ...gameCoreKeys, ...english, 'Daily Chest']);
     expect(texts.filter((t) => !known.has(t))).toEqual([]);
     expect(english).toEqual(expect.arrayContaining(['altar_tutorial', 'ng_tutorial']));
@@ -50,7 +50,9 @@ describe('Tutorials', () => {
   });
 
   it('gives every caller the same rows', () => {
-    expect(Tutorials.tutorial).toBe(Tutorials.tutorial);
+    // built once: a later look gives the very same object
+    const built = Tutorials.tutorial;
+    expect(Tutorials.tutorial).toBe(built);
     expect(Object.isFrozen(Tutorials.tutorial)).toBe(true);
   });
 });

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Affliction, Stat } from '../../src/models/enums';
-import { lastDamageFromJson, lastDamageToJson, NO_DAMAGE, SKIPPED_TURN, Unit } from '../../src/models/unit';
+import { lastDamageFromJson, lastDamageToJson, Unit } from '../../src/models/unit';
+import { REFUSED } from './fixtures/refusals';
 
 class Dummy extends Unit {
   afflictions: Map<Affliction, number> | null;
@@ -74,11 +75,11 @@ describe('damage popup', () => {
   it('a skipped turn shows 999998 until one animation time has passed', () => {
     const unit = new Dummy();
     unit.skipTurn();
-    expect(unit.lastDamage).toEqual({ amount: SKIPPED_TURN, critical: false });
+    expect(unit.lastDamage).toEqual({ amount: 999998, critical: false });
     vi.advanceTimersByTime(999);
     expect(unit.lastDamage.amount).toBe(999998);
     vi.advanceTimersByTime(1);
-    expect(unit.lastDamage).toEqual(NO_DAMAGE);
+    expect(unit.lastDamage).toEqual({ amount: null, critical: false });
   });
 
   it('uses the animation time in force at the call, and an earlier clearing also clears a later value', () => {
@@ -90,7 +91,7 @@ describe('damage popup', () => {
     unit.lastDamage = { amount: 12, critical: true };
     unit.resetDamage();
     vi.advanceTimersByTime(200);
-    expect(unit.lastDamage).toEqual(NO_DAMAGE);
+    expect(unit.lastDamage).toEqual({ amount: null, critical: false });
   });
 
   it('a unit with 0 hit points is dead', () => {
@@ -133,6 +134,6 @@ describe('last-damage JSON', () => {
     ['no object', null],
     ['a list', [3, false]],
   ])('refuses %s', (_, json) => {
-    expect(() => lastDamageFromJson(json)).toThrow();
+    expect(() => lastDamageFromJson(json)).toThrow(REFUSED);
   });
 });

@@ -1,13 +1,14 @@
-// The fight in progress kept under "_l_btl", so a battle screen closed in mid-fight resumes where it was.
+// The fight in progress kept in local storage, so a battle screen closed in mid-fight resumes where it was.
 import { runInAction } from 'mobx';
 import { decrypt, encrypt } from '../../helpers/save-cipher';
 import { Battle } from '../../models/battle';
 import type { Unit } from '../../models/unit';
 import { platform } from '../../platform/platform';
+import { PreferenceKeys } from '../../platform/preference-keys';
 import type { BattleController } from '../battle-controller';
 import { sortTurnOrder } from './turns';
 
-export const SAVED_BATTLE_KEY = '_l_btl';
+export const SAVED_BATTLE_KEY = PreferenceKeys.battle;
 
 export async function saveData(b: BattleController): Promise<void> {
   const battle = new Battle(b.currentUnitIndex, b.totalExp, b.totalBonusExp, b.turnOrder.map((u) => u.uuid));

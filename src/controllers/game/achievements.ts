@@ -9,8 +9,9 @@ import { Utils } from '../../helpers/utils';
 import type { EventParams } from '../../platform/analytics';
 import { platform } from '../../platform/platform';
 import type { GameController } from '../game-controller';
+import { PreferenceKeys } from '../../platform/preference-keys';
 
-export const SUBMITTED_ACHIEVEMENT_PREFIX = 'submitted_ach_';
+export const SUBMITTED_ACHIEVEMENT_PREFIX = PreferenceKeys.submittedAchievement;
 
 /** The game services' identifier of an achievement, as the build configures it; "" when it has none. */
 export function platformAchievementId(id: string): string {

@@ -211,7 +211,8 @@ export function gemsPerSlot(rows: number): number {
 
 /** Whether the purse can take this change and still be saved. */
 export function canChangeCurrency(game: GameController, currency: 'gold' | 'gems', amount: number): boolean {
-  return Number.isSafeInteger(game[currency] + amount);
+  const next = game[currency] + amount;
+  return Number.isFinite(next) && Math.abs(next) <= Number.MAX_SAFE_INTEGER;
 }
 
 export function changeCurrency(game: GameController, currency: 'gold' | 'gems', amount: number): void {

@@ -7,15 +7,20 @@ export interface KeptSave {
   name: string;
   found: number;
 }
+import { PreferenceKeys } from '../../platform/preference-keys';
+import { OtherTabWrites } from '../../platform/tab-writer';
+import { reportSaveEvent, SaveEvent } from './save-events';
 import type { Preferences } from '../../platform/preferences';
 
 export const SAVE_NAME = 'game';
-export const LAST_EXTRA_COPY = '_lsv';
+export const LAST_EXTRA_COPY = PreferenceKeys.lastExtraCopy;
 /** An unreadable save found at start is kept under this name and the time it was found. */
 export const UNREADABLE_PREFIX = 'game-unreadable-';
 
 export class SaveFiles {
   private queues = new Map<string, Promise<unknown>>();
+  /** The last write was refused because another tab of the game is the one playing. */
+  otherTabWrites = false;
 
   constructor(
     private readonly docs: Documents,
@@ -42,7 +47,8 @@ export class SaveFiles {
     try {
       const file = await this.localFile(name);
       return (await this.docs.exists(file)) ? file : null;
-    } catch {
+    } catch (error) {
+      reportSaveEvent(SaveEvent.readFailed, error, { file: name });
       return null;
     }
   }
@@ -63,11 +69,21 @@ export class SaveFiles {
     // a text that fails is handled by the write below, never left unhandled while the queue waits
     void Promise.resolve(text).catch(() => undefined);
     return this.serial(name, async () => {
+      let body: string;
+      try {
+        body = await text;
+      } catch {
+        // nothing was written; the caller that made the text reports why it never came
+        return false;
+      }
       try {
         const file = await this.localFile(name);
-        await this.docs.write(file, await text);
+        await this.docs.write(file, body);
+        this.otherTabWrites = false;
         return true;
-      } catch {
+      } catch (error) {
+        this.otherTabWrites = error instanceof OtherTabWrites;
+        if (!this.otherTabWrites) reportSaveEvent(SaveEvent.writeFailed, error, { file: name });
         return false;
       }
     });
@@ -78,7 +94,8 @@ export class SaveFiles {
     try {
       const file = await this.localFile(name);
       return (await this.docs.read(file)) ?? '';
-    } catch {
+    } catch (error) {
+      reportSaveEvent(SaveEvent.readFailed, error, { file: name });
       return '';
     }
   }
@@ -113,6 +130,6 @@ export class SaveFiles {
     let n = (this.prefs.getInt(LAST_EXTRA_COPY) ?? 0) + 1;
     if (n % 5 === 0) n = 1;
     await this.prefs.setInt(LAST_EXTRA_COPY, n);
-    await this.writeData(`${SAVE_NAME}-${n}`, text);
+    if (!(await this.writeData(`${SAVE_NAME}-${n}`, text))) reportSaveEvent(SaveEvent.copyFailed, undefined, { copy: String(n) });
   }
 }

@@ -30,6 +30,9 @@ async function saves(game: GameController, n: number): Promise<void> {
 
 afterEach(() => clearSnackbars());
 
+/** Each test's documents folder of its own. */
+let folders = 0;
+
 /** Everything saved comes back; the merchant and the scroll seller, never saved, bring new wares. */
 function expectReadBack(game: GameController, before: unknown): void {
   const { merchant: _m, scrolls: _s, ...saved } = before as Record<string, unknown>;
@@ -54,7 +57,7 @@ describe('saveGame and loadGame', () => {
   });
 
   it('keeps the game in the browser documents folder across a reload', async () => {
-    const name = `docs-${Math.random()}`;
+    const name = `docs-${++folders}`;
     installPlatform(memoryPlatform({ documents: new IndexedDbDocuments(name) }));
     const first = new GameController({ afterNextFrame: () => {} });
     fillGame(first);

@@ -5,17 +5,25 @@ import { showError, showSnackbar } from '../../helpers/notices';
 import { decryptFast, encryptFast } from '../../helpers/save-cipher';
 import { Game } from '../../models/game';
 import { platform } from '../../platform/platform';
+import { PreferenceKeys } from '../../platform/preference-keys';
+import { reportSaveEvent, SaveEvent } from './save-events';
 import { gameFromState, loadFromGame, type SavedState, type SessionState } from './game-record';
 import { SAVE_NAME, SaveFiles } from './save-files';
 
 /** No save has succeeded yet on this installation. */
-export const FIRST_START = '_fto';
+export const FIRST_START = PreferenceKeys.firstStart;
 export const CLOUD_SAVE_NAME = 'game';
 export const SAVE_FAILED_MESSAGE =
   'Could not save the file. Please make sure the app has permission to write files on your device.';
 
 export const STORAGE_LOST_MESSAGE =
   'This browser does not let the game store data: progress will not be kept on this device.';
+/**
+ * No save text is longer: the largest game a player can reach saves to well under a tenth of it,
+ * and a longer text is refused before any decoding, so it never holds the screen up.
+ */
+export const MAX_SAVE_TEXT = 16 * 1024 * 1024;
+
 export const KEPT_UNREADABLE_MESSAGE =
   'Your saved game could not be read. A copy of it was kept: you can save it to a file from Backup in the settings.';
 
@@ -90,20 +98,19 @@ export function checkedSaveJson(state: SavedState): string {
 
 /** The record of a save text, or null on any error. */
 export async function gameFromText(text: string): Promise<Game | null> {
+  if (text.length > MAX_SAVE_TEXT) return null;
   try {
     return readRecord(JSON.parse(await decryptFast(text)));
-  } catch {
+  } catch (error) {
+    if (text !== '') reportSaveEvent(SaveEvent.unreadable, error);
     return null;
   }
 }
 
 /** A refused save is logged with the field that broke it; the player sees the usual message. */
 function reportRefusal(error: unknown): void {
-  const field = error instanceof SaveRefused ? error.field : 'unknown';
   console.error(error);
-  void platform()
-    .analytics.logEvent('save_refused', { field })
-    .catch(() => undefined);
+  reportSaveEvent(SaveEvent.refused, undefined, { field: error instanceof SaveRefused ? error.field : 'unknown' });
 }
 
 export class GameSaves {
@@ -132,26 +139,42 @@ export class GameSaves {
     return checkedSaveJson(this.state);
   }
 
+  /** The save text of a checked record; refused (`SaveRefused`) when it is longer than any loader reads. */
+  private async sealed(json: string): Promise<string> {
+    const text = await encryptFast(json);
+    if (text.length > MAX_SAVE_TEXT) throw new SaveRefused('game', `is longer than ${MAX_SAVE_TEXT} characters`);
+    return text;
+  }
+
   async savedData(): Promise<string> {
-    return encryptFast(this.savedJson());
+    return this.sealed(this.savedJson());
   }
 
   async saveGame({ cloudSave = false, verbose = false }: SaveOptions = {}): Promise<void> {
     let sealing: Promise<string>;
     try {
       // captured before any wait: a later change belongs to a later save
-      sealing = encryptFast(this.savedJson());
+      sealing = this.sealed(this.savedJson());
     } catch (error) {
       reportRefusal(error);
       this.reportFailure(verbose);
       return;
     }
     // the write takes its place in the file's queue now, so saves land in the order they were asked for
-    if (!(await this.files.writeData(SAVE_NAME, sealing))) {
+    const written = await this.files.writeData(SAVE_NAME, sealing);
+    let text: string;
+    try {
+      text = await sealing;
+    } catch (error) {
+      reportRefusal(error);
       this.reportFailure(verbose);
       return;
     }
-    const text = await sealing;
+    if (!written) {
+      // the tab that plays elsewhere saves for the player; this one is covered by its notice
+      if (!this.files.otherTabWrites) this.reportFailure(verbose);
+      return;
+    }
     if (this.files.volatile) {
       // kept in memory only: never counted as saved; the player was warned at start, and hears it again when asking
       if (verbose || !this.volatileReported) this.reportFailure(verbose);
@@ -161,17 +184,18 @@ export class GameSaves {
     const count = runInAction(() => ++this.state.saveCount);
     try {
       await platform().preferences.setBool(FIRST_START, false);
-    } catch {
+    } catch (error) {
       // the save itself is stored; the flag is written again at the next save
+      reportSaveEvent(SaveEvent.flagFailed, error);
     }
     // the fifth save of a run also refreshes an extra copy, unless those copies are all that is left of a lost save
     if (count % 5 === 0 && !this.state.loadFailed) {
-      await this.files.saveExtraBackup(text).catch(() => undefined);
+      await this.files.saveExtraBackup(text).catch((error: unknown) => reportSaveEvent(SaveEvent.copyFailed, error));
     }
     if (cloudSave) {
       void Promise.resolve()
         .then(() => platform().gameServices.saveGame(CLOUD_SAVE_NAME, text))
-        .catch(() => undefined);
+        .catch((error: unknown) => reportSaveEvent(SaveEvent.cloudFailed, error));
     }
   }
 
@@ -190,9 +214,7 @@ export class GameSaves {
       });
     } catch (error) {
       console.error(error);
-      void platform()
-        .analytics.logEvent('save_keep_failed')
-        .catch(() => undefined);
+      reportSaveEvent(SaveEvent.keepFailed, error);
     }
     return false;
   }
@@ -208,7 +230,8 @@ export class GameSaves {
     try {
       await loadFromGame(this.state, record);
       return true;
-    } catch {
+    } catch (error) {
+      reportSaveEvent(SaveEvent.loadFailed, error);
       return false;
     }
   }

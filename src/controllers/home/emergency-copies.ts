@@ -1,6 +1,7 @@
 // The extra save copies offered when the main save could not be read.
 import { platform } from '../../platform/platform';
 import type { GameController } from '../game-controller';
+import { reportSaveEvent, SaveEvent } from '../game/save-events';
 import { restoreSaveText } from '../restore';
 
 export const EXTRA_COPIES = ['game-1', 'game-2', 'game-3', 'game-4'] as const;
@@ -19,7 +20,10 @@ export async function listBackups(game: GameController): Promise<EmergencyCopy[]
     if (file === null) continue;
     const info = await platform()
       .documents.stat(file)
-      .catch(() => null);
+      .catch((error: unknown) => {
+        reportSaveEvent(SaveEvent.readFailed, error, { file });
+        return null;
+      });
     if (info) copies.push({ file, modified: Math.floor(info.modified) });
   }
   return copies.sort((a, b) => b.modified - a.modified);
@@ -29,7 +33,10 @@ export async function listBackups(game: GameController): Promise<EmergencyCopy[]
 export async function restoreCopy(game: GameController, copy: EmergencyCopy): Promise<boolean> {
   const text = await platform()
     .documents.read(copy.file)
-    .catch(() => null);
+    .catch((error: unknown) => {
+      reportSaveEvent(SaveEvent.readFailed, error, { file: copy.file });
+      return null;
+    });
   if (text === null || !(await restoreSaveText(game, text))) return false;
   await game.saveGame();
   return true;

@@ -5,11 +5,12 @@ import { Achievements } from '../../data/achievements';
 import type { Game } from '../../models/game';
 import { platform } from '../../platform/platform';
 import type { GameController } from '../game-controller';
+import { PreferenceKeys } from '../../platform/preference-keys';
 
 /** The one automatic sign-in of the installation has been tried. */
 export const DISABLE_AUTO_LOGIN = 'disable_auto_login';
 /** Followed by an achievement id: that achievement has been reported. */
-export const SUBMITTED_ACHIEVEMENT = 'submitted_ach_';
+export const SUBMITTED_ACHIEVEMENT = PreferenceKeys.submittedAchievement;
 
 /** What lasts for one run of the application. */
 export const gamesServicesRun: {

@@ -15,13 +15,18 @@ export const addedTexts: readonly string[] = [
   "Notifications are blocked for this game. Allow them in your browser's site settings (the icon at the start of the address bar), then try the test again.",
   'The browser has not been allowed to show notifications. Open the settings again, tap "Notification test" and choose Allow when the browser asks.',
   'The test notification was sent. If it did not appear, make sure your system allows notifications from this browser and that Do Not Disturb or Focus mode is off.',
-  // titles of the stand-in screens
-  'Deepdelve',
-  'Battle',
   // storage refused, an unreadable save kept aside, and the game open in another tab
   "This browser does not let the game store data: progress will not be kept on this device.",
   "Your saved game could not be read. A copy of it was kept: you can save it to a file from Backup in the settings.",
   "Save the unreadable game found on @date",
   "The game is open in another tab.",
   "Play here",
+  // storage refused, an unreadable save kept aside, and the game open in another tab
+  // a refused picture, and the extra reward claimed rather than watched
+  "This file is not a picture that can be shown",
+  "Pictures larger than 20 MB cannot be used",
+  "Tap to claim it now",
+  "Do you want to claim @gold gold now?",
+  // the fountain that never runs out
+  "Always active",
 ];

@@ -1119,13 +1119,16 @@ const pairs: Pairs = [
   ["Notifications are blocked for this game. Allow them in your browser's site settings (the icon at the start of the address bar), then try the test again.", "Le notifiche sono bloccate per questo gioco. Consentile nelle impostazioni del sito del tuo browser (l'icona all'inizio della barra degli indirizzi), poi riprova il test."],
   ["The browser has not been allowed to show notifications. Open the settings again, tap \"Notification test\" and choose Allow when the browser asks.", "Il browser non è stato autorizzato a mostrare notifiche. Apri di nuovo le impostazioni, tocca \"Notifica di prova\" e scegli Consenti quando il browser lo chiede."],
   ["The test notification was sent. If it did not appear, make sure your system allows notifications from this browser and that Do Not Disturb or Focus mode is off.", "La notifica di prova è stata inviata. Se non è comparsa, assicurati che il tuo sistema consenta le notifiche da questo browser e che la modalità Non disturbare o Concentrazione sia disattivata."],
-  ["Deepdelve", "Deepdelve"],
-  ["Battle", "Battaglia"],
   ["This browser does not let the game store data: progress will not be kept on this device.", "Questo browser non permette al gioco di salvare dati: i progressi non verranno conservati su questo dispositivo."],
   ["Your saved game could not be read. A copy of it was kept: you can save it to a file from Backup in the settings.", "Non è stato possibile leggere la partita salvata. Ne è stata conservata una copia: puoi salvarla in un file da Backup nelle impostazioni."],
   ["Save the unreadable game found on @date", "Salva la partita illeggibile trovata il @date"],
   ["The game is open in another tab.", "Il gioco è aperto in un'altra scheda."],
   ["Play here", "Gioca qui"],
+  ["This file is not a picture that can be shown", "Questo file non è un'immagine che si possa mostrare"],
+  ["Pictures larger than 20 MB cannot be used", "Non si possono usare immagini più grandi di 20 MB"],
+  ["Tap to claim it now", "Tocca per riscuoterla ora"],
+  ["Do you want to claim @gold gold now?", "Vuoi riscuotere @gold oro ora?"],
+  ["Always active", "Sempre attivo"],
 ];
 
 const table = lazyTable(() => pairs);

@@ -1119,13 +1119,16 @@ const pairs: Pairs = [
   ["Notifications are blocked for this game. Allow them in your browser's site settings (the icon at the start of the address bar), then try the test again.", "As notificações estão bloqueadas para este jogo. Permita-as nas configurações do site no seu navegador (o ícone no início da barra de endereços) e tente o teste novamente."],
   ["The browser has not been allowed to show notifications. Open the settings again, tap \"Notification test\" and choose Allow when the browser asks.", "O navegador não tem permissão para mostrar notificações. Abra as configurações novamente, toque em \"Teste de notificação\" e escolha Permitir quando o navegador pedir."],
   ["The test notification was sent. If it did not appear, make sure your system allows notifications from this browser and that Do Not Disturb or Focus mode is off.", "A notificação de teste foi enviada. Se ela não apareceu, verifique se o seu sistema permite notificações deste navegador e se o modo Não perturbe ou Foco está desativado."],
-  ["Deepdelve", "Deepdelve"],
-  ["Battle", "Batalha"],
   ["This browser does not let the game store data: progress will not be kept on this device.", "Este navegador não permite que o jogo armazene dados: o progresso não será mantido neste dispositivo."],
   ["Your saved game could not be read. A copy of it was kept: you can save it to a file from Backup in the settings.", "Não foi possível ler o jogo salvo. Uma cópia foi guardada: você pode salvá-la em um arquivo em Backup, nas configurações."],
   ["Save the unreadable game found on @date", "Salvar o jogo ilegível encontrado em @date"],
   ["The game is open in another tab.", "O jogo está aberto em outra aba."],
   ["Play here", "Jogar aqui"],
+  ["This file is not a picture that can be shown", "Este arquivo não é uma imagem que possa ser exibida"],
+  ["Pictures larger than 20 MB cannot be used", "Imagens maiores que 20 MB não podem ser usadas"],
+  ["Tap to claim it now", "Toque para resgatá-la agora"],
+  ["Do you want to claim @gold gold now?", "Quer resgatar @gold de ouro agora?"],
+  ["Always active", "Sempre ativo"],
 ];
 
 const table = lazyTable(() => pairs);

@@ -236,7 +236,7 @@ const pairs: Pairs = [
   ["Error loading data", "Ошибка загрузки данных"],
   ["A newer cloud save was found", "Найдено более новое облачное сохранение"],
   ["Cloud Save (last played: @cloud)\nLocal Save (last played: @local)", "Облачное сохранение (последняя игра: @cloud)\nЛокальное сохранение (последняя игра: @local)"],
-  ["Use Cloud", "Взять облачное"],
+  ["Use Cloud", "Использовать облако"],
   ["Keep Local", "Оставить локальное"],
   ["First Chapter", "Первая глава"],
   ["Explore the origins in Gloomreach", "Исследуйте истоки в Gloomreach"],
@@ -1119,13 +1119,16 @@ const pairs: Pairs = [
   ["Notifications are blocked for this game. Allow them in your browser's site settings (the icon at the start of the address bar), then try the test again.", "Уведомления для этой игры заблокированы. Разрешите их в настройках сайта в браузере (значок в начале адресной строки), а затем повторите проверку."],
   ["The browser has not been allowed to show notifications. Open the settings again, tap \"Notification test\" and choose Allow when the browser asks.", "Браузеру не разрешено показывать уведомления. Снова откройте настройки, нажмите \"Проверка уведомлений\" и выберите \"Разрешить\", когда браузер спросит."],
   ["The test notification was sent. If it did not appear, make sure your system allows notifications from this browser and that Do Not Disturb or Focus mode is off.", "Тестовое уведомление отправлено. Если оно не появилось, убедитесь, что система разрешает уведомления от этого браузера и что режим \"Не беспокоить\" или \"Фокусирование\" выключен."],
-  ["Deepdelve", "Deepdelve"],
-  ["Battle", "Битва"],
   ["This browser does not let the game store data: progress will not be kept on this device.", "Этот браузер не позволяет игре хранить данные: прогресс не сохранится на этом устройстве."],
   ["Your saved game could not be read. A copy of it was kept: you can save it to a file from Backup in the settings.", "Не удалось прочитать сохранённую игру. Её копия сохранена: её можно записать в файл в разделе «Резервная копия» в настройках."],
   ["Save the unreadable game found on @date", "Сохранить нечитаемую игру, найденную @date"],
   ["The game is open in another tab.", "Игра открыта в другой вкладке."],
   ["Play here", "Играть здесь"],
+  ["This file is not a picture that can be shown", "Этот файл не является изображением, которое можно показать"],
+  ["Pictures larger than 20 MB cannot be used", "Нельзя использовать изображения больше 20 МБ"],
+  ["Tap to claim it now", "Нажмите, чтобы забрать её сейчас"],
+  ["Do you want to claim @gold gold now?", "Хотите забрать @gold золота сейчас?"],
+  ["Always active", "Всегда активно"],
 ];
 
 const table = lazyTable(() => pairs);

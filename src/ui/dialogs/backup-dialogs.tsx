@@ -49,12 +49,13 @@ const BackupDialog = observer(function BackupDialog({ props, close }: DialogProp
           />
         </Spoken>
         {controller.kept.map((kept) => (
-          <ButtonWithIcon
-            key={kept.name}
-            icon={mdiFileAlert}
-            text={translateWithParams('Save the unreadable game found on @date', { date: Utils.formatDateMillis(kept.found) })}
-            onPressed={busy ? null : () => run(() => controller.saveKept(context, kept))}
-          />
+          <div key={kept.name} style={{ marginTop: 12 }}>
+            <ButtonWithIcon
+              icon={mdiFileAlert}
+              text={translateWithParams('Save the unreadable game found on @date', { date: Utils.formatDateMillis(kept.found) })}
+              onPressed={busy ? null : () => run(() => controller.saveKept(context, kept))}
+            />
+          </div>
         ))}
       </DialogContent>
       <DialogActions>

@@ -1,8 +1,8 @@
-// The app's dialog frame: nothing of its own inside (no paddings, no scrolling), the page or dialog it
-// holds placed an inset away from the screen's edges (16 by default; 0 for the battle screen).
+// The game's dialog frame: nothing of its own inside (no paddings, no scrolling), inset from the screen's
+// edges (16 by default; 0 for the battle screen), and a fixed-size box when a size is given, shrinking on small screens.
 import Dialog from '@mui/material/Dialog';
 import type { ReactNode } from 'react';
-import { dialogs } from '../../helpers/dialog-host';
+import { type DialogOptions, type DialogRequest, dialogs } from '../../helpers/dialog-host';
 import { type DialogProps, registerDialog } from './registry';
 
 export const CUSTOM_DIALOG = 'custom';
@@ -12,21 +12,48 @@ export interface CustomDialogProps {
   /** What the frame holds; a function receives the dialog's close. */
   content: ReactNode | ((close: (result?: unknown) => void) => ReactNode);
   inset: number;
+  width?: number;
+  height?: number;
+}
+
+export interface CustomDialogOptions {
+  width?: number;
+  height?: number;
+  inset?: number;
+  /** A tap outside closes it; true unless told otherwise. */
+  dismissible?: boolean;
+  /** What Escape and the back action do instead of closing. */
+  onBack?: () => void;
 }
 
 export function CustomDialog({ request, props, close }: DialogProps<CustomDialogProps>) {
-  const inset = `${props.inset}px`;
+  const inset = props.inset;
+  const sized = props.width !== undefined && props.height !== undefined;
   return (
     <Dialog
       open
       maxWidth={false}
-      onClose={() => {
-        if (request.dismissible) close();
+      onClose={(_event, reason) => {
+        const r = request as DialogRequest;
+        if (r.onBack && reason === 'escapeKeyDown') r.onBack();
+        else if (r.dismissible) close();
       }}
       data-dialog-kind={request.kind}
       slotProps={{
         paper: {
-          sx: { m: inset, p: 0, maxWidth: `calc(100% - 2 * ${inset})`, maxHeight: `calc(100% - 2 * ${inset})`, overflow: 'hidden' },
+          sx: sized
+            ? {
+                m: `${inset}px`,
+                p: 0,
+                width: `min(${props.width}px, calc(100vw - ${2 * inset}px))`,
+                height: `min(${props.height}px, calc(100dvh - ${2 * inset}px))`,
+                maxWidth: 'none',
+                maxHeight: 'none',
+                overflow: 'hidden',
+                display: 'flex',
+                flexDirection: 'column',
+              }
+            : { m: `${inset}px`, p: 0, maxWidth: `calc(100% - ${2 * inset}px)`, maxHeight: `calc(100% - ${2 * inset}px)`, overflow: 'hidden' },
         },
       }}
     >
@@ -37,11 +64,15 @@ export function CustomDialog({ request, props, close }: DialogProps<CustomDialog
 
 registerDialog(CUSTOM_DIALOG, CustomDialog, { frame: 'own' });
 
-/** Shows content in the app's frame; a tap outside or the back action closes it unless told otherwise. */
-export function showCustomDialog<R = unknown>(
-  content: CustomDialogProps['content'],
-  options: { inset?: number; dismissible?: boolean } = {},
-): Promise<R | undefined> {
+/** Shows content in the app's frame; resolves with what the content passes to close, or undefined when dismissed. */
+export function openCustomDialog<R = unknown>(content: CustomDialogProps['content'], options: CustomDialogOptions = {}): Promise<R | undefined> {
   const props: CustomDialogProps = { content, inset: options.inset ?? DEFAULT_INSET };
-  return dialogs.open<R>(CUSTOM_DIALOG, props, { dismissible: options.dismissible ?? true });
+  if (options.width !== undefined) props.width = options.width;
+  if (options.height !== undefined) props.height = options.height;
+  const dialogOptions: DialogOptions = { dismissible: options.dismissible ?? true };
+  if (options.onBack) dialogOptions.onBack = options.onBack;
+  return dialogs.open<R>(CUSTOM_DIALOG, props, dialogOptions);
 }
+
+/** The same frame under the name the battle screen calls it by. */
+export const showCustomDialog = openCustomDialog;

@@ -1,9 +1,8 @@
 import { ItIt } from '../../../src/helpers/lang/it-it';
 import { Stat } from '../../../src/models/enums';
-import { describeLookups } from './lookups';
 import { addedTexts } from '../../../src/helpers/lang/added-texts';
-import { exactly, sameCountAsEnglish, valueIsKeyExactly } from './english-rules';
-import { describeTable, never, whereKey } from './table-harness';
+import { exactly, valueIsKeyExactly } from './table-rules';
+import { describeTable, never, sameCount, whereKey } from './table-harness';
 
 const deletion = "Confirm deletion by entering the name of this character.\nWARNING: This can't be undone!";
 const malathrax =
@@ -16,13 +15,13 @@ describeTable({
   table: () => ItIt.translation,
   placeholderOrder: true,
   typography: [
-    sameCountAsEnglish('typographic opening quotes stay', '“'),
-    sameCountAsEnglish('typographic closing quotes stay', '”'),
-    sameCountAsEnglish('ASCII double quotes stay', '"'),
-    sameCountAsEnglish('the single ellipsis character stays', '…'),
-    sameCountAsEnglish('the arrow stays', '→'),
-    sameCountAsEnglish('em dashes stay, but the Malathrax story turns its one into a colon', '—', [malathrax]),
-    sameCountAsEnglish('line breaks stay, but the deletion confirmation is one line', '\n', [deletion]),
+    sameCount('typographic opening quotes stay', '“'),
+    sameCount('typographic closing quotes stay', '”'),
+    sameCount('ASCII double quotes stay', '"'),
+    sameCount('the single ellipsis character stays', '…'),
+    sameCount('the arrow stays', '→'),
+    sameCount('em dashes stay, but the Malathrax story turns its one into a colon', '—', [malathrax]),
+    sameCount('line breaks stay, but the deletion confirmation is one line', '\n', [deletion]),
     whereKey('the deletion confirmation is one line', /^Confirm deletion/, (v) => !v.includes('\n')),
     whereKey('the Malathrax story has a colon for its dash', /^After the fall of Malathrax/, (v) => v.includes('più pericoloso: una forza')),
     never('the player is never addressed as voi', /\b[Vv]oi\b|\b[Vv]ostr[oaie]\b/),
@@ -37,17 +36,16 @@ describeTable({
     { item: shortSword, options: { magicStats: rolls(Stat.attack, Stat.defense), suffixIndex: 1 }, expected: 'Spada Corta del Grande Robustezza' },
     { item: shortSword, options: { magicStats: rolls(Stat.attack, Stat.defense, Stat.resistance), suffixIndex: 2 }, expected: 'Spada Corta del Maestoso Protezione' },
   ],
+  lookups: [
+    ['Combat', {}, 'Combatti'],
+    ['Banner', {}, 'Banner'],
+    ["Titan's Wrath", {}, "Titan's Wrath"],
+    ['Titan’s Wrath', {}, 'Ira del Titano'],
+    ['NG+@index', { index: '2' }, 'NG+2'],
+    ['@attacker hit @defender for @damage damage', { attacker: 'Aria', defender: 'Goblin', damage: '12' }, 'Aria ha colpito Goblin per 12 danni'],
+    ['+@gold gold', { gold: '50' }, '+50 oro'],
+    ['@gold gold', { gold: '50' }, '50 oro'],
+    ['tile_14', {}, 'Boss'],
+    [deletion, {}, "Conferma l'eliminazione inserendo il nome del personaggio. ATTENZIONE: Questa azione non può essere annullata!"],
+  ],
 });
-
-describeLookups('it', [
-  ['Combat', [], 'Combatti'],
-  ['Banner', [], 'Banner'],
-  ["Titan's Wrath", [], "Titan's Wrath"],
-  ['Titan’s Wrath', [], 'Ira del Titano'],
-  ['NG+@index', [['index', '2']], 'NG+2'],
-  ['@attacker hit @defender for @damage damage', [['attacker', 'Aria'], ['defender', 'Goblin'], ['damage', '12']], 'Aria ha colpito Goblin per 12 danni'],
-  ['+@gold gold', [['gold', '50']], '+50 oro'],
-  ['@gold gold', [['gold', '50']], '50 oro'],
-  ['tile_14', [], 'Boss'],
-  [deletion, [], "Conferma l'eliminazione inserendo il nome del personaggio. ATTENZIONE: Questa azione non può essere annullata!"],
-]);

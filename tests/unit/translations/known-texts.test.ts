@@ -32,8 +32,8 @@ describe('every text the game looks up is a known key', () => {
         "const names: Record<Kind, string> = { first: 'Record value', 'not a text': 'Second value' };",
         "const a = translate('Plain literal');",
         "const b = translateWithParams(gems ? 'Gems @n' : \"Gold @n\", { n: 1 });",
-        "const c = `${translate(WARNING)} and ${translate(names[kind])}`;",
-        "const d = translate(`tile_${n}`) + translate(other.key) + translate(format('Not looked up'));",
+        `const c = \`$\{translate(WARNING)} and $\{translate(names[kind])}\`;`,
+        `const d = translate(\`tile_$\{n}\`) + translate(other.key) + translate(format('Not looked up'));`,
       ].join('\n'),
     );
     writeFileSync(join(dir, 'screen.test.tsx'), "translate('In a test');");

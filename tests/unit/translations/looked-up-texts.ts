@@ -88,6 +88,12 @@ function constantTexts(src: string, at: number): string[] {
   let i = at;
   while (i < src.length) {
     const c = src[i];
+    // a comment inside a list or record may hold an apostrophe
+    if (c === '/' && (src[i + 1] === '/' || src[i + 1] === '*')) {
+      const close = src[i + 1] === '/' ? src.indexOf('\n', i) : src.indexOf('*/', i + 2) + 1;
+      i = close <= 0 ? src.length : close + 1;
+      continue;
+    }
     if (c === "'" || c === '"' || c === '`') {
       const { text, end } = readLiteral(src, i);
       if (text !== null && src[skipBlanks(src, end)] !== ':') texts.push(text);

@@ -1,9 +1,8 @@
 import { addedTexts } from '../../../src/helpers/lang/added-texts';
 import { PtBr } from '../../../src/helpers/lang/pt-br';
 import { Stat } from '../../../src/models/enums';
-import { exactly, sameCountAsEnglish, valueIsKeyExactly } from './english-rules';
-import { describeLookups } from './lookups';
-import { describeTable, never, whereKey } from './table-harness';
+import { exactly, valueIsKeyExactly } from './table-rules';
+import { describeTable, never, sameCount, whereKey } from './table-harness';
 
 const deletion = "Confirm deletion by entering the name of this character.\nWARNING: This can't be undone!";
 const shortSword = 1001;
@@ -14,13 +13,13 @@ describeTable({
   table: () => PtBr.translation,
   placeholderOrder: true,
   typography: [
-    sameCountAsEnglish('typographic opening quotes stay', '“'),
-    sameCountAsEnglish('typographic closing quotes stay', '”'),
-    sameCountAsEnglish('ASCII double quotes stay', '"'),
-    sameCountAsEnglish('the single ellipsis character stays', '…'),
-    sameCountAsEnglish('the arrow stays', '→'),
-    sameCountAsEnglish('em dashes stay', '—'),
-    sameCountAsEnglish('line breaks stay, but the deletion confirmation is one line', '\n', [deletion]),
+    sameCount('typographic opening quotes stay', '“'),
+    sameCount('typographic closing quotes stay', '”'),
+    sameCount('ASCII double quotes stay', '"'),
+    sameCount('the single ellipsis character stays', '…'),
+    sameCount('the arrow stays', '→'),
+    sameCount('em dashes stay', '—'),
+    sameCount('line breaks stay, but the deletion confirmation is one line', '\n', [deletion]),
     whereKey('the deletion confirmation is one line', /^Confirm deletion/, (v) => !v.includes('\n')),
     never('no value holds an apostrophe of either kind', /['’]/),
     never('an em dash always has a blank on each side', /\S—|—\S/),
@@ -36,19 +35,18 @@ describeTable({
     { item: shortSword, options: { magicStats: rolls(Stat.attack, Stat.defense), suffixIndex: 1 }, expected: 'Espada Curta do Grande Fortitude' },
     { item: shortSword, options: { magicStats: rolls(Stat.attack, Stat.defense, Stat.speed), suffixIndex: 2 }, expected: 'Espada Curta do Majestoso Rapidez' },
   ],
+  lookups: [
+    ['Combat', {}, 'Lutar'],
+    ['Banner', {}, 'Banner'],
+    ["Titan's Wrath", {}, "Titan's Wrath"],
+    ['Titan’s Wrath', {}, 'Ira do Titã'],
+    ['NG+@index', { index: '2' }, 'NJ+2'],
+    ['@attacker hit @defender for @damage damage', { attacker: 'Aria', defender: 'Goblin', damage: '12' }, 'Aria atingiu Goblin por 12 de dano'],
+    ['+@gold gold', { gold: '50' }, '+50 ouro'],
+    ['@gold gold', { gold: '50' }, '50 ouro'],
+    ['tile_17', {}, 'Altar'],
+    [deletion, {}, 'Confirme a exclusão digitando o nome do personagem. AVISO: Isso não pode ser desfeito!'],
+    ['Insight', {}, 'Percepção'],
+    ['Perception', {}, 'Percepção'],
+  ],
 });
-
-describeLookups('pt', [
-  ['Combat', [], 'Lutar'],
-  ['Banner', [], 'Banner'],
-  ["Titan's Wrath", [], "Titan's Wrath"],
-  ['Titan’s Wrath', [], 'Ira do Titã'],
-  ['NG+@index', [['index', '2']], 'NJ+2'],
-  ['@attacker hit @defender for @damage damage', [['attacker', 'Aria'], ['defender', 'Goblin'], ['damage', '12']], 'Aria atingiu Goblin por 12 de dano'],
-  ['+@gold gold', [['gold', '50']], '+50 ouro'],
-  ['@gold gold', [['gold', '50']], '50 ouro'],
-  ['tile_17', [], 'Altar'],
-  [deletion, [], 'Confirme a exclusão digitando o nome do personagem. AVISO: Isso não pode ser desfeito!'],
-  ['Insight', [], 'Percepção'],
-  ['Perception', [], 'Percepção'],
-]);

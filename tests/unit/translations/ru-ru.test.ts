@@ -2,13 +2,11 @@ import { addedTexts } from '../../../src/helpers/lang/added-texts';
 import { inventory } from '../../../src/helpers/lang/inventory';
 import { RuRu } from '../../../src/helpers/lang/ru-ru';
 import { Stat } from '../../../src/models/enums';
-import { exactly, sameCountAsEnglish, sameOrderExcept, valueIsKeyExactly } from './english-rules';
-import { describeLookups } from './lookups';
-import { describeTable, never, whereKey } from './table-harness';
+import { exactly, sameOrderExcept, valueIsKeyExactly } from './table-rules';
+import { describeTable, never, sameCount, whereKey } from './table-harness';
 
 const strikes = 'Strikes @targets enemies for @amount damage and restores @leech of the damage dealt as health';
 const deals = 'Deals @amount damage to @targets enemies and restores @leech of the damage dealt as health';
-const lifeSteal = 'Наносит @amount урона @targets врагам и восстанавливает @leech от нанесенного урона в виде здоровья.';
 const bossLines = inventory.filter((k) => k.group === 'Enemies and their lines' && k.key.length > 40).map((k) => k.key);
 const shortSword = 1001;
 const rolls = (...stats: Stat[]) => stats.map((s) => new Map([[s, 2]]));
@@ -23,7 +21,7 @@ describeTable({
     sameOrderExcept([strikes, deals]),
     valueIsKeyExactly([], addedTexts),
     exactly('four values hold line breaks', 4, /\n/),
-    sameCountAsEnglish('the single ellipsis character stays', '…'),
+    sameCount('the single ellipsis character stays', '…'),
     {
       name: 'Latin letters only in placeholders and the names Ysmar and Gloomreach',
       offenders: (entries) =>
@@ -46,17 +44,16 @@ describeTable({
     { item: shortSword, options: { magicStats: rolls(Stat.attack, Stat.defense), suffixIndex: 1 }, expected: 'Короткий меч Великого/ой Стойкость' },
     { item: shortSword, options: { magicStats: rolls(Stat.attack, Stat.defense, Stat.resistance), suffixIndex: 2 }, expected: 'Короткий меч Величественного/ой Защита' },
   ],
+  lookups: [
+    ["Titan's Wrath", {}, 'Гнев титана'],
+    ['Titan’s Wrath', {}, 'Titan’s Wrath'],
+    ['Banner', {}, 'Banner'],
+    ['Shadow’s Embrace', {}, 'Объятия тени'],
+    ['of', {}, ' '],
+    ['@turns turns', { turns: '1' }, '1 ходов'],
+    ['@char is dead', { char: 'Aria' }, 'Aria мертв(а)'],
+    ['NG+@index', { index: '2' }, 'НГ+2'],
+    [strikes, { targets: '3', amount: '12', leech: '20%' }, 'Наносит 12 урона 3 врагам и восстанавливает 20% от нанесенного урона в виде здоровья.'],
+    [deals, { amount: '12', targets: '3', leech: '20%' }, 'Наносит 12 урона 3 врагам и восстанавливает 20% от нанесенного урона в виде здоровья.'],
+  ],
 });
-
-describeLookups('ru', [
-  ["Titan's Wrath", [], 'Гнев титана'],
-  ['Titan’s Wrath', [], 'Titan’s Wrath'],
-  ['Banner', [], 'Banner'],
-  ['Shadow’s Embrace', [], 'Объятия тени'],
-  ['of', [], ' '],
-  ['@turns turns', [['turns', '1']], '1 ходов'],
-  ['@char is dead', [['char', 'Aria']], 'Aria мертв(а)'],
-  ['NG+@index', [['index', '2']], 'НГ+2'],
-  [strikes, [['targets', '3'], ['amount', '12'], ['leech', '20%']], 'Наносит 12 урона 3 врагам и восстанавливает 20% от нанесенного урона в виде здоровья.'],
-  [deals, [['amount', '12'], ['targets', '3'], ['leech', '20%']], lifeSteal.replace('@amount', '12').replace('@targets', '3').replace('@leech', '20%')],
-]);

@@ -1,4 +1,5 @@
-// The checks every full language table must pass, called by each language's own test with its rules.
+// The checks every full language table must pass, called by each language's own test with its rules:
+//   describeTable({ code: 'it_IT', table: () => ItIt.translation, placeholderOrder: true, typography: [...], magicNames: [...], lookups: [...] })
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { beforeEach, describe, expect, it } from 'vitest';

@@ -10,7 +10,7 @@ import { Palette } from '../../../helpers/palette';
 import type { ScreenClass } from '../../../helpers/screen-class';
 import type { Character } from '../../../models/character';
 import { AppBarWithText } from './app-bar';
-import { characterImageProvider } from './character-image';
+import { CharacterFace } from './character-face';
 import { CloseBottomAction } from './close-bottom-action';
 import { GameIcon } from './game-icon';
 import { ListTile } from './list-tiles';
@@ -51,13 +51,7 @@ export function CharacterTile({ character, trailing }: { character: Character; t
     <h3 style={{ margin: 0, fontSize: 'inherit', fontWeight: 'inherit' }}>
       <ListTile
         leading={
-          <img
-            src={characterImageProvider(character)}
-            alt={translate('Avatar')}
-            width={48}
-            height={48}
-            style={{ borderRadius: 6, objectFit: 'cover', display: 'block' }}
-          />
+          <CharacterFace character={character} alt={translate('Avatar')} size={48} style={{ borderRadius: 6 }} />
         }
         title={<div style={Themes.title(ctx)}>{character.printName()}</div>}
         subtitle={

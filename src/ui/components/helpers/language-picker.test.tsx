@@ -64,4 +64,19 @@ describe('the language section', () => {
     mount('nl', true);
     expect(screen.getAllByRole('radio').filter((r) => (r as HTMLInputElement).checked)).toEqual([]);
   });
+
+  it.each([
+    ['日本語', 'ja', 'Hiragino Mincho ProN'],
+    ['한국어', 'ko', 'AppleMyungjo'],
+    ['简体中文', 'zh', 'Songti SC'],
+  ])('%s is marked as its language and drawn with its own faces first, whatever the interface language', (name, code, face) => {
+    mount('en', false);
+    fireEvent.click(screen.getByRole('button'));
+    const label = within(screen.getByRole('option', { name })).getByText(name);
+    expect(label.getAttribute('lang')).toBe(code);
+    const family = label.style.fontFamily;
+    const firstCjk = ['Hiragino Mincho ProN', 'AppleMyungjo', 'Songti SC'].map((f) => [f, family.indexOf(f)] as const).sort((a, b) => a[1] - b[1])[0]![0];
+    expect(family.startsWith('Medieval') || family.startsWith('"Medieval"')).toBe(true);
+    expect(firstCjk).toBe(face);
+  });
 });

@@ -9,11 +9,12 @@ import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
 import { useId, useRef, useState } from 'react';
 import { translate } from '../../../helpers/messages';
+import { themeChoice } from '../../../helpers/theme-choice';
 import { Utils } from '../../../helpers/utils';
 import { platform } from '../../../platform/platform';
 import { GameIcon } from './game-icon';
 import { ListTile } from './list-tiles';
-import { Themes, useStyleContext } from './themes';
+import { fontStack, Themes, type StyleContext, useStyleContext } from './themes';
 
 export interface LanguagePickerProps {
   currentCode: string;
@@ -23,6 +24,15 @@ export interface LanguagePickerProps {
 }
 
 const languages = () => [...Utils.supportedLanguages.entries()];
+
+/** A language's own name, marked as that language and in its faces, so it never shows as boxes. */
+function OwnName({ code, name, ctx }: { code: string; name: string; ctx: StyleContext }) {
+  return (
+    <span lang={code} style={{ ...Themes.body(ctx), fontFamily: fontStack(themeChoice.font, code) }}>
+      {name}
+    </span>
+  );
+}
 
 export function LanguagePicker({ currentCode, onChanged, accessible }: LanguagePickerProps) {
   const ctx = useStyleContext();
@@ -48,7 +58,7 @@ export function LanguagePicker({ currentCode, onChanged, accessible }: LanguageP
           sx={{ width: '100%', px: '16px' }}
         >
           {languages().map(([code, name]) => (
-            <FormControlLabel key={code} value={code} control={<Radio />} label={<span style={Themes.body(ctx)}>{name}</span>} />
+            <FormControlLabel key={code} value={code} control={<Radio />} label={<OwnName code={code} name={name} ctx={ctx} />} />
           ))}
         </RadioGroup>
       ) : (
@@ -63,7 +73,7 @@ function LanguageMenu({ currentCode, onChanged, labelledBy }: { currentCode: str
   const anchor = useRef<HTMLButtonElement>(null);
   const [open, setOpen] = useState(false);
   const menuId = useId();
-  const face = Utils.supportedLanguages.get(currentCode) ?? translate('Select Language');
+  const own = Utils.supportedLanguages.get(currentCode);
   return (
     <>
       <ButtonBase
@@ -79,8 +89,8 @@ function LanguageMenu({ currentCode, onChanged, labelledBy }: { currentCode: str
         <div style={{ width: '100%' }}>
           <ListTile
             title={
-              <span id={`${menuId}-face`} style={Themes.body(ctx)}>
-                {face}
+              <span id={`${menuId}-face`} lang={own ? currentCode : undefined} style={{ ...Themes.body(ctx), fontFamily: fontStack(themeChoice.font, own ? currentCode : undefined) }}>
+                {own ?? translate('Select Language')}
               </span>
             }
             trailing={<GameIcon path={mdiMenuDown} />}
@@ -101,7 +111,7 @@ function LanguageMenu({ currentCode, onChanged, labelledBy }: { currentCode: str
               onChanged(code);
             }}
           >
-            <span style={Themes.body(ctx)}>{name}</span>
+            <OwnName code={code} name={name} ctx={ctx} />
           </MenuItem>
         ))}
       </Menu>

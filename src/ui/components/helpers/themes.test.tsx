@@ -61,7 +61,11 @@ describe('Themes', () => {
     changeTheme('Pirata');
     changeTheme(font);
     expect(themeChoice.font).toBe('Medieval');
-    expect(Themes.theme.typography.fontFamily).toBe('"Medieval", serif');
+    const family = Themes.theme.typography.fontFamily ?? '';
+    // the game's font first, then the system faces; nothing of the stored value reaches the style
+    expect(family.startsWith('"Medieval", ')).toBe(true);
+    expect(family).not.toContain(font);
+    expect(family).not.toContain('url(');
   });
 
   it.each([

@@ -3,7 +3,9 @@ import { createTheme, type SxProps, type Theme, useTheme } from '@mui/material/s
 import type { CSSProperties, ReactElement } from 'react';
 import { Palette } from '../../../helpers/palette';
 import type { ScreenClass } from '../../../helpers/screen-class';
+import { translations } from '../../../helpers/messages';
 import { changeTheme, fonts, positionIconNames, positionIcons, themeChoice } from '../../../helpers/theme-choice';
+import { fontStack as scriptStack, lineBreaking } from '../../script-fonts';
 import { useScreenClass } from './screen';
 
 /** What the text styles and sizes read of the screen being built. */
@@ -16,9 +18,12 @@ export function useStyleContext(): StyleContext {
   return { screen: useScreenClass(), theme: useTheme() };
 }
 
-export const fontStack = (font: string): string => `"${font}", serif`;
+/** The game font with the system faces of the other scripts behind it, ordered for the current language. */
+export const fontStack = (font: string, language = currentLanguage()): string => scriptStack(font, language);
 
-let built: { font: string; theme: Theme } | undefined;
+const currentLanguage = (): string => translations.locale?.languageCode ?? 'en';
+
+let built: { font: string; language: string; theme: Theme } | undefined;
 
 export class Themes {
   static readonly fonts = fonts;
@@ -29,7 +34,8 @@ export class Themes {
   /** The current theme; read inside an observer so the whole game re-themes at once. */
   static get theme(): Theme {
     const font = themeChoice.font;
-    if (built?.font !== font) built = { font, theme: Themes.darkTheme(font) };
+    const language = currentLanguage();
+    if (built?.font !== font || built.language !== language) built = { font, language, theme: Themes.darkTheme(font, language) };
     return built.theme;
   }
 
@@ -37,8 +43,8 @@ export class Themes {
     changeTheme(font);
   }
 
-  static darkTheme(font: string): Theme {
-    const family = fontStack(font);
+  static darkTheme(font: string, language = 'en'): Theme {
+    const family = fontStack(font, language);
     const text = (color: string, fontSize: number, fontWeight?: number, letterSpacing?: number) => ({
       color,
       fontSize,
@@ -73,7 +79,7 @@ export class Themes {
       },
       components: {
         MuiCssBaseline: {
-          styleOverrides: { body: { backgroundColor: Palette.background, fontFamily: family } },
+          styleOverrides: { body: { backgroundColor: Palette.background, fontFamily: family }, ...lineBreaking },
         },
         // sheets and dialogs keep the flat canvas colour instead of the lighter dark-mode overlay
         MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } },

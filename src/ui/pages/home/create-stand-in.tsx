@@ -1,10 +1,8 @@
-// "Create" until the character screens bring the creation page and the add-character dialog.
+// "Create" with a full roster, until the character screens bring the add-character dialog.
 import { mdiClose } from '@mdi/js';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
-import { CreateCharacterController } from '../../../controllers/stand-ins';
-import { Locator } from '../../../helpers/locator';
 import { translate } from '../../../helpers/messages';
 import { ButtonWithIcon } from '../../components/helpers/buttons';
 import { openNodeDialog } from '../../dialogs/registry';
@@ -19,12 +17,6 @@ function StandIn({ title, close }: { title: string; close: () => void }) {
       </DialogActions>
     </>
   );
-}
-
-/** The creation page, with the form emptied first. */
-export function showCreateCharacter(): Promise<unknown> {
-  Locator.find(CreateCharacterController).reset();
-  return openNodeDialog((close) => <StandIn title="Create character" close={() => close()} />, { dismissible: true });
 }
 
 /** The roster list, when the roster is full. */

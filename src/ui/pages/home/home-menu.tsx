@@ -6,7 +6,8 @@ import type { HomeController } from '../../../controllers/home-controller';
 import { translate } from '../../../helpers/messages';
 import { Palette } from '../../../helpers/palette';
 import { Themes, useStyleContext } from '../../components/helpers/themes';
-import { showAddCharacterDialog, showCreateCharacter } from './create-stand-in';
+import { showCreateCharacter } from '../characters/create-character';
+import { showAddCharacterDialog } from './create-stand-in';
 import { onWillPop } from './exit-dialog';
 import { GamesServicesRow } from './games-services-row';
 

@@ -9,7 +9,7 @@ import { GameController } from '../../../controllers/game-controller';
 import { HomeController } from '../../../controllers/home-controller';
 import { gamesServicesRun, resetGamesServicesRun } from '../../../controllers/home/games-services';
 import { SettingsController } from '../../../controllers/settings-controller';
-import { CreateCharacterController } from '../../../controllers/stand-ins';
+import { CreateCharacterController } from '../../../controllers/characters/create-character-controller';
 import { Depths } from '../../../data/depths';
 import { dialogs } from '../../../helpers/dialog-host';
 import { Locator } from '../../../helpers/locator';
@@ -67,7 +67,7 @@ describe('the menu', () => {
   });
 
   it.each([
-    [3, 'Create character'],
+    [3, 'Create'],
     [8, 'Add character'],
   ])('with %i characters of 8 "Create" opens %s', (count, title) => {
     const form = Locator.find(CreateCharacterController);
@@ -77,7 +77,7 @@ describe('the menu', () => {
     });
     renderGame();
     act(() => button('Create').click());
-    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByRole('heading', { name: title })).toBeTruthy();
     expect(form.name).toBe(count < 8 ? '' : 'left over');
   });
 });

@@ -1,20 +1,5 @@
-// Typographic rules that compare a value with its English text (an identifier key's text is in the English table).
-import { EnUs } from '../../../src/helpers/lang/en-us';
-import type { TypeRule } from './table-harness';
-
-export const englishOf = (key: string): string => EnUs.translation.get(key) ?? key;
-
-/** Counts of `mark` in the value and in its English text agree (keys listed in `except` are spared). */
-export function sameCountAsEnglish(name: string, mark: string, except: readonly string[] = []): TypeRule {
-  const count = (s: string) => s.split(mark).length - 1;
-  return {
-    name,
-    offenders: (entries) =>
-      entries
-        .filter(([k, v]) => !except.includes(k) && count(v) !== count(englishOf(k)))
-        .map(([k, v]) => `${JSON.stringify(k)} → ${JSON.stringify(v)}`),
-  };
-}
+// Further rules over a whole table: counts of values, values equal to their keys, placeholder order with exceptions.
+import { englishOf, type TypeRule } from './table-harness';
 
 /** Exactly `n` values match `pattern`. */
 export function exactly(name: string, n: number, pattern: RegExp): TypeRule {

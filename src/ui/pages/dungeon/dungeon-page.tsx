@@ -1,0 +1,177 @@
+// The screen of a floor: the map in its viewer, the party bar, the pad, the action buttons and the keys,
+// and the reactions to what the exploration controller raises.
+import { mdiCompass, mdiEye } from '@mdi/js';
+import Card from '@mui/material/Card';
+import { runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
+import { CastController } from '../../../controllers/cast-controller';
+import { enterCombat } from '../../../controllers/combat-entry';
+import { DungeonController } from '../../../controllers/dungeon-controller';
+import { watchLight } from '../../../controllers/dungeon-light';
+import { GameController } from '../../../controllers/game-controller';
+import { dialogs } from '../../../helpers/dialog-host';
+import { afterNextFrame } from '../../../helpers/frames';
+import { Locator } from '../../../helpers/locator';
+import { translate, translateWithParams } from '../../../helpers/messages';
+import { showSnackbar } from '../../../helpers/notices';
+import { Palette } from '../../../helpers/palette';
+import { TutorialStep } from '../../../models/enums';
+import { AnimatedInteractiveViewer, centerView, type ViewerHandle } from '../../components/dungeon/animated-interactive-viewer';
+import { coordinates } from '../../components/dungeon/cell-label';
+import { DungeonMap } from '../../components/dungeon/dungeon-map';
+import { AppBarWithText } from '../../components/helpers/app-bar';
+import { ButtonWithIcon, FilledButtonWithAmount } from '../../components/helpers/buttons';
+import { charSize } from '../../components/helpers/character-elements';
+import { type KeyBindings, KeyboardHandle, keyBindings, useFocusNode } from '../../components/helpers/keyboard';
+import { NPCDialogWidget } from '../../components/helpers/npc-dialog-widget';
+import { Themes, useStyleContext } from '../../components/helpers/themes';
+import { showLevelUpDialog } from '../../components/party/character-dialogs';
+import { PartyLandscape, PartyPortrait } from '../../components/party/party-layouts';
+import { useBackHandler } from '../../route-context';
+import { DungeonActions, skillSwap } from './dungeon-actions';
+import { dungeonName } from './dungeon-title';
+import { GamePad } from './game-pad';
+import { cellDialogOpen, handleTile, onWillPop } from './handle-tile';
+
+/** While a battle runs, a press shows it again instead of stepping. */
+export function checkCombat(game: GameController): boolean {
+  if (!game.inCombat) return false;
+  showSnackbar(translate('Combat'), translate('You are in combat'));
+  enterCombat();
+  return true;
+}
+
+/** No step while a dialog is on screen, so a held key never walks past the cell that opened it. */
+const mayStep = (): boolean => dialogs.dialogs.length === 0 && !cellDialogOpen();
+
+function Corner({ heading, style, children }: { heading: string; style: CSSProperties; children: ReactNode }) {
+  return (
+    <section aria-label={heading} style={{ position: 'absolute', display: 'flex', flexDirection: 'column', gap: 8, ...style }}>
+      {children}
+    </section>
+  );
+}
+
+export const DungeonPage = observer(function DungeonPage() {
+  const ctx = useStyleContext();
+  const game = Locator.find(GameController);
+  const dc = Locator.findOrPut(DungeonController, () => new DungeonController());
+  const cast = Locator.find(CastController);
+  const viewer = useRef<ViewerHandle | null>(null);
+  const area = useRef<HTMLDivElement | null>(null);
+  const focusNode = useFocusNode();
+  const { screen } = ctx;
+  const P = charSize(screen);
+
+  useBackHandler(onWillPop);
+
+  useEffect(() => {
+    const removers = [
+      watchLight(dc),
+      dc.pendingTileActions.listen((pending) => {
+        if (pending) handleTile();
+      }),
+      dc.levelUpUuids.listen((uuid) => {
+        const character = uuid === '' ? null : game.getCharacter(uuid);
+        if (character !== null) showLevelUpDialog(character);
+      }),
+      dc.centerTargets.listen(([x, y]) => {
+        const box = area.current;
+        if (box) viewer.current?.moveMap(centerView({ width: box.clientWidth, height: box.clientHeight }, x, y));
+      }),
+    ];
+    let live = true;
+    afterNextFrame(() => {
+      if (live && dc.dungeon.width > 0) dc.afterMove(dc.x, dc.y, true);
+    });
+    return () => {
+      live = false;
+      for (const remove of removers) remove();
+    };
+  }, [dc, game]);
+
+  const step = (move: () => void) => () => {
+    if (mayStep()) move();
+  };
+  const bindings: KeyBindings = keyBindings([
+    ['ArrowUp', step(() => dc.top())],
+    ['w', step(() => dc.top())],
+    ['ArrowDown', step(() => dc.bottom())],
+    ['s', step(() => dc.bottom())],
+    ['ArrowLeft', step(() => dc.left())],
+    ['a', step(() => dc.left())],
+    ['ArrowRight', step(() => dc.right())],
+    ['d', step(() => dc.right())],
+    ['e', () => skillSwap(game)],
+  ]);
+
+  const floor = dc.dungeon;
+  if (floor.width === 0) return null;
+  const { x, y } = game.party;
+
+  const onCellTap = (cx: number, cy: number) => {
+    if (checkCombat(game) || !mayStep()) return;
+    if (dc.moveTo(cx, cy)) dc.afterMove(cx, cy, false);
+  };
+  const onMarkerTap = () => {
+    if (checkCombat(game) || !mayStep()) return;
+    handleTile();
+  };
+
+  const mapArea = (
+    <div ref={area} data-map-area="" style={{ position: 'relative', flex: 1, minWidth: 0, minHeight: 0, overflow: 'hidden', backgroundColor: Palette.black }}>
+      <AnimatedInteractiveViewer ref={viewer} animationsEnabled={game.animationsEnabled}>
+        <DungeonMap dungeon={dc} game={game} onCellTap={onCellTap} onMarkerTap={onMarkerTap} />
+      </AnimatedInteractiveViewer>
+      <Corner heading={translate('Coordinates')} style={{ left: 8, top: 8, alignItems: 'flex-start' }}>
+        <span style={Themes.small(ctx, { color: Palette.white54 })}>{translateWithParams('Coordinates: @xy', { xy: coordinates(x, y) })}</span>
+        <ButtonWithIcon icon={mdiCompass} text={translate('Center')} semanticLabel={translate('Center map')} onPressed={() => dc.centerMapInYourPosition()} />
+      </Corner>
+      <Corner heading={translate('Gamepad Section')} style={{ left: 8, bottom: 8, alignItems: 'flex-start' }}>
+        {game.accessibilityEnabled && <ButtonWithIcon icon={mdiEye} text={translate("What's around?")} onPressed={() => dc.whatsAround()} />}
+        {game.gamepadEnabled && (
+          <GamePad
+            game={game}
+            dungeon={dc}
+            onStep={(move) => {
+              if (!checkCombat(game) && mayStep()) move();
+            }}
+          />
+        )}
+      </Corner>
+      <Corner heading={translate('Launch Button')} style={{ right: 8, bottom: 8 }}>
+        <DungeonActions game={game} />
+      </Corner>
+    </div>
+  );
+
+  const tip = (step: TutorialStep) => () =>
+    runInAction(() => {
+      game.tutorial.add(step);
+    });
+
+  return (
+    <KeyboardHandle focusNode={focusNode} bindings={bindings}>
+      <div data-dungeon-page="" style={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
+        <AppBarWithText
+          title={dungeonName(game, floor.depth)}
+          actions={
+            <div style={{ display: 'flex', gap: 8 }}>
+              <FilledButtonWithAmount amount={game.gold} gems={false} onPressed={null} />
+              <FilledButtonWithAmount amount={game.gems} gems onPressed={null} />
+            </div>
+          }
+        />
+        <div style={{ position: 'relative', flex: 1, display: 'flex', flexDirection: screen.landscape ? 'row' : 'column', minHeight: 0 }}>
+          {mapArea}
+          <Card square sx={screen.landscape ? { width: 128, flexShrink: 0, height: '100%' } : { height: P + 70, flexShrink: 0 }}>
+            {screen.landscape ? <PartyLandscape /> : <PartyPortrait />}
+          </Card>
+          <NPCDialogWidget game={game} step={TutorialStep.dungeon2} onClose={tip(TutorialStep.dungeon2)} />
+          {cast.showOutOfCombatTip && <NPCDialogWidget game={game} step={TutorialStep.outOfCombat} onClose={tip(TutorialStep.outOfCombat)} />}
+        </div>
+      </div>
+    </KeyboardHandle>
+  );
+});

@@ -1,0 +1,84 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { baseUrl, launch, waitForRoute } from './browser';
+import { cell, controlDraws, enterDungeon, floorSaveText, partyAt, START, waitForParty } from './dungeon-floor';
+import { seedStorage } from './saves';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+const SHOTS = process.env.SHOTS_DIR ?? '/tmp/shots-map';
+
+async function openOnFloor(viewport: { width: number; height: number }) {
+  const context = await browser.newContext({ viewport });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await controlDraws(page);
+  await seedStorage(page, [{ name: 'game.dat', text: await floorSaveText(), modified: 1_700_000_000_000 }]);
+  await page.goto(baseUrl());
+  await waitForRoute(page, '/home');
+  await enterDungeon(page);
+  return { context, page, errors };
+}
+
+const scale = (page: Page) =>
+  page.evaluate(() => {
+    const content = document.querySelector('[data-dungeon-map]')?.parentElement;
+    return content ? new DOMMatrix(getComputedStyle(content).transform).a : NaN;
+  });
+
+describe('the dungeon map', () => {
+  it.each([
+    ['a phone', { width: 390, height: 844 }],
+    ['a desktop', { width: 1280, height: 800 }],
+  ])('on %s shows the floor, steps to a neighbour on a tap and refuses a far cell', async (name, viewport) => {
+    const { context, page, errors } = await openOnFloor(viewport);
+    expect(await partyAt(page)).toBe(`${START.x},${START.y}`);
+    await page.getByRole('button', { name: 'Your position' }).waitFor();
+    await page.screenshot({ path: `${SHOTS}/map-${name.replace(' ', '-')}-start.png` });
+
+    // walls have no tap target; the others are named for screen readers
+    expect(await cell(page, 2, 5).count()).toBe(0);
+    expect(await cell(page, 2, 3).getAttribute('aria-label')).toBe('Unknown; Coordinates: (2, 3)');
+
+    await cell(page, 2, 3).click();
+    await waitForParty(page, 2, 3);
+    await page.getByText('Coordinates: (2, 3)').waitFor();
+    expect(await cell(page, 2, 3).getAttribute('aria-label')).toBe('Room; Coordinates: (2, 3)');
+    await page.keyboard.press('ArrowUp');
+    await waitForParty(page, 2, 2);
+    // the start cell again offers the way back
+    await page.getByText('Back to city?').waitFor();
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await page.getByText('Back to city?').waitFor({ state: 'detached' });
+    // two cells away: the party stays
+    await cell(page, 2, 4).click();
+    await cell(page, 4, 2).click();
+    await page.getByText('Coordinates: (2, 2)').waitFor();
+    expect(await partyAt(page)).toBe('2,2');
+    await page.screenshot({ path: `${SHOTS}/map-${name.replace(' ', '-')}-moved.png` });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('zoomed by the wheel, a step with centring brings the map back to scale 1', async () => {
+    const { context, page, errors } = await openOnFloor({ width: 1280, height: 800 });
+    const box = (await page.locator('[data-map-area]').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, -400);
+    await expect.poll(() => scale(page)).toBeGreaterThan(1);
+    await page.keyboard.press('ArrowDown');
+    await waitForParty(page, 2, 3);
+    await expect.poll(() => scale(page)).toBe(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,106 @@
+import { mkdirSync } from 'node:fs';
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launch } from './browser';
+import { bagSave, cell, dragOnto, longPress, openBag, savedAt, savedBag, shot, startWith } from './bag';
+
+const SHOTS = '/tmp/shots-items';
+const SWORD = 1001;
+const SABRE = 1003;
+const RING = 4001;
+const POTION = 3001;
+const HELM = 2011;
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launch();
+  mkdirSync(SHOTS, { recursive: true });
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe('the bag', () => {
+  it.each([
+    ['phone', { width: 390, height: 844 }],
+    ['desktop', { width: 1280, height: 800 }],
+  ])('on a %s: equip by long press, reorder by drag, sell a selection, and find it all after a reload', async (name, viewport) => {
+    const context = await browser.newContext({ viewport });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await startWith(
+      page,
+      await bagSave([
+        ['sword', SWORD, 1],
+        ['sabre', SABRE, 1],
+        ['ring', RING, 1],
+        ['potions', POTION, 5],
+        ['helm', HELM, 1],
+      ]),
+      { offers: false },
+    );
+    let bag = await openBag(page);
+    await cell(bag, 'potions').waitFor();
+    await shot(page, `${SHOTS}/${name}-1-bag.png`);
+
+    // a long press puts the sword on, and the bag closes its gap
+    await longPress(page, cell(bag, 'sword'), bag.locator('[data-slot="weapon"] [data-uuid="sword"]'));
+    expect(await bag.locator('[data-item-grid] [data-uuid]').evaluateAll((cs) => cs.map((c) => c.getAttribute('data-uuid')))).toEqual([
+      'sabre',
+      'ring',
+      'potions',
+      'helm',
+    ]);
+
+    // a tap opens the item's dialog, compared with the warrior
+    await cell(bag, 'sabre').click();
+    const dialog = page.locator('[data-item-dialog]');
+    await dialog.getByRole('heading', { name: 'Requirements' }).waitFor();
+    await shot(page, `${SHOTS}/${name}-2-item.png`);
+    await dialog.getByRole('button', { name: 'Close' }).click();
+    await dialog.waitFor({ state: 'detached' });
+
+    // the list: the first row dragged below the third
+    await bag.locator('[data-view-toggle]').click();
+    const rows = bag.locator('[data-sort-row]');
+    await rows.first().waitFor();
+    const before = await savedAt(page);
+    await dragOnto(page, rows.nth(0).locator('[data-drag-handle]'), rows.nth(2));
+    await expect.poll(() => rows.evaluateAll((rs) => rs.map((r) => r.getAttribute('data-sort-row')))).toEqual(['ring', 'potions', 'sabre', 'helm']);
+    await expect.poll(() => savedAt(page)).toBeGreaterThan(before);
+    await shot(page, `${SHOTS}/${name}-3-sorted.png`);
+
+    // the Sell tab's selection: the potions and the ring go for 106 gold
+    await bag.getByRole('tab', { name: 'Sell' }).click();
+    await bag.locator('[data-view-toggle]').click();
+    await bag.locator('[data-select-row="potions"]').click();
+    await bag.locator('[data-select-row="ring"]').click();
+    await shot(page, `${SHOTS}/${name}-4-selection.png`);
+    await bag.locator('[data-select-header]').getByRole('button').first().click();
+    await page.getByText('Do you want to sell selected items?').waitFor();
+    await page.locator('[data-dialog-kind="confirm"]').getByRole('button', { name: /Sell\s*106/ }).click();
+    await bag.locator('[data-select-row="potions"]').waitFor({ state: 'detached' });
+    await expect.poll(async () => (await savedBag(page)).gold).toBe(1106);
+
+    // after a reload the order, the sale and the sword are all kept
+    await page.reload();
+    bag = await openBag(page);
+    await bag.locator('[data-slot="weapon"] [data-uuid="sword"]').waitFor();
+    await bag.locator('[data-view-toggle]').click();
+    await expect.poll(() => rows.evaluateAll((rs) => rs.map((r) => r.getAttribute('data-sort-row')))).toEqual(['sabre', 'helm']);
+    await shot(page, `${SHOTS}/${name}-5-reloaded.png`);
+
+    // at the bank the helm goes in from the bag's side and shows in the bank's places
+    await bag.getByRole('tab', { name: 'Bank' }).click();
+    await cell(bag.locator('[data-inventory]'), 'helm').click();
+    await page.locator('[data-item-dialog]').getByRole('button', { name: 'Deposit' }).click();
+    await bag.locator('[data-bank-items]').getByText('Heavy Helm').waitFor();
+    expect(await cell(bag.locator('[data-inventory]'), 'helm').count()).toBe(0);
+    await shot(page, `${SHOTS}/${name}-6-bank.png`);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
