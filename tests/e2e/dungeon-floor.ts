@@ -122,3 +122,16 @@ export async function waitForParty(page: Page, x: number, y: number): Promise<vo
 }
 
 export const cell = (page: Page, x: number, y: number) => page.locator(`[data-cell][data-x="${x}"][data-y="${y}"]`);
+
+/** Waits until the map has stopped gliding (its transform the same over two frames). */
+export async function mapSettled(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      new Promise<boolean>((done) => {
+        const content = document.querySelector('[data-dungeon-map]')?.parentElement;
+        if (!content) return done(false);
+        const before = getComputedStyle(content).transform;
+        requestAnimationFrame(() => requestAnimationFrame(() => done(getComputedStyle(content).transform === before)));
+      }),
+  );
+}

@@ -1,8 +1,9 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { baseUrl, launch, waitForRoute } from './browser';
-import { cell, controlDraws, enterDungeon, floorSaveText, partyAt, START, waitForParty } from './dungeon-floor';
-import { seedStorage } from './saves';
+import { cell, controlDraws, enterDungeon, floorSaveText, mapSettled, partyAt, START, waitForParty } from './dungeon-floor';
+import { decrypt } from '../../src/helpers/save-cipher';
+import { pref, seedStorage, storedFile } from './saves';
 
 let browser: Browser;
 
@@ -16,13 +17,14 @@ afterAll(async () => {
 
 const SHOTS = process.env.SHOTS_DIR ?? '/tmp/shots-map';
 
-async function openOnFloor(viewport: { width: number; height: number }) {
+async function openOnFloor(viewport: { width: number; height: number }, animations = true) {
   const context = await browser.newContext({ viewport });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await controlDraws(page);
-  await seedStorage(page, [{ name: 'game.dat', text: await floorSaveText(), modified: 1_700_000_000_000 }]);
+  const local: Record<string, string> = animations ? {} : { 'pref:_anim': pref(false) };
+  await seedStorage(page, [{ name: 'game.dat', text: await floorSaveText(), modified: 1_700_000_000_000 }], local);
   await page.goto(baseUrl());
   await waitForRoute(page, '/home');
   await enterDungeon(page);
@@ -40,7 +42,8 @@ describe('the dungeon map', () => {
     ['a phone', { width: 390, height: 844 }],
     ['a desktop', { width: 1280, height: 800 }],
   ])('on %s shows the floor, steps to a neighbour on a tap and refuses a far cell', async (name, viewport) => {
-    const { context, page, errors } = await openOnFloor(viewport);
+    // taps land where the cells are only once the map stands still: centring is immediate here
+    const { context, page, errors } = await openOnFloor(viewport, false);
     expect(await partyAt(page)).toBe(`${START.x},${START.y}`);
     await page.getByRole('button', { name: 'Your position' }).waitFor();
     await page.screenshot({ path: `${SHOTS}/map-${name.replace(' ', '-')}-start.png` });
@@ -49,6 +52,7 @@ describe('the dungeon map', () => {
     expect(await cell(page, 2, 5).count()).toBe(0);
     expect(await cell(page, 2, 3).getAttribute('aria-label')).toBe('Unknown; Coordinates: (2, 3)');
 
+    await mapSettled(page);
     await cell(page, 2, 3).click();
     await waitForParty(page, 2, 3);
     await page.getByText('Coordinates: (2, 3)').waitFor();
@@ -60,7 +64,7 @@ describe('the dungeon map', () => {
     await page.getByRole('button', { name: 'Cancel' }).click();
     await page.getByText('Back to city?').waitFor({ state: 'detached' });
     // two cells away: the party stays
-    await cell(page, 2, 4).click();
+    await mapSettled(page);
     await cell(page, 4, 2).click();
     await page.getByText('Coordinates: (2, 2)').waitFor();
     expect(await partyAt(page)).toBe('2,2');
@@ -78,6 +82,25 @@ describe('the dungeon map', () => {
     await page.keyboard.press('ArrowDown');
     await waitForParty(page, 2, 3);
     await expect.poll(() => scale(page)).toBe(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('the party bar reorders the members by keys and saves the new order', async () => {
+    const { context, page, errors } = await openOnFloor({ width: 1280, height: 800 }, false);
+    const order = async () => (JSON.parse(decrypt((await storedFile(page, 'game.dat'))!.text)) as { party: { members: string[] } }).party.members;
+    await expect.poll(order).toEqual(['member0xxxxxxxxx', 'member1xxxxxxxxx']);
+    const first = page.locator('[data-member-key="member-0"]');
+    await first.focus();
+    // the library tells screen readers each stage of the drag: wait for each before the next key
+    const told = (text: string) => page.waitForFunction((t) => document.querySelector('[id^="DndLiveRegion"]')?.textContent?.includes(t) ?? false, text);
+    await page.keyboard.press('Space');
+    await page.locator('[data-member-key="member-0"][aria-pressed="true"]').waitFor();
+    await page.keyboard.press('ArrowDown');
+    await told('was moved over droppable area member-1');
+    await page.keyboard.press('Space');
+    await expect.poll(order).toEqual(['member1xxxxxxxxx', 'member0xxxxxxxxx']);
+    expect(await page.locator('[data-character-card]').first().getAttribute('data-character-card')).toBe('member1xxxxxxxxx');
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -46,8 +46,11 @@ export const DungeonMap = observer(function DungeonMap(props: DungeonMapProps) {
     if (paintedRatio.current !== ratio) paintState.current.reset();
     paintedRatio.current = ratio;
     ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
+    const start = performance.now();
     const dirty = paintState.current.changedCells(dungeon, party);
     repaintCells(ctx, dungeon, party, dirty);
+    // read by the map benchmark
+    if (dirty.size > 0) performance.measure('map paint', { start, detail: dirty.size });
   });
 
   // one listener for all the cells

@@ -61,7 +61,6 @@ export function cellSignature(dungeon: Dungeon, x: number, y: number, party: { x
 export interface MapContext extends PaintContext {
   save(): void;
   restore(): void;
-  rect(x: number, y: number, w: number, h: number): void;
   clip(): void;
 }
 

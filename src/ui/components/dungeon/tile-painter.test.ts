@@ -27,12 +27,15 @@ class RecordingContext implements PaintContext {
   fillRect(...args: number[]) {
     this.calls.push({ op: 'fillRect', args, fill: this.fillStyle });
   }
-  /** The shapes filled, without the cracks. */
+  rect(...args: number[]) {
+    this.calls.push({ op: 'rect', args });
+  }
+  /** The shapes filled, without the cracks (squares on one path, filled in grey). */
   shapes(): Call[] {
-    return this.calls.filter((c) => !(c.op === 'fillRect' && c.fill === 'rgba(97, 97, 97, 0.3)'));
+    return this.calls.filter((c) => c.op !== 'rect' && !(c.op === 'fill' && c.fill === 'rgba(97, 97, 97, 0.3)'));
   }
   crackCount(): number {
-    return this.calls.length - this.shapes().length;
+    return this.calls.filter((c) => c.op === 'rect').length;
   }
 }
 
@@ -111,7 +114,7 @@ describe('painting a cell', () => {
 
   it('draws the same cracks for the same cell and others for another', () => {
     const room = cell(TileType.room, { explored: true });
-    const cracksOf = (x: number, y: number) => paint(room, x, y).calls.filter((c) => c.op === 'fillRect').map((c) => c.args);
+    const cracksOf = (x: number, y: number) => paint(room, x, y).calls.filter((c) => c.op === 'rect').map((c) => c.args);
     expect(cracksOf(3, 7)).toEqual(cracksOf(3, 7));
     expect(cracksOf(3, 7)).not.toEqual(cracksOf(7, 3));
     for (const [left, top, side] of cracksOf(3, 7) as number[][]) {

@@ -16,6 +16,7 @@ export interface PaintContext {
   fill(): void;
   stroke(): void;
   fillRect(x: number, y: number, w: number, h: number): void;
+  rect(x: number, y: number, w: number, h: number): void;
 }
 
 /** What the painter reads of a cell. */
@@ -140,11 +141,14 @@ export function cracks(seed: number): Float64Array {
   return cached;
 }
 
+// one path of 100 squares filled at once draws far faster than 100 separate fills
 function paintCracks(ctx: PaintContext, seed: number, ox: number, oy: number): void {
   const squares = cracks(seed);
-  ctx.fillStyle = CRACK;
+  ctx.beginPath();
   for (let i = 0; i < squares.length; i += 3) {
     const side = squares[i + 2]!;
-    ctx.fillRect(ox + squares[i]!, oy + squares[i + 1]!, side, side);
+    ctx.rect(ox + squares[i]!, oy + squares[i + 1]!, side, side);
   }
+  ctx.fillStyle = CRACK;
+  ctx.fill();
 }

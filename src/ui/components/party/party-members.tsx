@@ -17,7 +17,7 @@ import {
   verticalListSortingStrategy,
 } from '@dnd-kit/sortable';
 import { CSS } from '@dnd-kit/utilities';
-import { runInAction } from 'mobx';
+import { action, observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { GameController } from '../../../controllers/game-controller';
@@ -39,6 +39,10 @@ class HandleKeyboardSensor extends KeyboardSensor {
     handler: (event, options, context) => event.target === event.currentTarget && activator.handler(event, options, context),
   }));
 }
+
+/** A card is being dragged: the screen's own keys stand aside so the arrows move the card. */
+export const partyDrag = observable.box(false);
+const setDragging = action((value: boolean) => partyDrag.set(value));
 
 const ALLY_GREEN = 'rgba(76, 175, 80, 0.392)';
 const SELECTED_AMBER = 'rgba(255, 193, 7, 0.196)';
@@ -81,6 +85,7 @@ export const PartyMembers = observer(function PartyMembers({ vertical, inCombatS
   const battle = findBattle();
   const acting = battle !== null && game.inCombat ? battle.getYourCharacterTurn() : null;
   const onDragEnd = ({ active, over }: DragEndEvent) => {
+    setDragging(false);
     if (over === null) return;
     const a = ids.indexOf(String(active.id));
     const f = ids.indexOf(String(over.id));
@@ -88,7 +93,13 @@ export const PartyMembers = observer(function PartyMembers({ vertical, inCombatS
     reorderParty(game, a, dropPlace(a, f), findBattle());
   };
   return (
-    <DndContext sensors={sensors} collisionDetection={closestCenter} onDragEnd={onDragEnd}>
+    <DndContext
+      sensors={sensors}
+      collisionDetection={closestCenter}
+      onDragStart={() => setDragging(true)}
+      onDragCancel={() => setDragging(false)}
+      onDragEnd={onDragEnd}
+    >
       <SortableContext items={ids} strategy={vertical ? verticalListSortingStrategy : horizontalListSortingStrategy}>
         <div
           data-party-members=""

@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { AIMING, CastController } from '../../../controllers/cast-controller';
 import type { GameController } from '../../../controllers/game-controller';
 import { Locator } from '../../../helpers/locator';
+import { refresh } from '../../../helpers/refresh';
 import { translate, translateWithParams } from '../../../helpers/messages';
 import { showInfoDialog } from '../../../helpers/notices';
 import { Palette } from '../../../helpers/palette';
@@ -12,7 +13,8 @@ import type { Skill } from '../../../models/skill';
 import { GameIcon } from '../../components/helpers/game-icon';
 import { StrokeText } from '../../components/helpers/text';
 import { openNodeDialog } from '../../dialogs/registry';
-import { PickerStandIn } from './picker-stand-in';
+import { SelectConsumableDialog } from '../../dialogs/combat/select-consumable-dialog';
+import { SelectSpellDialog } from '../../dialogs/combat/select-spell-dialog';
 
 export const consumablesEnabled = (game: GameController): boolean =>
   !game.inCombat && game.selectedCharacter !== null && game.getConsumables().length > 0;
@@ -33,17 +35,13 @@ export function showSkills(game: GameController): void {
   const character = game.selectedCharacter;
   if (character === null) return;
   void openNodeDialog((close) => (
-    <PickerStandIn
-      title={translate('Cast')}
-      rows={character.combatSkills(true).map((skill) => ({
-        key: String(skill.id),
-        label: translate(skill.name),
-        pick: () => {
-          close();
-          selectedSkill(skill);
-        },
-      }))}
-      close={() => close()}
+    <SelectSpellDialog
+      character={character}
+      outOfCombat
+      onSelected={(skill) => {
+        close();
+        selectedSkill(skill);
+      }}
     />
   ));
 }
@@ -51,24 +49,22 @@ export function showSkills(game: GameController): void {
 export async function showConsumables(game: GameController): Promise<void> {
   const character = game.selectedCharacter;
   if (character === null) return;
-  const rows = game.getConsumables();
-  if (rows.length === 0) {
+  if (game.getConsumables().length === 0) {
     await showInfoDialog(translate('Error'), translate('There are no available consumables'));
     return;
   }
   void openNodeDialog((close) => (
-    <PickerStandIn
-      title={translate('Consumable')}
-      rows={rows.map(([row, item]) => ({
-        key: row.uuid,
-        label: translate(item.name),
-        pick: () => {
-          if (!consumablesEnabled(game) || game.selectedCharacter !== character) return;
-          close();
-          character.use(item, row);
-        },
-      }))}
-      close={() => close()}
+    <SelectConsumableDialog
+      gameController={game}
+      character={character}
+      onSelected={(row, item) => {
+        // the choice counts only while the button's conditions still hold
+        if (!consumablesEnabled(game) || game.selectedCharacter !== character) return;
+        close();
+        character.use(item, row);
+        refresh(game.characters);
+        void game.saveGame();
+      }}
     />
   ));
 }

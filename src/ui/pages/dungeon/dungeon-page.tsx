@@ -28,6 +28,7 @@ import { NPCDialogWidget } from '../../components/helpers/npc-dialog-widget';
 import { Themes, useStyleContext } from '../../components/helpers/themes';
 import { showLevelUpDialog } from '../../components/party/character-dialogs';
 import { PartyLandscape, PartyPortrait } from '../../components/party/party-layouts';
+import { partyDrag } from '../../components/party/party-members';
 import { useBackHandler } from '../../route-context';
 import { DungeonActions, skillSwap } from './dungeon-actions';
 import { dungeonName } from './dungeon-title';
@@ -94,7 +95,9 @@ export const DungeonPage = observer(function DungeonPage() {
   const step = (move: () => void) => () => {
     if (mayStep()) move();
   };
-  const bindings: KeyBindings = keyBindings([
+  const bindings: KeyBindings = partyDrag.get()
+    ? new Map()
+    : keyBindings([
     ['ArrowUp', step(() => dc.top())],
     ['w', step(() => dc.top())],
     ['ArrowDown', step(() => dc.bottom())],

@@ -1,0 +1,222 @@
+// `npm run bench` (map part): the dungeon map of a 20 by 20 floor, every cell explored, in headless
+// Chromium at 4× CPU slow-down, each figure beside a plain image of the same size shown the same way.
+// Options: --runs N (default 5), --build (build the game again).
+import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { chromium } from 'playwright-core';
+import { build } from 'vite';
+import { findChromium } from './find-chromium.mjs';
+
+const args = process.argv.slice(2);
+const runsArg = args.indexOf('--runs');
+const runs = runsArg >= 0 ? Math.max(1, Number(args[runsArg + 1]) || 5) : 5;
+const DIST = resolve('dist');
+const SLOWDOWN = 4;
+const PAN_MS = 2000;
+
+if (args.includes('--build') || !existsSync(join(DIST, 'index.html'))) {
+  console.log('Building…');
+  await build({ logLevel: 'warn' });
+}
+
+// the save, made by the game's own code bundled for Node
+const outDir = resolve('node_modules/.cache/bench-map');
+await build({
+  logLevel: 'warn',
+  configFile: false,
+  envDir: resolve('.'),
+  build: {
+    ssr: resolve('scripts/bench-map-entry.ts'),
+    outDir,
+    emptyOutDir: true,
+    minify: false,
+    rollupOptions: { output: { entryFileNames: 'bench-map.mjs', format: 'es' } },
+  },
+});
+const { mapSaveText } = await import(pathToFileURL(join(outDir, 'bench-map.mjs')).href);
+const saveText = await mapSaveText();
+rmSync(outDir, { recursive: true, force: true });
+
+const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json', '.png': 'image/png', '.jpg': 'image/jpeg', '.svg': 'image/svg+xml', '.woff2': 'font/woff2', '.mp3': 'audio/mpeg', '.webmanifest': 'application/manifest+json' };
+
+// the plain page: one image of the map's size, panned and zoomed by the same pointer moves
+const PLAIN = `<!doctype html><html><head><meta charset="utf-8"><style>html,body{margin:0;height:100%;overflow:hidden;background:#000}
+#area{position:absolute;inset:0;overflow:hidden}#img{position:absolute;left:0;top:0;width:1920px;height:1920px;transform-origin:0 0;will-change:transform}</style></head>
+<body><div id="area"><img id="img" alt=""></div><script>
+let x = 0, y = 0, s = 1, drag = null;
+const img = document.getElementById('img');
+const apply = () => { img.style.transform = 'translate(' + x + 'px,' + y + 'px) scale(' + s + ')'; };
+addEventListener('pointerdown', (e) => { drag = { x: e.clientX - x, y: e.clientY - y }; });
+addEventListener('pointermove', (e) => { if (drag) { x = e.clientX - drag.x; y = e.clientY - drag.y; apply(); } });
+addEventListener('pointerup', () => { drag = null; });
+addEventListener('wheel', (e) => { s = Math.min(2, Math.max(0.1, s * (e.deltaY < 0 ? 1.1 : 0.9))); apply(); }, { passive: true });
+</script></body></html>`;
+
+const server = createServer((req, res) => {
+  const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+  if (path === '/__plain.html') {
+    res.writeHead(200, { 'content-type': 'text/html', 'cache-control': 'no-store' });
+    res.end(PLAIN);
+    return;
+  }
+  const file = normalize(join(DIST, path === '/' ? 'index.html' : path));
+  if (!file.startsWith(DIST + sep) || !existsSync(file)) {
+    res.writeHead(404);
+    res.end();
+    return;
+  }
+  res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-store' });
+  res.end(readFileSync(file));
+});
+await new Promise((r) => server.listen(0, '127.0.0.1', r));
+const base = `http://127.0.0.1:${server.address().port}/`;
+const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu', '--no-first-run'] });
+const VIEWPORT = { width: 1280, height: 800 };
+
+async function slowPage() {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  return { context, page, slow: () => cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN }) };
+}
+
+/** The save in the page's documents folder before the game starts, animations off so frames show the work alone. */
+async function seed(page) {
+  await page.goto(`${base}manifest.webmanifest`);
+  await page.evaluate(async (text) => {
+    localStorage.setItem('pref:_anim', JSON.stringify({ t: 'b', v: false }));
+    const open = indexedDB.open('deepdelve', 1);
+    open.onupgradeneeded = () => open.result.createObjectStore('files', { keyPath: 'name' });
+    const db = await new Promise((ok, ko) => { open.onsuccess = () => ok(open.result); open.onerror = () => ko(open.error); });
+    const tx = db.transaction('files', 'readwrite');
+    tx.objectStore('files').put({ name: 'game.dat', text, modified: 1_700_000_000_000 });
+    await new Promise((ok, ko) => { tx.oncomplete = ok; tx.onerror = () => ko(tx.error); });
+    db.close();
+  }, saveText);
+}
+
+/** Frame times in the page while the pointer drags across the middle and the wheel zooms, for two seconds. */
+async function panFrames(page) {
+  await page.evaluate(() => {
+    window.__frames = [];
+    let last = performance.now();
+    const tick = (t) => {
+      window.__frames.push(t - last);
+      last = t;
+      if (!window.__stop) requestAnimationFrame(tick);
+    };
+    window.__stop = false;
+    requestAnimationFrame(tick);
+  });
+  const cx = VIEWPORT.width / 2 - 100;
+  const cy = VIEWPORT.height / 2;
+  const end = Date.now() + PAN_MS;
+  let i = 0;
+  await page.mouse.move(cx, cy);
+  await page.mouse.down();
+  while (Date.now() < end - PAN_MS / 4) {
+    i++;
+    await page.mouse.move(cx + 200 * Math.sin(i / 8), cy + 120 * Math.cos(i / 8));
+  }
+  await page.mouse.up();
+  while (Date.now() < end) {
+    i++;
+    await page.mouse.wheel(0, i % 2 ? -60 : 60);
+  }
+  const frames = await page.evaluate(() => {
+    window.__stop = true;
+    return window.__frames.slice(1);
+  });
+  return frames.reduce((a, b) => a + b, 0) / Math.max(1, frames.length);
+}
+
+async function ours() {
+  const { context, page, slow } = await slowPage();
+  await seed(page);
+  await page.goto(base);
+  await page.waitForFunction(() => document.body.dataset.route === '/home', null, { timeout: 60_000 });
+  await slow();
+  await page.getByRole('button', { name: 'Dungeon', exact: true }).click();
+  await page.waitForFunction(() => performance.getEntriesByName('map paint').length > 0, null, { timeout: 60_000 });
+  const full = await page.evaluate(() => performance.getEntriesByName('map paint')[0].duration);
+  const picture = await page.evaluate(() => document.querySelector('[data-dungeon-map] canvas').toDataURL('image/png'));
+  // close the first visit's bubble so the keys reach the map
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await page.getByText(/^Coordinates: /).click();
+  // a step: from the key to the frame that shows the marker on its new cell (every cell is explored
+  // already, so no cell's picture changes and none is painted again); a key pressed while an
+  // evaluation waits would close the page, so the page writes its answer down instead
+  await page.evaluate(() => {
+    const paints = performance.getEntriesByName('map paint').length;
+    const marker = document.querySelector('[data-party-marker]');
+    let t0 = 0;
+    addEventListener('keydown', () => { t0 = performance.now(); }, { capture: true, once: true });
+    new MutationObserver((_m, observer) => {
+      observer.disconnect();
+      const commit = performance.now() - t0;
+      requestAnimationFrame(() => {
+        window.__step = { ms: performance.now() - t0, commit, repainted: performance.getEntriesByName('map paint').length - paints };
+      });
+    }).observe(marker, { attributes: true });
+  });
+  await page.keyboard.press('ArrowRight');
+  await page.waitForFunction(() => window.__step !== undefined, null, { timeout: 60_000 });
+  const { ms: step, commit, repainted } = await page.evaluate(() => window.__step);
+  const pan = await panFrames(page);
+  await context.close();
+  return { full, step, commit, repainted, pan, picture };
+}
+
+async function plain(picture) {
+  const { context, page, slow } = await slowPage();
+  await page.goto(`${base}__plain.html`);
+  await page.evaluate(async (src) => {
+    const img = document.getElementById('img');
+    img.src = src;
+    await img.decode();
+  }, picture);
+  await slow();
+  // the whole picture drawn once onto a canvas of the map's size
+  const full = await page.evaluate(async (src) => {
+    const image = new Image();
+    image.src = src;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = 1920;
+    canvas.height = 1920;
+    const t0 = performance.now();
+    canvas.getContext('2d').drawImage(image, 0, 0);
+    canvas.getContext('2d').getImageData(0, 0, 1, 1);
+    return performance.now() - t0;
+  }, picture);
+  const pan = await panFrames(page);
+  await context.close();
+  return { full, pan };
+}
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+const line = (name, a, b) => `map ${name}: ratio ${(a / b).toFixed(2)} (ours ${a.toFixed(1)} ms, plain image ${b.toFixed(1)} ms)`;
+
+try {
+  const ourRuns = [];
+  const plainRuns = [];
+  for (let i = 0; i < runs; i++) {
+    const o = await ours();
+    ourRuns.push(o);
+    plainRuns.push(await plain(o.picture));
+  }
+  const m = (list, key) => median(list.map((r) => r[key]));
+  console.log(`Dungeon map, 20 × 20 cells all explored, ${runs} runs, ${SLOWDOWN}× CPU slow-down (medians):`);
+  console.log(line('full paint', m(ourRuns, 'full'), m(plainRuns, 'full')));
+  console.log(line('pan and zoom frame', m(ourRuns, 'pan'), m(plainRuns, 'pan')));
+  console.log(`map step repaint: ${m(ourRuns, 'step').toFixed(1)} ms`);
+  console.log(`  (the screen updated after ${m(ourRuns, 'commit').toFixed(1)} ms; canvas repaints in the step: ${m(ourRuns, 'repainted')})`);
+} finally {
+  await browser.close();
+  server.close();
+}
