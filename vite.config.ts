@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { offlineCache } from './scripts/offline-cache.mjs';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
@@ -30,11 +30,35 @@ const contentSecurityPolicy = (): Plugin => ({
   ],
 });
 
+/** The path the game is served under, "/" or "/sub/path/": its files are asked for by absolute paths from it. */
+export function basePath(value: string | undefined): string {
+  const trimmed = (value ?? '').trim().replace(/^\/+|\/+$/g, '');
+  return trimmed === '' ? '/' : `/${trimmed}/`;
+}
+
+// the base without its trailing slash ("/game" for "/game/") answers with the page, which then moves to its base
+export const pageAtBareBase = (): Plugin => {
+  let bare = '';
+  const rewrite = (req: { url?: string }, _res: unknown, next: () => void) => {
+    const [path, query] = (req.url ?? '').split('?', 2);
+    if (bare !== '' && path === bare) req.url = `${bare}/${query === undefined ? '' : `?${query}`}`;
+    next();
+  };
+  return {
+    name: 'page-at-bare-base',
+    configResolved: (resolved) => {
+      bare = resolved.base === '/' ? '' : resolved.base.replace(/\/$/, '');
+    },
+    configureServer: (server) => void server.middlewares.use(rewrite),
+    configurePreviewServer: (server) => void server.middlewares.use(rewrite),
+  };
+};
+
 // Build settings come from VITE_* variables (see README); none is required.
-export default defineConfig({
-  base: './',
-  plugins: [react(), contentSecurityPolicy(), offlineCache()],
+export default defineConfig(({ mode }) => ({
+  base: basePath(loadEnv(mode, process.cwd(), 'VITE_').VITE_BASE_PATH),
+  plugins: [react(), contentSecurityPolicy(), pageAtBareBase(), offlineCache()],
   define: { __APP_VERSION__: JSON.stringify(version) },
   build: { chunkSizeWarningLimit: 2000 },
   preview: { host: '127.0.0.1', port: 4173 },
-});
+}));

@@ -5,5 +5,6 @@ export const TYPES: Record<string, string>;
 export function precompress(dist: string): number;
 export function fileFor(dist: string, urlPath: string): string | null;
 export function cacheControl(dist: string, path: string): string;
-export function createDistServer(dist: string): Server;
+export function pathUnder(base: string, url: string): string | null;
+export function createDistServer(dist: string, base?: string): Server;
 export function listen(server: Server, host: string, port: number): Promise<Server>;

@@ -94,8 +94,17 @@ export function cacheControl(dist, path) {
   return rel.startsWith('assets/') && HASHED.test(rel) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
-/** An HTTP server of the build folder; it does not listen yet. */
-export function createDistServer(dist) {
+/** The request path inside a build served under `base` ("/" or "/sub/path/"), or null for one outside it. */
+export function pathUnder(base, url) {
+  const bare = base === '/' ? '' : base.replace(/\/$/, '');
+  if (bare === '') return url;
+  // the base without its trailing slash answers with the page, which then moves to its base
+  if (url.split('?')[0] === bare) return '/';
+  return url.startsWith(`${bare}/`) ? url.slice(bare.length) : null;
+}
+
+/** An HTTP server of the build folder, served under `base` as the build was made for; it does not listen yet. */
+export function createDistServer(dist, base = '/') {
   const root = resolve(dist);
   return createServer((req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
@@ -103,7 +112,8 @@ export function createDistServer(dist) {
       res.end();
       return;
     }
-    const path = fileFor(root, req.url ?? '/');
+    const inside = pathUnder(base, req.url ?? '/');
+    const path = inside === null ? null : fileFor(root, inside);
     if (path === null) {
       res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
       res.end('Not found');

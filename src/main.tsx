@@ -14,6 +14,7 @@ import { browserTabWriter, type TabWriter } from './platform/tab-writer';
 import { registerOfflineCache } from './offline';
 import { initServices, prepareFirstScreen, type StartupEnv } from './startup';
 import { Root } from './ui/app';
+import { settleAddress } from './ui/browser-history';
 import { showClosedScreen } from './ui/closed-screen';
 import { OtherTabScreen, showOtherTabScreen } from './ui/other-tab-screen';
 import { Themes } from './ui/components/helpers/themes';
@@ -55,6 +56,7 @@ async function start(root: ReactRoot, writer: TabWriter): Promise<void> {
 }
 
 async function main(): Promise<void> {
+  settleAddress(window, import.meta.env.BASE_URL);
   // the rules ask for their effects by name
   // an enemy's death cry ("die-1" to "die-7") also follows the monster-sounds setting
   setSoundPlayer((name) => {

@@ -4,7 +4,7 @@
 export function registerOfflineCache(win: Window & typeof globalThis = window): void {
   if (!import.meta.env.PROD || !('serviceWorker' in win.navigator)) return;
   const register = () => {
-    win.navigator.serviceWorker.register('./sw.js').catch(() => undefined);
+    win.navigator.serviceWorker.register(`${import.meta.env.BASE_URL}sw.js`).catch(() => undefined);
   };
   if (win.document.readyState === 'complete') register();
   else win.addEventListener('load', register, { once: true });

@@ -21,18 +21,24 @@ const FILES = [
 
 const BITRATE = { 'drink.mp3': 48, 'dungeon.mp3': 48, 'city.mp3': 48, 'combat.mp3': 56 };
 
-// one line per paragraph: the credits dialog wraps them to its width
+// one line per paragraph: the credits dialog wraps them to its width; each work by name, author and licence
 const ATTRIBUTION = `Sounds and music
 
-Every sound effect and the three music tracks (city, dungeon and combat) were synthesised for this game by its own script, scripts/sounds/build-sounds.mjs: no recording or sample from elsewhere is used.
+Every sound effect and the three music tracks (city, dungeon and combat) were synthesised for this game: no recording or sample from elsewhere is used.
 
 Pictures
 
-Every picture, icon and animation is drawn by the game's own scripts (scripts/assets/), composing these open works with our own backgrounds, frames, scenery and lettering:
+Every picture, icon and animation was drawn for this game, composing these open works with our own backgrounds, frames, scenery and lettering:
 
-- Game Icons (game-icons.net) by Lorc, Delapouite and contributors, CC BY 3.0 (https://creativecommons.org/licenses/by/3.0/): the glyphs of items, skills, enemies, races, depths, traps, altars, city places, slots, badges and the app icon.
-- Lorelei avatar style by Lisa Wischofsky, CC0 1.0, through the DiceBear library by Florian Körner (MIT): the faces of heroes and townsfolk.
-- Fonts: MedievalSharp, Pirata One, IM Fell English and Skranji, SIL Open Font License 1.1.
+- Game Icons by Lorc, Delapouite and contributors, licensed under CC BY 3.0 (https://creativecommons.org/licenses/by/3.0/): the glyphs of items, skills, enemies, races, depths, traps, altars, city places, slots, badges and the app icon.
+- Lorelei, an avatar style by Lisa Wischofsky, dedicated to the public domain under CC0 1.0, drawn through DiceBear by Florian Körner, licensed under the MIT License: the faces of heroes and townsfolk.
+
+Fonts
+
+- MedievalSharp by Wojciech Kalinowski, licensed under the SIL Open Font License 1.1.
+- Pirata One by Rodrigo Fuenzalida and Nicolas Massi, licensed under the SIL Open Font License 1.1.
+- IM Fell English by Igino Marini, licensed under the SIL Open Font License 1.1.
+- Skranji by Neapolitan (Font Diner), licensed under the SIL Open Font License 1.1.
 `;
 
 mkdirSync(folder, { recursive: true });

@@ -60,6 +60,8 @@ export class BattleController {
   readonly announcer: AccessibilityAnnouncer;
   /** Counts set-ups, so a delayed step of a fight set up again in the meantime does not run twice. */
   setUps = 0;
+  /** True from the start of a member's turn until that member has acted; actions are refused otherwise. */
+  awaitingAction = false;
 
   constructor(options: BattleControllerOptions = {}) {
     this.gameController = Locator.find(GameController);

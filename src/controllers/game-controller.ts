@@ -268,7 +268,7 @@ export class GameController {
   _refreshInn(): void { stocks._refreshInn(this); }
   _refreshScrolls(): void { stocks._refreshScrolls(this); }
   _refreshMerchant(): void { stocks._refreshMerchant(this); }
-  forceRefreshStore(level: number, guild: number, slot: Slot): void { stocks.forceRefreshStore(this, level, guild, slot); }
+  forceRefreshStore(level: number, guild: number, slot: Slot | null): void { stocks.forceRefreshStore(this, level, guild, slot); }
   /** Back to the city: stocks anew, the party rested, saved, the city's music and screen. */
   returnToCity(): void { stocks.returnToCity(this); }
 

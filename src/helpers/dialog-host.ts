@@ -1,7 +1,11 @@
 // Dialogs and snackbars that game code opens without knowing about the screens.
 // The screens register one renderer per dialog kind and show what this host holds.
-import { action, makeObservable, observableShallow } from 'mobx';
+import { action, makeObservable, observable, observableShallow } from 'mobx';
+import { clock } from './clock';
 import { nav } from './navigation';
+
+/** How long after a dialog closes on the back action further back actions are ignored (a held or repeated key). */
+export const BACK_SETTLE_MS = 300;
 
 export interface DialogOptions {
   /** A tap outside or the back action closes it (with no result). */
@@ -9,6 +13,10 @@ export interface DialogOptions {
   fullScreen?: boolean;
   /** Runs on the back action instead of dismissing (a page that asks before it closes). */
   onBack?: () => void;
+  /** What the back action (Back, Escape) closes it with; a confirmation answers as its "Cancel" does. */
+  backResult?: unknown;
+  /** The dialog's name for screen readers, when it shows no title of its own. */
+  label?: string;
 }
 
 export interface DialogRequest {
@@ -18,6 +26,8 @@ export interface DialogRequest {
   dismissible: boolean;
   fullScreen: boolean;
   onBack?: () => void;
+  backResult?: unknown;
+  label?: string;
   resolve: (result: unknown) => void;
 }
 
@@ -42,13 +52,18 @@ export interface Snackbar {
 export class DialogHost {
   dialogs: DialogRequest[] = [];
   snackbars: Snackbar[] = [];
+  /** True for a moment after the back action closed a dialog: more back actions then do nothing. */
+  settling = false;
   private nextId = 1;
+  private settleRound = 0;
 
   constructor() {
     makeObservable(this, {
       dialogs: observableShallow,
       snackbars: observableShallow,
+      settling: observable,
       open: action,
+      back: action,
       close: action,
       snackbar: action,
       dismissSnackbar: action,
@@ -68,6 +83,8 @@ export class DialogHost {
         resolve: resolve as (r: unknown) => void,
       };
       if (options.onBack) request.onBack = options.onBack;
+      if ('backResult' in options) request.backResult = options.backResult;
+      if (options.label !== undefined) request.label = options.label;
       this.dialogs.push(request);
     });
   }
@@ -83,16 +100,37 @@ export class DialogHost {
     return this.dialogs[this.dialogs.length - 1];
   }
 
-  /** Closes the top dialog when it may be dismissed; true when a dialog took the back action. */
+  /**
+   * The back action (Back, Escape) on the top dialog: its own handler, or it closes with its back result
+   * when it may be dismissed or names one.
+   * True when a dialog took it; one that comes while a closed dialog settles is swallowed, so a held or
+   * repeated key never closes two dialogs or reaches the page below.
+   */
   back(): boolean {
+    if (this.settling) return true;
     const top = this.top;
     if (!top) return false;
     if (top.onBack) top.onBack();
-    else if (top.dismissible) this.close(top.id);
+    // a dialog that waits for its own answer (a boss's line, an untriggered trap, a fight's result) stays
+    else if (top.dismissible || 'backResult' in top) this.close(top.id, top.backResult);
+    else return true;
+    this.settling = true;
+    const round = ++this.settleRound;
+    clock.schedule(BACK_SETTLE_MS, action(() => {
+      if (round === this.settleRound) this.settling = false;
+    }));
     return true;
   }
 
+  /** Escape pressed in a dialog: the back action when that dialog is on top; a key held down acts once. */
+  escape(id: number, repeated: boolean): void {
+    if (repeated || this.top?.id !== id) return;
+    this.back();
+  }
+
   closeAll(): void {
+    this.settling = false;
+    this.settleRound++;
     for (const d of this.dialogs.splice(0)) d.resolve(undefined);
   }
 

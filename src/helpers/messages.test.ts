@@ -62,8 +62,12 @@ describe('translation lookup', () => {
     expect(buildTable([['a', '1'], ['a', '2']]).get('a')).toBe('2');
   });
 
-  it('fills placeholders in order, literally, and leaves unknown ones', () => {
-    expect(translateWithParams('@a and @gold', [['a', '@gold'], ['gold', '5']])).toBe('5 and 5');
+  it('fills placeholders literally, never inside a value already filled in, and leaves unknown ones', () => {
+    expect(translateWithParams('@a and @gold', [['a', '@gold'], ['gold', '5']])).toBe('@gold and 5');
+    expect(translateWithParams('@attacker hit @defender for @damage damage', { attacker: '@damage', defender: 'x', damage: '7' })).toBe(
+      '@damage hit x for 7 damage',
+    );
+    expect(translateWithParams('@targets and @target', { target: 'one', targets: 'many' })).toBe('many and one');
     expect(translateWithParams('Pay @gold', [['gold', '$&']])).toBe('Pay $&');
     expect(translateWithParams('Hit @targets for @amount', [['amount', '3']])).toBe('Hit @targets for 3');
     expect(translateWithParams('No params', [])).toBe('No params');

@@ -165,14 +165,19 @@ export function translate(key: string): string {
 
 export type Params = ReadonlyArray<readonly [string, string]> | Readonly<Record<string, string | number>>;
 
-/** Looks a key up, then replaces each "@name" in the order given; values are inserted literally. */
+/**
+ * Looks a key up, then replaces each "@name" in one pass; values are inserted literally and never read
+ * again, so a player's name such as "@gold" is shown as typed. A longer name wins over its prefix.
+ */
 export function translateWithParams(key: string, params: Params): string {
-  let text = translate(key);
-  const list = Array.isArray(params) ? params : Object.entries(params);
-  for (const [name, value] of list) {
-    text = text.split(`@${name}`).join(String(value));
-  }
-  return text;
+  const text = translate(key);
+  const list: ReadonlyArray<readonly [string, string | number]> = Array.isArray(params) ? params : Object.entries(params);
+  const values = new Map<string, string>();
+  // the first value given for a name is the one a sequential fill would have used
+  for (const [name, value] of list) if (name !== '' && !values.has(name)) values.set(name, String(value));
+  if (values.size === 0) return text;
+  const names = [...values.keys()].sort((a, b) => b.length - a.length).map((n) => n.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+  return text.replace(new RegExp(`@(${names.join('|')})`, 'g'), (_, name: string) => values.get(name)!);
 }
 
 /** Short names used by the screens. */

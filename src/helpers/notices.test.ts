@@ -24,16 +24,15 @@ afterEach(() => {
 });
 
 describe('information dialog', () => {
-  it('stays open on the back action and runs afterClose only once it is gone', async () => {
+  it('closes on the back action though a tap outside does not, and runs afterClose only once it is gone', async () => {
     const seen: number[] = [];
     const done = showInfoDialog('Notice', 'Saved', { afterClose: () => seen.push(dialogs.dialogs.length) });
-    expect(top()).toMatchObject({ kind: StandardDialogKind.info, props: { title: 'Notice', text: 'Saved' } });
-    expect(dialogs.back()).toBe(true);
-    expect(dialogs.dialogs).toHaveLength(1);
+    expect(top()).toMatchObject({ kind: StandardDialogKind.info, props: { title: 'Notice', text: 'Saved' }, dismissible: false });
     await settle();
     expect(seen).toEqual([]);
-    dialogs.close(top().id);
+    expect(dialogs.back()).toBe(true);
     await done;
+    expect(dialogs.dialogs).toHaveLength(0);
     expect(seen).toEqual([0]);
   });
 
@@ -55,11 +54,20 @@ describe('confirmation dialog', () => {
   ])('runs the action only when confirmed (%s)', async (_, result, runs) => {
     const action = vi.fn(() => expect(dialogs.dialogs).toHaveLength(0));
     const done = showConfirmDialog('Sell', 'Sell all?', action);
-    expect(dialogs.back()).toBe(true);
-    expect(dialogs.dialogs).toHaveLength(1);
     dialogs.close(top().id, result);
     await done;
     expect(action).toHaveBeenCalledTimes(runs);
+  });
+
+  it('answers "Cancel" to the back action', async () => {
+    const action = vi.fn();
+    const done = showConfirmDialog('Sell', 'Sell all?', action);
+    const answer = top();
+    const resolved = vi.spyOn(answer, 'resolve');
+    expect(dialogs.back()).toBe(true);
+    await done;
+    expect(resolved).toHaveBeenCalledWith(false);
+    expect(action).not.toHaveBeenCalled();
   });
 
   it('has no title when none is given and keeps the options it was given', () => {

@@ -69,7 +69,8 @@ export function showInfoCustomDialog(
 }
 
 async function openInfo(props: InfoDialogProps, afterClose?: () => void): Promise<void> {
-  await dialogs.open(StandardDialogKind.info, props, { dismissible: false });
+  // a tap outside leaves it, but Back and Escape close it as its one button does
+  await dialogs.open(StandardDialogKind.info, props, { dismissible: false, backResult: undefined });
   afterClose?.();
 }
 
@@ -82,14 +83,14 @@ export async function showConfirmDialog(
 ): Promise<void> {
   const props: ConfirmDialogProps = { text, ...opts };
   if (title !== undefined) props.title = title;
-  const confirmed = await dialogs.open<boolean>(StandardDialogKind.confirm, props, { dismissible: false });
+  const confirmed = await dialogs.open<boolean>(StandardDialogKind.confirm, props, { dismissible: false, backResult: false });
   if (confirmed === true) action();
 }
 
-/** A long text without title that a tap outside also closes. */
-export async function showTextDialog(text: string): Promise<void> {
+/** A long text without title that a tap outside also closes; `label` names it for screen readers. */
+export async function showTextDialog(text: string, label?: string): Promise<void> {
   const props: TextDialogProps = { text };
-  await dialogs.open(StandardDialogKind.text, props, { dismissible: true });
+  await dialogs.open(StandardDialogKind.text, props, label === undefined ? { dismissible: true } : { dismissible: true, label });
 }
 
 /** A snackbar at the top for 3 s; title and message are already translated. */

@@ -32,7 +32,11 @@ export const Palette = {
   /** borders of cells and cards: white with alpha 20 of 255 */
   decorator: '#FFFFFF14',
   primary: '#7B57AF',
+  /** the primary hue lightened for text on the dark surfaces (4.5:1 on each of them) */
+  primaryText: '#A187C6',
   secondary: '#D9534F',
+  /** the secondary hue lightened for small headings on the dark surfaces */
+  secondaryText: '#DF706C',
   error: '#CF6679',
   surface: '#1F1B24',
   background: '#121212',

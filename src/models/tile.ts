@@ -21,7 +21,7 @@ import { Random, type RandomSource } from '../helpers/random';
 import { roundHalfAwayFromZero } from '../helpers/rounding';
 import { Altar, type AltarJson } from './altar';
 import { Enemy, type EnemyJson } from './enemy';
-import { AltarType, enumName, TileType, TrapState } from './enums';
+import { AltarInteraction, AltarType, enumName, TileType, TrapState } from './enums';
 import { InventoryRow } from './inventory-row';
 import { Loot, type LootJson } from './loot';
 import { Quest, type QuestJson } from './quest';
@@ -35,6 +35,7 @@ export interface TileOptions {
   state?: TrapState;
   relatedQuest?: Quest | null;
   altar?: Altar | null;
+  altarInteraction?: AltarInteraction | null;
 }
 
 export interface TileJson {
@@ -47,6 +48,8 @@ export interface TileJson {
   state: string;
   relatedQuest: QuestJson | null;
   altar: AltarJson | null;
+  /** Missing in saves older than the altar's own outcome. */
+  altarInteraction?: string | null;
 }
 
 /** Makes the item of a chest, or none. */
@@ -143,6 +146,8 @@ export class Tile {
   state: TrapState;
   relatedQuest: Quest | null;
   altar: Altar | null;
+  /** What the party did at this altar, once it has been used. */
+  altarInteraction: AltarInteraction | null;
 
   constructor(type: TileType, options?: TileOptions) {
     this.type = type;
@@ -154,6 +159,7 @@ export class Tile {
     this.state = options?.state ?? TrapState.untriggered;
     this.relatedQuest = options?.relatedQuest ?? null;
     this.altar = options?.altar ?? null;
+    this.altarInteraction = options?.altarInteraction ?? null;
   }
 
   isTrap(): boolean {
@@ -232,6 +238,7 @@ export class Tile {
       state: enumName(TrapState, this.state),
       relatedQuest: this.relatedQuest === null ? null : this.relatedQuest.toJson(),
       altar: this.altar === null ? null : this.altar.toJson(),
+      altarInteraction: this.altarInteraction === null ? null : enumName(AltarInteraction, this.altarInteraction),
     };
   }
 
@@ -246,6 +253,7 @@ export class Tile {
     const relatedQuest = optional(json, 'relatedQuest', (v) => Quest.fromJson(v), null);
     const altar = optional(json, 'altar', (v) => Altar.fromJson(v), null);
     const enemies = optional(json, 'enemies', readList((v) => Enemy.fromJson(v)), []);
-    return new Tile(type, { explored, known, lightRadius, loot, enemies, state, relatedQuest, altar });
+    const altarInteraction = optional(json, 'altarInteraction', readEnum<AltarInteraction>(AltarInteraction), null);
+    return new Tile(type, { explored, known, lightRadius, loot, enemies, state, relatedQuest, altar, altarInteraction });
   }
 }

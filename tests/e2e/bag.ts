@@ -8,6 +8,7 @@ import { InventoryRow } from '../../src/models/inventory-row';
 import { installPlatform, memoryPlatform } from '../../src/platform/platform';
 import { baseUrl, waitForRoute } from './browser';
 import { pref, seedStorage, storedFile } from './saves';
+import { settled } from './journeys';
 
 export const T0 = 1_700_000_000_000;
 
@@ -47,20 +48,41 @@ export async function startWith(page: Page, save: string, { offers = true } = {}
 export const savedAt = async (page: Page): Promise<number> => (await storedFile(page, 'game.dat'))?.modified ?? 0;
 export const savedBag = async (page: Page) => readBag((await storedFile(page, 'game.dat'))!.text);
 
-/** From the home screen to the city, then the bag. */
+/** From the home screen to the city, then the selected member's sheet at its bag. */
 export async function openBag(page: Page): Promise<Locator> {
   await page.getByRole('button', { name: 'City', exact: true }).click();
   await waitForRoute(page, '/city');
-  // a tap selects a member; a tap on the selected one opens their bag
+  const sheet = await openSheet(page);
+  await sheet.getByRole('tab', { name: 'Inventory' }).click();
+  await sheet.locator('[data-inventory]').waitFor();
+  return sheet;
+}
+
+/** A tap selects a member; a tap on the selected one opens their sheet. */
+export async function openSheet(page: Page): Promise<Locator> {
   const member = page.locator('[data-party-bar] button[aria-pressed]').first();
   if ((await member.getAttribute('aria-pressed')) !== 'true') {
     await member.click();
     await page.locator('[data-party-bar] button[aria-pressed="true"]').first().waitFor();
   }
   await member.click();
-  const bag = page.locator('[data-bag-stand-in]');
-  await bag.waitFor();
-  return bag;
+  const sheet = page.locator('[data-character-dialog]');
+  await sheet.waitFor();
+  return sheet;
+}
+
+/** The store place of the city. */
+export async function openStore(page: Page): Promise<Locator> {
+  await page.locator('[data-place="store"]').click();
+  const store = page.locator('[data-store]');
+  await store.waitFor();
+  return store;
+}
+
+/** Close in a dialog's bottom bar, and the dialog gone. */
+export async function closeDialog(dialog: Locator): Promise<void> {
+  await dialog.locator('[data-close-bar]').getByRole('button', { name: 'Close' }).click();
+  await dialog.waitFor({ state: 'detached' });
 }
 
 export const cell = (scope: Locator | Page, uuid: string) => scope.locator(`[data-item-cell][data-uuid="${uuid}"]`);
@@ -88,11 +110,6 @@ export async function dragOnto(page: Page, handle: Locator, onto: Locator): Prom
     await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2 + ((to.y + to.height / 2 - (from.y + from.height / 2)) * i) / steps);
   }
   await page.mouse.up();
-}
-
-/** Once every transition on the page has ended, for a screenshot that shows the settled screen. */
-export async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
 }
 
 export async function shot(page: Page, path: string): Promise<void> {

@@ -5,15 +5,15 @@ import { launch, waitForRoute } from './browser';
 import {
   battleScreen,
   enemyCard,
-  enterDungeon,
+  openOnFight,
   type FightSpec,
   seedDraws,
-  settled,
   stepIntoFight,
   turnOrder,
   waitForKeys,
   waitForOurTurn,
 } from './fights';
+import { settled } from './journeys';
 
 const SHOTS = '/tmp/shots-battle';
 
@@ -71,7 +71,7 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 describe('a fight on the battle screen', () => {
   it.each(sizes)('on a %s is won by attacks and its gold claimed with the fountain bonus', async (name, viewport) => {
     const { page, errors } = await newPage(viewport);
-    await enterDungeon(page, twoRats());
+    await openOnFight(page, twoRats());
     await stepIntoFight(page);
     await waitForOurTurn(page);
     await settled(battleScreen(page));
@@ -95,7 +95,7 @@ describe('a fight on the battle screen', () => {
 
   it.each(sizes)('on a %s is won by an area skill aimed with two taps on the same enemy', async (name, viewport) => {
     const { page, errors } = await newPage(viewport);
-    await enterDungeon(page, twoRats({ members: [{ name: 'Arden', speed: 40, skills: [302] }], loot: undefined }));
+    await openOnFight(page, twoRats({ members: [{ name: 'Arden', speed: 40, skills: [302] }], loot: undefined }));
     await stepIntoFight(page);
     await waitForOurTurn(page);
     await battleScreen(page).getByRole('img', { name: 'Selected skill: Strike' }).click();
@@ -127,7 +127,7 @@ describe('a fight on the battle screen', () => {
 
   it.each(sizes)('on a %s is fled from with a seeded draw and the party stays on the floor', async (name, viewport) => {
     const { page, errors } = await newPage(viewport, 11);
-    await enterDungeon(page, twoRats({ foes: [{ id: 13, uuid: 'skeleton00000001', speed: 1 }] }));
+    await openOnFight(page, twoRats({ foes: [{ id: 13, uuid: 'skeleton00000001', speed: 1 }] }));
     await stepIntoFight(page);
     await waitForOurTurn(page);
     await expect(battleScreen(page).locator('[data-flee]').textContent()).resolves.toBe('Flee 90%');
@@ -143,7 +143,7 @@ describe('a fight on the battle screen', () => {
 
   it.each(sizes)('on a %s ends with the whole party dead and the game back in the city', async (name, viewport) => {
     const { page, errors } = await newPage(viewport);
-    await enterDungeon(page, {
+    await openOnFight(page, {
       members: [{ name: 'Arden', hp: 1, speed: 1 }],
       foes: [{ id: 12, uuid: 'rat0000000000009', speed: 60, attack: 80 }],
     });
@@ -160,7 +160,7 @@ describe('a fight on the battle screen', () => {
   it.each(sizes)('on a %s survives closing its screen: the dungeon refuses to step and the gamepad reopens it unchanged', async (name, viewport) => {
     const { page, errors } = await newPage(viewport);
     const weak = { id: 13, speed: 1, attack: 1 };
-    await enterDungeon(page, twoRats({ foes: [{ ...weak, uuid: 'skeleton00000001' }, { ...weak, uuid: 'skeleton00000002', speed: 2 }] }));
+    await openOnFight(page, twoRats({ foes: [{ ...weak, uuid: 'skeleton00000001' }, { ...weak, uuid: 'skeleton00000002', speed: 2 }] }));
     await stepIntoFight(page);
     await waitForOurTurn(page);
     await enemyCard(page, 0).click();
@@ -186,7 +186,7 @@ describe('a fight on the battle screen', () => {
 
   it.each(sizes)('on a %s is played with keys only', async (name, viewport) => {
     const { page, errors } = await newPage(viewport);
-    await enterDungeon(page, twoRats());
+    await openOnFight(page, twoRats());
     await stepIntoFight(page);
     await waitForOurTurn(page);
     await waitForKeys(page);

@@ -19,9 +19,15 @@ export interface GameTab {
 }
 
 /** Opens the game in a new context (its own storage) and waits for the home route. */
-export async function openGame(browser: Browser, query = '', viewport = { width: 1280, height: 800 }): Promise<GameTab> {
+export async function openGame(
+  browser: Browser,
+  query = '',
+  viewport = { width: 1280, height: 800 },
+  prepare?: (context: BrowserContext) => Promise<void>,
+): Promise<GameTab> {
   const context = await browser.newContext({ viewport });
   await watchPolicy(context);
+  await prepare?.(context);
   const page = await context.newPage();
   await page.goto(baseUrl() + query);
   await waitForRoute(page, '/home');

@@ -12,7 +12,9 @@ import { InventoryRow } from '../../src/models/inventory-row';
 import { Loot } from '../../src/models/loot';
 import { Tile } from '../../src/models/tile';
 import { installPlatform, memoryPlatform } from '../../src/platform/platform';
+import { decrypt } from '../../src/helpers/save-cipher';
 import { waitForRoute } from './browser';
+import { storedFile } from './saves';
 
 /** Row 2 of the floor, from column 1: what the party meets walking east from the start. */
 export const ROW = 2;
@@ -108,7 +110,8 @@ export async function controlDraws(page: Page): Promise<void> {
   });
 }
 
-export async function enterDungeon(page: Page): Promise<void> {
+/** "Dungeon" on the home screen: the saved floor opens where the party stood. */
+export async function continueDungeon(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Dungeon', exact: true }).click();
   await waitForRoute(page, '/dungeon');
   await page.locator('[data-dungeon-map]').waitFor();
@@ -134,4 +137,79 @@ export async function mapSettled(page: Page): Promise<void> {
         requestAnimationFrame(() => requestAnimationFrame(() => done(getComputedStyle(content).transform === before)));
       }),
   );
+}
+
+type Cell = readonly [number, number];
+
+/** The saved floor's cell types by row, the enemies' hit points left on each cell, and where the party stands. */
+export async function savedFloor(page: Page): Promise<{ types: TileType[][]; foes: number[][]; party: Cell }> {
+  const file = await storedFile(page, 'game.dat');
+  const json = JSON.parse(decrypt(file!.text)) as {
+    party: { x: number; y: number };
+    savedDungeon: { map: { type: keyof typeof TileType; enemies: { hp: number }[] }[][] };
+  };
+  const map = json.savedDungeon.map;
+  return {
+    types: map.map((row) => row.map((t) => TileType[t.type])),
+    foes: map.map((row) => row.map((t) => t.enemies.reduce((sum, e) => sum + Math.max(0, e.hp), 0))),
+    party: [json.party.x, json.party.y],
+  };
+}
+
+// cells a walk may cross without a dialog of their own
+const PLAIN = new Set([TileType.corridor, TileType.room, TileType.start]);
+
+/** The shortest way over plain cells from `from` to the nearest cell that `goal` accepts, without `from`. */
+export function pathTo(types: TileType[][], from: Cell, goal: (x: number, y: number) => boolean): Cell[] {
+  const key = ([x, y]: Cell) => `${x},${y}`;
+  const came = new Map<string, Cell | null>([[key(from), null]]);
+  const queue: Cell[] = [from];
+  while (queue.length > 0) {
+    const here = queue.shift()!;
+    if (here !== from && goal(here[0], here[1])) {
+      const path: Cell[] = [];
+      for (let at: Cell | null = here; at !== null && at !== from; at = came.get(key(at)) ?? null) path.unshift(at);
+      return path;
+    }
+    if (here !== from && !PLAIN.has(types[here[1]]![here[0]]!)) continue;
+    for (const [dx, dy] of [[1, 0], [-1, 0], [0, 1], [0, -1]] as const) {
+      const next: Cell = [here[0] + dx, here[1] + dy];
+      const type = types[next[1]]?.[next[0]];
+      if (type === undefined || type === TileType.wall || came.has(key(next))) continue;
+      if (!PLAIN.has(type) && !goal(next[0], next[1])) continue;
+      came.set(key(next), here);
+      queue.push(next);
+    }
+  }
+  throw new Error('no way to such a cell on this floor');
+}
+
+const ARROW: Record<string, string> = { '1,0': 'ArrowRight', '-1,0': 'ArrowLeft', '0,1': 'ArrowDown', '0,-1': 'ArrowUp' };
+
+/** Walks the path with the arrow keys, one cell at a time; stops early when a fight opens. */
+export async function walk(page: Page, from: Cell, path: readonly Cell[]): Promise<'arrived' | 'fight'> {
+  let at = from;
+  for (const next of path) {
+    await page.keyboard.press(ARROW[`${next[0] - at[0]},${next[1] - at[1]}`]!);
+    await page.waitForFunction(
+      (cell) => document.querySelector('[data-dialog="battle"]') !== null || document.querySelector('[data-dungeon-map]')?.getAttribute('data-party') === cell,
+      `${next[0]},${next[1]}`,
+    );
+    if ((await page.locator('[data-dialog="battle"]').count()) > 0) return 'fight';
+    at = next;
+  }
+  return 'arrived';
+}
+
+/** The way to the cell of enemies with the fewest hit points left among those the party can reach. */
+export function wayToWeakest(floor: { types: TileType[][]; foes: number[][]; party: Cell }): Cell[] {
+  const amounts = [...new Set(floor.foes.flat().filter((hp) => hp > 0))].sort((a, b) => a - b);
+  for (const hp of amounts) {
+    try {
+      return pathTo(floor.types, floor.party, (x, y) => floor.foes[y]![x] === hp);
+    } catch {
+      // out of reach over plain cells: the next weakest
+    }
+  }
+  throw new Error('no enemies within reach on this floor');
 }

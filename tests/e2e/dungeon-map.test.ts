@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { baseUrl, launch, waitForRoute } from './browser';
-import { cell, controlDraws, enterDungeon, floorSaveText, mapSettled, partyAt, START, waitForParty } from './dungeon-floor';
+import { cell, controlDraws, continueDungeon, floorSaveText, mapSettled, partyAt, START, waitForParty } from './dungeon-floor';
 import { decrypt } from '../../src/helpers/save-cipher';
 import { pref, seedStorage, storedFile } from './saves';
 
@@ -27,7 +27,7 @@ async function openOnFloor(viewport: { width: number; height: number }, animatio
   await seedStorage(page, [{ name: 'game.dat', text: await floorSaveText(), modified: 1_700_000_000_000 }], local);
   await page.goto(baseUrl());
   await waitForRoute(page, '/home');
-  await enterDungeon(page);
+  await continueDungeon(page);
   return { context, page, errors };
 }
 

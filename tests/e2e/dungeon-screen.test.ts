@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { decrypt } from '../../src/helpers/save-cipher';
 import { baseUrl, launch, waitForRoute } from './browser';
-import { cell, controlDraws, enterDungeon, type FloorSave, floorSaveText, partyAt, ROW, START, waitForParty, withDraw } from './dungeon-floor';
+import { cell, controlDraws, continueDungeon, type FloorSave, floorSaveText, partyAt, ROW, START, waitForParty, withDraw } from './dungeon-floor';
 import { pref, seedStorage, storedFile } from './saves';
 
 let browser: Browser;
@@ -29,7 +29,7 @@ async function openOnFloor(viewport: { width: number; height: number }, save: Fl
   await seedStorage(page, [{ name: 'game.dat', text: await floorSaveText(save), modified: 1_700_000_000_000 }], { 'pref:_anim': pref(false) });
   await page.goto(baseUrl());
   await waitForRoute(page, '/home');
-  await enterDungeon(page);
+  await continueDungeon(page);
   // the first visit's bubble, then the keys go to the map again
   await page.getByRole('button', { name: 'Skip' }).click();
   await page.getByText(/^Coordinates: /).click();
@@ -180,7 +180,7 @@ describe('the dungeon screen', () => {
     await waitForRoute(page, '/home');
     await page.reload();
     await waitForRoute(page, '/home');
-    await enterDungeon(page);
+    await continueDungeon(page);
     expect(await partyAt(page)).toBe(`${START.x},${START.y + 2}`);
     await expect.poll(explored).toEqual(['2,2', '2,3', '2,4']);
     expect(await cell(page, 2, 3).getAttribute('aria-label')).toBe('Room; Coordinates: (2, 3)');

@@ -1,7 +1,7 @@
 // Prepared fights: a saved game whose party stands beside a cell of enemies, written by the game's own
 // save code, and the steps of a player's minute in a fight.
 import { runInAction } from 'mobx';
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { GameController } from '../../src/controllers/game-controller';
 import { Depths } from '../../src/data/depths';
 import { Enemies } from '../../src/data/enemies';
@@ -14,6 +14,7 @@ import { Party } from '../../src/models/party';
 import { Tile } from '../../src/models/tile';
 import { installPlatform, memoryPlatform } from '../../src/platform/platform';
 import { baseUrl, waitForRoute } from './browser';
+import { continueDungeon } from './dungeon-floor';
 import { seedStorage } from './saves';
 
 export interface FoeSpec {
@@ -91,7 +92,7 @@ export async function fightSaveText(spec: FightSpec, now = Date.UTC(2024, 2, 5, 
 }
 
 /** Draws of the page's generators come from a seeded sequence, so a fight goes the same way every run. */
-export async function seedDraws(page: Page, seed: number): Promise<void> {
+export async function seedDraws(page: Page | BrowserContext, seed: number): Promise<void> {
   await page.addInitScript((start) => {
     let state = start >>> 0;
     Math.random = () => {
@@ -105,13 +106,12 @@ export async function seedDraws(page: Page, seed: number): Promise<void> {
 }
 
 /** Starts the game on the prepared save and walks from the home screen into the dungeon. */
-export async function enterDungeon(page: Page, spec: FightSpec): Promise<void> {
+export async function openOnFight(page: Page, spec: FightSpec): Promise<void> {
   const text = await fightSaveText(spec);
   await seedStorage(page, [{ name: 'game.dat', text, modified: Date.now() }]);
   await page.goto(baseUrl());
   await waitForRoute(page, '/home');
-  await page.getByRole('button', { name: 'Dungeon', exact: true }).click();
-  await waitForRoute(page, '/dungeon');
+  await continueDungeon(page);
 }
 
 export const battleScreen = (page: Page) => page.locator('[data-dialog="battle"]');
@@ -141,18 +141,37 @@ export function turnOrder(page: Page): Promise<string[]> {
     .evaluateAll((entries) => entries.map((e) => e.getAttribute('data-turn-entry') ?? ''));
 }
 
-/** Waits until the dialog holding the element has finished fading in. */
-export async function settled(element: ReturnType<Page['locator']>): Promise<void> {
-  await element.first().evaluate(
-    (node) =>
-      new Promise<void>((resolve) => {
-        const dialog = node.closest('.MuiModal-root') ?? node;
-        const check = () => {
-          const parts = [...dialog.querySelectorAll('.MuiDialog-container, .MuiBackdrop-root, .MuiDrawer-paper')];
-          if (parts.every((p) => getComputedStyle(p).opacity === '1')) resolve();
-          else requestAnimationFrame(check);
-        };
-        check();
-      }),
-  );
+/**
+ * Plays the open fight to its end as a player would: each of the party's turns strikes the first
+ * living enemy, a tutorial bubble is skipped. Resolves on the victory dialog; a defeat throws.
+ */
+export async function winFight(page: Page): Promise<void> {
+  const screen = battleScreen(page);
+  for (;;) {
+    const seen = await page.waitForFunction(() => {
+      if (document.querySelector('[data-battle-result]')) return 'won';
+      if ([...document.querySelectorAll('h2')].some((h) => h.textContent === 'Total Party Kill!')) return 'lost';
+      if ([...document.querySelectorAll('[data-dialog="battle"] [data-tutorial-bubble] button')].some((b) => /skip/i.test(b.textContent ?? ''))) return 'bubble';
+      const defend = [...document.querySelectorAll('[data-dialog="battle"] button')].find((b) => b.getAttribute('aria-label') === 'Defend' || b.textContent?.includes('Defend'));
+      return defend && !(defend as HTMLButtonElement).disabled ? 'turn' : null;
+    });
+    const what = await seen.jsonValue();
+    if (what === 'won') return;
+    if (what === 'lost') throw new Error('the party was beaten');
+    if (what === 'bubble') {
+      await screen.locator('[data-tutorial-bubble]').getByRole('button', { name: /skip/i }).click();
+      continue;
+    }
+    const before = await turnOrder(page);
+    await screen.locator('[data-enemy-card]:not(:has([aria-label="Dead"]))').first().click();
+    // the strike has landed once the turn order moves on or the fight ends
+    await page.waitForFunction(
+      (order) => {
+        if (document.querySelector('[data-battle-result]')) return true;
+        const now = [...document.querySelectorAll('[data-turn-entry]')].map((e) => e.getAttribute('data-turn-entry'));
+        return now.join() !== order.join();
+      },
+      before,
+    );
+  }
 }

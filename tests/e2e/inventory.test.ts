@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launch } from './browser';
-import { bagSave, cell, dragOnto, longPress, openBag, savedAt, savedBag, shot, startWith } from './bag';
+import { bagSave, cell, closeDialog, dragOnto, longPress, openBag, openStore, savedAt, savedBag, shot, startWith } from './bag';
 
 const SHOTS = '/tmp/shots-items';
 const SWORD = 1001;
@@ -26,7 +26,7 @@ describe('the bag', () => {
   it.each([
     ['phone', { width: 390, height: 844 }],
     ['desktop', { width: 1280, height: 800 }],
-  ])('on a %s: equip by long press, reorder by drag, sell a selection, and find it all after a reload', async (name, viewport) => {
+  ])('on a %s: equip by long press, reorder by drag, sell a selection at the store, and find it all after a reload', async (name, viewport) => {
     const context = await browser.newContext({ viewport });
     const page = await context.newPage();
     const errors: string[] = [];
@@ -73,16 +73,18 @@ describe('the bag', () => {
     await expect.poll(() => savedAt(page)).toBeGreaterThan(before);
     await shot(page, `${SHOTS}/${name}-3-sorted.png`);
 
-    // the Sell tab's selection: the potions and the ring go for 106 gold
-    await bag.getByRole('tab', { name: 'Sell' }).click();
-    await bag.locator('[data-view-toggle]').click();
-    await bag.locator('[data-select-row="potions"]').click();
-    await bag.locator('[data-select-row="ring"]').click();
+    // the store's Sell tab selection: the potions and the ring go for 106 gold
+    await closeDialog(bag);
+    const store = await openStore(page);
+    await store.getByRole('tab', { name: 'Sell' }).click();
+    await store.locator('[data-view-toggle]').click();
+    await store.locator('[data-select-row="potions"]').click();
+    await store.locator('[data-select-row="ring"]').click();
     await shot(page, `${SHOTS}/${name}-4-selection.png`);
-    await bag.locator('[data-select-header]').getByRole('button').first().click();
+    await store.locator('[data-select-header]').getByRole('button').first().click();
     await page.getByText('Do you want to sell selected items?').waitFor();
     await page.locator('[data-dialog-kind="confirm"]').getByRole('button', { name: /Sell\s*106/ }).click();
-    await bag.locator('[data-select-row="potions"]').waitFor({ state: 'detached' });
+    await store.locator('[data-select-row="potions"]').waitFor({ state: 'detached' });
     await expect.poll(async () => (await savedBag(page)).gold).toBe(1106);
 
     // after a reload the order, the sale and the sword are all kept
@@ -92,14 +94,6 @@ describe('the bag', () => {
     await bag.locator('[data-view-toggle]').click();
     await expect.poll(() => rows.evaluateAll((rs) => rs.map((r) => r.getAttribute('data-sort-row')))).toEqual(['sabre', 'helm']);
     await shot(page, `${SHOTS}/${name}-5-reloaded.png`);
-
-    // at the bank the helm goes in from the bag's side and shows in the bank's places
-    await bag.getByRole('tab', { name: 'Bank' }).click();
-    await cell(bag.locator('[data-inventory]'), 'helm').click();
-    await page.locator('[data-item-dialog]').getByRole('button', { name: 'Deposit' }).click();
-    await bag.locator('[data-bank-items]').getByText('Heavy Helm').waitFor();
-    expect(await cell(bag.locator('[data-inventory]'), 'helm').count()).toBe(0);
-    await shot(page, `${SHOTS}/${name}-6-bank.png`);
     expect(errors).toEqual([]);
     await context.close();
   });

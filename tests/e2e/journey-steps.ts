@@ -54,8 +54,3 @@ export async function enterDungeon(page: Page, depth: number): Promise<void> {
   if ((await warning.count()) > 0) await warning.click();
   await waitForRoute(page, '/dungeon');
 }
-
-/** Waits until no transition or animation runs, so a screenshot shows the screen as it rests. */
-export async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Number.POSITIVE_INFINITY));
-}

@@ -9,7 +9,7 @@ export async function start(page: Page, query = ''): Promise<void> {
   await waitForRoute(page, '/home');
 }
 
-/** A button by its text as shown (icon buttons show their text in capitals). */
+/** A button by its text as written (the theme only draws it in capitals). */
 export const button = (page: Page | Locator, text: string) => page.getByRole('button', { name: text, exact: false });
 
 export const dialogTitled = (page: Page, title: string) =>
@@ -21,12 +21,6 @@ export async function homeMenuShown(page: Page): Promise<void> {
     const menu = document.querySelector('[data-screen="home"] h1')?.parentElement ?? document.querySelector('h1')?.parentElement;
     return menu ? getComputedStyle(menu).opacity === '1' : false;
   });
-}
-
-/** "City" on the home screen. */
-export async function toCity(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'City' }).click();
-  await waitForRoute(page, '/city');
 }
 
 /** "Settings", in the language the screen speaks. */
@@ -52,13 +46,31 @@ export async function exchangeGems(page: Page): Promise<void> {
   await shop.locator('[data-pack="100"]').click();
   await page.getByText('Buy 2,500 gold for 100 gems?').waitFor();
   await page.getByRole('button', { name: /^Buy per gems\s*100$/ }).click();
-  await shop.getByRole('button', { name: 'CLOSE' }).click();
+  await shop.getByRole('button', { name: 'Close' }).click();
   await shop.waitFor({ state: 'detached' });
 }
 
-/** Waits until no transition or animation of the page is running, so a screenshot shows the settled screen. */
-export async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Number.POSITIVE_INFINITY));
+/**
+ * Waits until what a screenshot shows has come to rest: on a page, until no transition or animation
+ * runs; for an element, until the dialog holding it has finished fading in.
+ */
+export async function settled(target: Page | Locator): Promise<void> {
+  if (!('page' in target)) {
+    await target.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Number.POSITIVE_INFINITY));
+    return;
+  }
+  await target.first().evaluate(
+    (node) =>
+      new Promise<void>((resolve) => {
+        const dialog = node.closest('.MuiModal-root') ?? node;
+        const check = () => {
+          const parts = [...dialog.querySelectorAll('.MuiDialog-container, .MuiBackdrop-root, .MuiDrawer-paper')];
+          if (parts.every((p) => getComputedStyle(p).opacity === '1')) resolve();
+          else requestAnimationFrame(check);
+        };
+        check();
+      }),
+  );
 }
 
 /** Waits for two drawn frames: what a change sets off in its effects has been drawn by then. */

@@ -96,7 +96,7 @@ describe('choosing a language in the settings', () => {
     expect(await overflowing(page)).toEqual([]);
     await page.screenshot({ path: `${SHOTS}/${stem}-settings-ui-390.png`, animations: 'disabled' });
 
-    await page.getByRole('button', { name: t('Back').toUpperCase(), exact: true }).click();
+    await page.getByRole('button', { name: t('Back'), exact: true }).click();
     await waitForRoute(page, '/home');
     await shownWhole(page, t('Exit'));
     for (const key of ['City', 'Create', 'Settings', 'Exit']) {

@@ -47,7 +47,7 @@ async function openIn(code: string, viewport: { width: number; height: number })
 }
 
 /** Waits until the faces are in and the element and its ancestors have faded in. */
-async function settled(page: Page, name: string): Promise<void> {
+async function buttonShown(page: Page, name: string): Promise<void> {
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   await page.getByRole('button', { name, exact: true }).waitFor();
   await page.waitForFunction((n) => {
@@ -146,7 +146,7 @@ describe.each(languages)('the game in "%s"', (code, table) => {
     try {
       expect(await page.evaluate(() => document.documentElement.lang)).toBe(code);
 
-      await settled(page, t('Settings'));
+      await buttonShown(page, t('Settings'));
       await page.screenshot({ path: `${tag}-home.png` });
       expect(await overflowing(page)).toEqual([]);
       expect(await unsupportedGlyphs(cdp, page)).toEqual([]);

@@ -4,7 +4,8 @@ import { readFile } from 'node:fs/promises';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { baseUrl, launch, waitForRoute } from './browser';
-import { amount, button, dialogTitled, exchangeGems, expectNoPolicyViolations, openSettingsRow, settled, start, toCity, watchPolicy } from './journeys';
+import { amount, button, dialogTitled, exchangeGems, expectNoPolicyViolations, openSettingsRow, settled, start, watchPolicy } from './journeys';
+import { enterCity } from './journey-steps';
 import { pref, readSave, saveText, seedStorage, storedFile } from './saves';
 
 const KEPT = 'Your saved game could not be read. A copy of it was kept: you can save it to a file from Backup in the settings.';
@@ -124,7 +125,7 @@ describe('storage that fails', () => {
     await button(warning, 'Close').click();
     await warning.waitFor({ state: 'detached' });
 
-    await toCity(page);
+    await enterCity(page);
     await exchangeGems(page);
     await page.getByText(SAVE_FAILED).waitFor();
     await amount(page, '4000 gold').waitFor();
@@ -135,7 +136,7 @@ describe('storage that fails', () => {
     const page = await newPage();
     await seedStorage(page, [{ name: 'game.dat', text: await saveText({ gold: 1500, gems: 200, saveGameTime: T0 }), modified: T0 }]);
     await start(page);
-    await toCity(page);
+    await enterCity(page);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Storage.clearDataForOrigin', { origin: new URL(baseUrl()).origin, storageTypes: 'indexeddb' });
 
@@ -152,7 +153,7 @@ describe('two tabs of the game', () => {
     const a = await ctx.newPage();
     await seedStorage(a, [{ name: 'game.dat', text: await saveText({ gold: 1500, gems: 300, saveGameTime: T0 }), modified: T0 }]);
     await start(a);
-    await toCity(a);
+    await enterCity(a);
 
     const b = await ctx.newPage();
     await b.goto(baseUrl());
@@ -170,7 +171,7 @@ describe('two tabs of the game', () => {
     await otherTab(b).getByRole('button', { name: 'Play here' }).click();
     await waitForRoute(b, '/home');
     await otherTab(a).getByText('The game is open in another tab.').waitFor();
-    await toCity(b);
+    await enterCity(b);
     // the second city visit offers the extra reward; "Later" puts it off
     await b.getByRole('dialog').filter({ hasText: 'Extra reward!' }).getByRole('button', { name: /later/i }).click();
     await amount(b, '9000 gold').waitFor();

@@ -100,8 +100,8 @@ describe('the settings', () => {
     const { context, page } = await openGame(browser);
     await context.clearPermissions();
     await openSettings(page);
-    await page.getByRole('button', { name: 'NOTIFICATION TEST' }).click();
-    await page.getByRole('button', { name: 'DID NOT RECEIVE?' }).click();
+    await page.getByRole('button', { name: 'Notification test' }).click();
+    await page.getByRole('button', { name: 'Did not receive?' }).click();
     const dialog = page.getByRole('dialog');
     await dialog.waitFor();
     expect(await dialog.textContent()).toMatch(/notifications/i);

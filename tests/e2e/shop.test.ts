@@ -1,7 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { baseUrl, expectNoPolicyViolations, launch, openGame, waitForRoute } from './browser';
-import { amount, toCity } from './journeys';
+import { amount } from './journeys';
+import { enterCity } from './journey-steps';
 import { storedFile } from './saves';
 
 const savedAt = async (page: Page): Promise<number> => (await storedFile(page, 'game.dat'))?.modified ?? 0;
@@ -24,7 +25,7 @@ describe('the shop', () => {
     const { context, page } = await openGame(browser, '', viewport);
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
-    await toCity(page);
+    await enterCity(page);
     await amount(page, '1500 gold').waitFor();
     await amount(page, '100 gems').click();
 
@@ -38,7 +39,7 @@ describe('the shop', () => {
     // the header under the open shop follows at once, though screen readers only reach it once the shop is closed
     await expect.poll(() => page.locator('[data-header-bar]').innerText()).toBe('4,000\n4000 gold\n0\n0 gems');
     expect(await shop.count()).toBe(1);
-    await shop.getByRole('button', { name: 'CLOSE' }).click();
+    await shop.getByRole('button', { name: 'Close' }).click();
     await amount(page, '0 gems').waitFor();
     await amount(page, '4000 gold').waitFor();
 
@@ -46,7 +47,7 @@ describe('the shop', () => {
     await expect.poll(() => savedAt(page)).toBeGreaterThan(before);
     await page.goto(baseUrl());
     await waitForRoute(page, '/home');
-    await toCity(page);
+    await enterCity(page);
     // the second city visit offers the extra reward; "Later" puts it off
     await page.getByRole('dialog').filter({ hasText: 'Extra reward!' }).getByRole('button', { name: /later/i }).click();
     await amount(page, '4000 gold').waitFor();

@@ -231,3 +231,53 @@ describe('defending, consumables and the end of a turn', () => {
     expect([a.boostSkill.get(9300), a.cooldownSkill.get(9301), order(battle)[0]]).toEqual([2, 2, 'b']);
   });
 });
+
+describe('one action per turn', () => {
+  const second: { what: string; run: (f: ReturnType<typeof fight>) => void }[] = [
+    { what: 'defend', run: ({ battle }) => battle.defend() },
+    { what: 'attack', run: ({ battle }) => battle.attack(battle.enemies[0]!) },
+    { what: 'flee', run: ({ battle }) => void battle.flee() },
+  ];
+
+  it.each(second)('a second $what while the poisoned member’s turn is still passing does nothing', ({ run }) => {
+    // a flight would succeed on this draw, so only the guard keeps the fight going
+    const f = fight({ random: new ScriptedRandom({ doubles: [0] }) });
+    const { battle, game, clock } = f;
+    const a = game.getCharacter('a')!;
+    runInAction(() => a.afflictions.set(Affliction.poisoned, 3));
+    blows(5);
+    battle.defend();
+    const hp = a.hp;
+    run(f);
+    expect([battle.combatOver, a.hp, battle.enemies.map((e) => e.hp)]).toEqual([false, hp, [40, 40, 40]]);
+    clock.advance(1000);
+    expect(order(battle)[0]).toBe('b');
+    clock.advance(5000);
+    expect(order(battle)[0]).toBe('b');
+  });
+
+  it.each(second)('$what before the first turn has begun does nothing', ({ run }) => {
+    const f = makeFight({
+      members: [member({ uuid: 'a' }), member({ uuid: 'b' })],
+      enemies: ['x', 'y', 'z'].map((uuid) => enemy({ uuid, speed: 1, maxHP: 40 })),
+      random: new ScriptedRandom({ doubles: [0] }),
+    });
+    f.battle.initCombat();
+    blows(5);
+    run(f as ReturnType<typeof fight>);
+    const a = f.game.getCharacter('a')!;
+    expect([f.battle.combatOver, a.defending, f.battle.enemies.map((e) => e.hp), order(f.battle)[0]]).toEqual([false, false, [40, 40, 40], 'a']);
+    f.battle.startTheBattle();
+    f.battle.defend();
+    expect([a.defending, order(f.battle)[0]]).toEqual([true, 'b']);
+  });
+
+  it('a fight re-entered during a member’s turn aims again when the turn resumes', async () => {
+    const { battle, cast } = fight();
+    expect(cast.enemyIndex).toBe(-1);
+    battle.initCombat(); // the screen was closed and the map tapped
+    await battle.loadData();
+    battle.startTheBattle();
+    expect([order(battle)[0], cast.enemyIndex, cast.allyIndex]).toEqual(['a', -1, -2]);
+  });
+});

@@ -90,6 +90,28 @@ describe('npm start serving the build', () => {
     },
   );
 
+  it.each([
+    ['/games/deepdelve', 200, '<title>game</title>'],
+    ['/games/deepdelve/', 200, '<title>game</title>'],
+    ['/games/deepdelve/city', 200, '<title>game</title>'],
+    ['/games/deepdelve/assets/index-B2x9_fQa.js', 200, 'the game'],
+    ['/assets/index-B2x9_fQa.js', 404, 'Not found'],
+    ['/games/deepdelvex/', 404, 'Not found'],
+    ['/games/deepdelve/../secret.txt', 404, 'Not found'],
+  ])('under the sub-path /games/deepdelve/ answers %s with %i', async (path, status, text) => {
+    const sub = await listen(createDistServer(dist, '/games/deepdelve/'), '127.0.0.1', 0);
+    const main = port;
+    port = (sub.address() as AddressInfo).port;
+    try {
+      const res = await get(path);
+      expect(res.status).toBe(status);
+      expect(res.body.toString()).toContain(text);
+    } finally {
+      port = main;
+      sub.close();
+    }
+  });
+
   it('explains a port in use and how to choose another', async () => {
     await expect(listen(createDistServer(dist), '127.0.0.1', port)).rejects.toThrow(
       `Port ${port} on 127.0.0.1 is already in use. Start on another port with: npm start -- --port ${port + 1}`,

@@ -51,10 +51,21 @@ describe('sound files', () => {
     expect(m.codedShare).toBeGreaterThan(0.8);
   });
 
-  it('the credits text says where the sounds and the pictures come from', () => {
+  it('the credits text says where the sounds and the pictures come from, each work by name, author and licence', () => {
     const text = readFileSync(join(folder, 'attribution.txt'), 'utf8');
     expect(text).toContain('synthesised');
-    expect(text).toContain('CC BY 3.0');
+    for (const credit of [
+      'Game Icons by Lorc, Delapouite and contributors, licensed under CC BY 3.0',
+      'Lorelei, an avatar style by Lisa Wischofsky, dedicated to the public domain under CC0 1.0',
+      'DiceBear by Florian Körner, licensed under the MIT License',
+      'MedievalSharp by Wojciech Kalinowski, licensed under the SIL Open Font License 1.1',
+      'Pirata One by Rodrigo Fuenzalida and Nicolas Massi, licensed under the SIL Open Font License 1.1',
+      'IM Fell English by Igino Marini, licensed under the SIL Open Font License 1.1',
+      'Skranji by Neapolitan (Font Diner), licensed under the SIL Open Font License 1.1',
+    ])
+      expect(text).toContain(credit);
+    // players are told about works, not about the files of the project
+    expect(text).not.toMatch(/scripts\/|\.mjs|assets\//);
   });
 });
 

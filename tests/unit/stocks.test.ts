@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
-import { StoreController } from '../../src/controllers/stand-ins';
+import { StoreController } from '../../src/controllers/store-controller';
 import { GameController } from '../../src/controllers/game-controller';
 import { Depths } from '../../src/data/depths';
 import { Items } from '../../src/data/items';

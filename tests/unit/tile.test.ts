@@ -21,7 +21,7 @@ import { Enemies } from '../../src/data/enemies';
 import { Quests } from '../../src/data/quests';
 import { Random, type RandomSource } from '../../src/helpers/random';
 import { Altar } from '../../src/models/altar';
-import { AltarType, enumNames, Quality, TileType, TrapState } from '../../src/models/enums';
+import { AltarInteraction, AltarType, enumNames, Quality, TileType, TrapState } from '../../src/models/enums';
 import { InventoryRow } from '../../src/models/inventory-row';
 import { Loot } from '../../src/models/loot';
 import { Room } from '../../src/models/room';
@@ -222,7 +222,7 @@ describe('enemy gold', () => {
 });
 
 describe('Tile JSON', () => {
-  const KEYS = ['type', 'explored', 'known', 'lightRadius', 'loot', 'enemies', 'state', 'relatedQuest', 'altar'];
+  const KEYS = ['type', 'explored', 'known', 'lightRadius', 'loot', 'enemies', 'state', 'relatedQuest', 'altar', 'altarInteraction'];
 
   const populated = (): Tile[] => [
     new Tile(TileType.chest, { known: true, loot: new Loot(120, 0, new InventoryRow(301, 1, { quality: Quality.rare, ng: 1 })) }),
@@ -233,7 +233,11 @@ describe('Tile JSON', () => {
       enemies: [Enemies.copy(Enemies.getById(13)!, 0), Enemies.copy(Enemies.getById(14)!, 0)],
       state: TrapState.disarmed,
     }),
-    new Tile(TileType.altar, { altar: new Altar(AltarType.deityWar, 3, 15, 0.95), state: TrapState.triggered }),
+    new Tile(TileType.altar, {
+      altar: new Altar(AltarType.deityWar, 3, 15, 0.95),
+      state: TrapState.triggered,
+      altarInteraction: AltarInteraction.destroy,
+    }),
     new Tile(TileType.npc, { relatedQuest: Quests.getQuestById(9000) ?? null }),
     new Tile(TileType.boss, { loot: new Loot(25, 3), enemies: [Enemies.copy(Enemies.getById(10)!, 1)] }),
     new Tile(TileType.wall),
@@ -250,7 +254,7 @@ describe('Tile JSON', () => {
   it('writes absent values as null and an empty enemy list', () => {
     expect(new Tile(TileType.room).toJson()).toEqual({
       type: 'room', explored: false, known: false, lightRadius: false, loot: null, enemies: [],
-      state: 'untriggered', relatedQuest: null, altar: null,
+      state: 'untriggered', relatedQuest: null, altar: null, altarInteraction: null,
     });
   });
 
@@ -258,6 +262,15 @@ describe('Tile JSON', () => {
     const tile = Tile.fromJson({ type: 'corridor' });
     expect([tile.explored, tile.known, tile.lightRadius, tile.loot, tile.enemies, tile.state, tile.relatedQuest, tile.altar])
       .toEqual([false, false, false, null, [], TrapState.untriggered, null, null]);
+  });
+
+  it('reads a used altar saved before cells kept their outcome as one with no outcome yet', () => {
+    const old = {
+      type: 'altar', explored: true, known: false, lightRadius: true, loot: null, enemies: [], state: 'disarmed',
+      relatedQuest: null, altar: { type: 'deityWar', rewardAmount: 3, duration: 15, intensity: 1 },
+    };
+    const tile = Tile.fromJson(old);
+    expect([tile.state, tile.altar?.type, tile.altarInteraction]).toEqual([TrapState.disarmed, AltarType.deityWar, null]);
   });
 
   it.each([
@@ -269,6 +282,8 @@ describe('Tile JSON', () => {
     ['with an enemy that cannot be read', { type: 'enemy', enemies: [{ id: 11 }] }],
     ['with loot without gold', { type: 'chest', loot: { gems: 1 } }],
     ['with an altar without a duration', { type: 'altar', altar: { type: 'deityWar', rewardAmount: 2 } }],
+    ['with an altar outcome that is no interaction', { type: 'altar', altarInteraction: 'pray' }],
+    ['with an altar outcome as a number', { type: 'altar', altarInteraction: 1 }],
     ['with a quest of an unknown kind', { type: 'npc', relatedQuest: { id: 1, title: 't', description: 'd', questType: 'fetch' } }],
   ])('refuses a cell %s', (_, json) => {
     expect(() => Tile.fromJson(json)).toThrow(REFUSED);

@@ -25,6 +25,7 @@ export function showLevelUp(b: BattleController): void {
 
 /** After a victory, the death of the whole party or a successful flight. */
 export function onEndCombat(b: BattleController): void {
+  b.awaitingAction = false;
   everyoneStopsDefend(b);
   b.castController.resetSkill();
   runInAction(() => {

@@ -29,6 +29,11 @@ export const FLEE_RECOVERY = 0.2;
 const aimsAtParty = (skill: Skill | null): boolean =>
   skill !== null && (skill.type === SpellType.defensive || skill.type === SpellType.combat);
 
+/** The acting member, when its turn has begun and it has not acted yet. */
+function actor(b: BattleController): Character | null {
+  return b.awaitingAction && !b.combatOver ? b.getYourCharacterTurn() : null;
+}
+
 export function setSkill(b: BattleController, skill: Skill): void {
   const c = b.getYourCharacterTurn();
   if (!c) return;
@@ -90,7 +95,7 @@ function ready(c: Character, skill: Skill): boolean {
 }
 
 export function attack(b: BattleController, enemy: Enemy): void {
-  const c = b.getYourCharacterTurn();
+  const c = actor(b);
   if (!c) return;
   const first = c.skills[0];
   const skill = b.castController.selectedSkill ?? (first === undefined ? undefined : Skills.getSkillById(first));
@@ -123,14 +128,14 @@ export function attackToEnemy(b: BattleController, skill: Skill, enemy: Enemy, c
 }
 
 export function cast(b: BattleController, target: Character): void {
-  const c = b.getYourCharacterTurn();
+  const c = actor(b);
   if (!c) return;
   if (!b.castController.cast(c, target)) return;
   endYourTurn(b);
 }
 
 export function defend(b: BattleController): void {
-  const c = b.getYourCharacterTurn();
+  const c = actor(b);
   if (!c) return;
   runInAction(() => {
     c.defending = true;
@@ -141,8 +146,9 @@ export function defend(b: BattleController): void {
 
 /** The turn passes even when the use is refused; the member's boosts and cooldowns are not counted down. */
 export function useConsumable(b: BattleController, item: Item, row: InventoryRow): void {
-  const c = b.getYourCharacterTurn();
+  const c = actor(b);
   if (!c) return;
+  b.awaitingAction = false;
   runInAction(() => c.use(item, row));
   nextTurn(b);
 }
@@ -158,6 +164,7 @@ export function fleeChance(b: BattleController): number {
 }
 
 export function flee(b: BattleController): boolean {
+  if (!actor(b)) return false;
   const draw = Random.combat().nextDouble();
   if (draw < fleeChance(b)) {
     playSound('escape');
@@ -183,6 +190,7 @@ export function healOnFlee(b: BattleController): void {
 export function endYourTurn(b: BattleController): void {
   const game = b.gameController;
   const c = b.getYourCharacterTurn();
+  b.awaitingAction = false;
   let hurt = false;
   runInAction(() => {
     game.inCombat = true;

@@ -41,7 +41,9 @@ export function initFromBeginning(b: BattleController): void {
   const game = b.gameController;
   runInAction(() => {
     b.setUps++;
-    b.castController.selectedSkill = null;
+    b.awaitingAction = false;
+    // an aim left over from a closed screen would make the first turn's toggle stop aiming
+    b.castController.resetSkill();
     b.combatOver = false;
     b.currentUnitIndex = 0;
     b.totalExp = 0;
@@ -124,6 +126,7 @@ export function maybeSkipTurn(b: BattleController): void {
     c.getAffliction(Affliction.stunned) < 1 &&
     (c.getAffliction(Affliction.paralyzed) < 1 || !coin());
   if (c !== null && mayAct) {
+    b.awaitingAction = true;
     runInAction(() => {
       if (c.lastSkill === null) {
         const first = c.skills[0];

@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 import { translate } from '../../helpers/messages';
 import { refresh } from '../../helpers/refresh';
 import { playSound } from '../../helpers/sound-hook';
-import { type AltarInteraction, TrapState, TutorialStep } from '../../models/enums';
+import { type AltarInteraction, TileType, TrapState, TutorialStep } from '../../models/enums';
 import type { DungeonController } from '../dungeon-controller';
 import { actingCharacter } from './traps';
 
@@ -16,6 +16,8 @@ export function useAltar(c: DungeonController, interaction: AltarInteraction, ch
   const character = actingCharacter(c);
   if (character !== null && tile.state === TrapState.untriggered) {
     choose(interaction);
+    // kept on the cell, so this altar's outcome is shown and saved whatever other altars see
+    tile.altarInteraction = interaction;
     const success = runInAction(() => tile.altar!.altarApplyEffect(character, interaction, game));
     c.setTrapState(x, y, success ? TrapState.disarmed : TrapState.triggered);
     c._showSemantics(translate(success ? 'Success!' : 'Failure!'));
@@ -29,9 +31,10 @@ export function useAltar(c: DungeonController, interaction: AltarInteraction, ch
 
 export function helpNPC(c: DungeonController): void {
   const game = c.gameController;
-  playSound('movement_tile');
   const tile = c.dungeon.map[c.y]?.[c.x];
-  if (tile !== undefined) {
+  // the quest of any other cell (the Flame's) is not completed by helping
+  if (tile?.type === TileType.npc) {
+    playSound('movement_tile');
     c.setTrapState(c.x, c.y, TrapState.disarmed);
     const quest = tile.relatedQuest;
     if (quest !== null) {
@@ -46,7 +49,8 @@ export function helpNPC(c: DungeonController): void {
 
 export function flameTurnedOn(c: DungeonController): boolean {
   const game = c.gameController;
-  const quest = c.dungeon.map[c.y]?.[c.x]?.relatedQuest ?? null;
+  const tile = c.dungeon.map[c.y]?.[c.x];
+  const quest = tile?.type === TileType.endGame ? tile.relatedQuest : null;
   if (quest === null) return false;
   return game.ngPlus === 0 ? game.isQuestCompleted(quest.id) : game.ngPlus < game.maxNgPlus;
 }
@@ -54,7 +58,8 @@ export function flameTurnedOn(c: DungeonController): boolean {
 export function turnOnTheFlame(c: DungeonController): void {
   const game = c.gameController;
   const tile = c.dungeon.map[c.y]?.[c.x];
-  if (tile !== undefined) {
+  // only the Flame's own cell ends the story: a person's quest never makes dragon lords
+  if (tile?.type === TileType.endGame) {
     c.setTrapState(c.x, c.y, TrapState.disarmed);
     const quest = tile.relatedQuest;
     if (quest !== null) {

@@ -1,9 +1,10 @@
-// After a step: centring, the explored cell, what perception reveals around it, and the spoken surroundings.
+// After a step: centring, the explored cell, what perception reveals around it, its light, and the spoken surroundings.
 import { runInAction } from 'mobx';
 import { playSound } from '../../helpers/sound-hook';
 import { translate } from '../../helpers/messages';
 import { refresh } from '../../helpers/refresh';
 import { TileType } from '../../models/enums';
+import { recordLight } from '../../models/floor-light';
 import type { DungeonController } from '../dungeon-controller';
 
 const EXPLORER = 'explorer';
@@ -21,6 +22,8 @@ export function afterMove(c: DungeonController, x: number, y: number, force: boo
     return;
   }
   c.checkSurroundings(x, y);
+  // the entry cell and what perception just revealed are lit before the save
+  recordLight(c.dungeon, x, y);
   void game.saveGame();
 }
 

@@ -1,7 +1,8 @@
-// A step of the party: its refusals, one turn for every member, and what the new cell starts.
+// A step of the party: its refusals, one turn for every member, the light it leaves, and what the new cell starts.
 import { runInAction } from 'mobx';
 import { refresh } from '../../helpers/refresh';
 import { TileType, TrapState } from '../../models/enums';
+import { recordLight } from '../../models/floor-light';
 import { enterCombat } from '../combat-entry';
 import type { DungeonController } from '../dungeon-controller';
 
@@ -46,6 +47,7 @@ export function _moveParty(c: DungeonController, x: number, y: number): boolean 
     if (game.tpk()) return false;
     game.party.x = x;
     game.party.y = y;
+    recordLight(c.dungeon, x, y);
     const tile = c.getTile(x, y);
     if ((tile.type === TileType.enemy || tile.type === TileType.boss) && tile.enemies.some((e) => e.hp > 0)) {
       game.inCombat = true;

@@ -49,7 +49,9 @@ export function disarm(c: DungeonController, chest: boolean): void {
   const character = actingCharacter(c);
   const { x, y } = game.party;
   const tile = c.dungeon.map[y]?.[x];
-  if (character !== null && tile !== undefined && tile.state === TrapState.untriggered) {
+  // only a trap or a chest can be disarmed: a stale dialog on another cell must not hand out experience
+  const disarmable = tile !== undefined && (tile.isTrap() || tile.type === TileType.chest);
+  if (character !== null && disarmable && tile.state === TrapState.untriggered) {
     const chance = c.getDisarmChance(character);
     if (chance >= c.fresh().nextDouble()) {
       c.setTrapState(x, y, TrapState.disarmed);

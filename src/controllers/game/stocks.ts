@@ -11,7 +11,7 @@ import { MusicType, Quality, type Slot } from '../../models/enums';
 import type { InventoryRow } from '../../models/inventory-row';
 import { getRandomConsumable, getRandomItem } from '../../models/random-items';
 import type { GameController } from '../game-controller';
-import { StoreController } from '../stand-ins';
+import { StoreController } from '../store-controller';
 
 const STORE_DRAWS = 18;
 const INN_DRAWS = 9;
@@ -87,7 +87,7 @@ export function _refreshMerchant(game: GameController): void {
 }
 
 /** The store for one level, guild and slot: magic pieces of exactly that level. */
-export function forceRefreshStore(game: GameController, level: number, guild: number, slot: Slot): void {
+export function forceRefreshStore(game: GameController, level: number, guild: number, slot: Slot | null): void {
   fill(game.store, STORE_DRAWS, () =>
     getRandomItem(level, game.ngPlus, {
       forceILvl: true,

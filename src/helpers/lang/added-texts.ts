@@ -7,6 +7,10 @@ export const addedTexts: readonly string[] = [
   // the browser build's own start-up failure, closing and recovery texts
   'The game could not start. Please reload the page.',
   'You can close this tab',
+  // the page left after "Exit", and the extra-reward setting, which shows no advertisement
+  'The game has ended.',
+  'Start again',
+  'Now and then the city offers some extra gold, free to claim',
   'Start over without restoring an emergency backup? Your next saves will replace the emergency backups.',
   'The credits could not be loaded.',
   // why a browser may keep the test notification away

@@ -1129,6 +1129,9 @@ const pairs: Pairs = [
   ["Tap to claim it now", "タップして今すぐ受け取る"],
   ["Do you want to claim @gold gold now?", "今すぐ @gold ゴールドを受け取りますか？"],
   ["Always active", "常に有効"],
+  ["The game has ended.", "ゲームを終了しました。"],
+  ["Start again", "もう一度始める"],
+  ["Now and then the city offers some extra gold, free to claim", "ときどき街で追加のゴールドを無料で受け取れます"],
 ];
 
 const table = lazyTable(() => pairs);

@@ -1129,6 +1129,9 @@ const pairs: Pairs = [
   ["Tap to claim it now", "탭하여 지금 받기"],
   ["Do you want to claim @gold gold now?", "지금 @gold 골드를 받으시겠습니까?"],
   ["Always active", "항상 활성"],
+  ["The game has ended.", "게임이 종료되었습니다."],
+  ["Start again", "다시 시작"],
+  ["Now and then the city offers some extra gold, free to claim", "가끔 도시에서 추가 골드를 무료로 받을 수 있습니다"],
 ];
 
 const table = lazyTable(() => pairs);

@@ -1126,6 +1126,9 @@ const pairs: Pairs = [
   ["Tap to claim it now", "点击立即领取"],
   ["Do you want to claim @gold gold now?", "您要现在领取 @gold 金币吗？"],
   ["Always active", "始终有效"],
+  ["The game has ended.", "游戏已结束。"],
+  ["Start again", "重新开始"],
+  ["Now and then the city offers some extra gold, free to claim", "城市不时会提供额外金币，可免费领取"],
 ];
 
 const table = lazyTable(() => pairs);

@@ -23,7 +23,8 @@ const AchievementsView = observer(function AchievementsView({ close }: { close: 
   return (
     <>
       <DialogTitle>{translate('Achievements')}</DialogTitle>
-      <DialogContent sx={{ px: 0 }}>
+      {/* the list scrolls, so the keyboard can reach it to scroll it */}
+      <DialogContent sx={{ px: 0 }} tabIndex={0} role="region" aria-label={translate('Achievements')}>
         {Achievements.achievements.map((a) => {
           const progress = Math.min(game.achievements.get(a.id) ?? 0, a.goal);
           const reached = progress >= a.goal;

@@ -3,7 +3,7 @@
 import Dialog from '@mui/material/Dialog';
 import type { ReactNode } from 'react';
 import { type DialogOptions, type DialogRequest, dialogs } from '../../helpers/dialog-host';
-import { type DialogProps, registerDialog } from './registry';
+import { type DialogProps, frameOnClose, registerDialog } from './registry';
 
 export const CUSTOM_DIALOG = 'custom';
 export const DEFAULT_INSET = 16;
@@ -24,6 +24,8 @@ export interface CustomDialogOptions {
   dismissible?: boolean;
   /** What Escape and the back action do instead of closing. */
   onBack?: () => void;
+  /** The name screen readers give the page. */
+  label?: string;
 }
 
 export function CustomDialog({ request, props, close }: DialogProps<CustomDialogProps>) {
@@ -33,14 +35,11 @@ export function CustomDialog({ request, props, close }: DialogProps<CustomDialog
     <Dialog
       open
       maxWidth={false}
-      onClose={(_event, reason) => {
-        const r = request as DialogRequest;
-        if (r.onBack && reason === 'escapeKeyDown') r.onBack();
-        else if (r.dismissible) close();
-      }}
+      onClose={frameOnClose(request as DialogRequest, () => close())}
       data-dialog-kind={request.kind}
       slotProps={{
         paper: {
+          'aria-label': request.label,
           sx: sized
             ? {
                 m: `${inset}px`,
@@ -71,6 +70,7 @@ export function openCustomDialog<R = unknown>(content: CustomDialogProps['conten
   if (options.height !== undefined) props.height = options.height;
   const dialogOptions: DialogOptions = { dismissible: options.dismissible ?? true };
   if (options.onBack) dialogOptions.onBack = options.onBack;
+  if (options.label !== undefined) dialogOptions.label = options.label;
   return dialogs.open<R>(CUSTOM_DIALOG, props, dialogOptions);
 }
 

@@ -1,9 +1,10 @@
 // Shows every open dialog of the dialog host, newest on top, each by its registered renderer.
 import Dialog from '@mui/material/Dialog';
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { type DialogRequest, dialogs } from '../../helpers/dialog-host';
-import { dialogRenderer } from './registry';
+import { dialogRenderer, frameOnClose } from './registry';
 
 function OpenDialog({ request }: { request: DialogRequest }) {
   const registration = dialogRenderer(request.kind);
@@ -25,10 +26,9 @@ function OpenDialog({ request }: { request: DialogRequest }) {
       open
       fullScreen={request.fullScreen}
       maxWidth="md"
-      onClose={() => {
-        if (request.dismissible) dialogs.close(request.id);
-      }}
+      onClose={frameOnClose(request, () => dialogs.close(request.id))}
       data-dialog-kind={request.kind}
+      slotProps={{ paper: { 'aria-label': request.label } }}
     >
       {content}
     </Dialog>
@@ -36,6 +36,11 @@ function OpenDialog({ request }: { request: DialogRequest }) {
 }
 
 export const DialogLayer = observer(function DialogLayer() {
+  // shown on the page, so a test waits for the moment a new back action counts again
+  useEffect(
+    () => reaction(() => dialogs.settling, (settling) => document.body.toggleAttribute('data-back-settling', settling), { fireImmediately: true }),
+    [],
+  );
   return (
     <>
       {dialogs.dialogs.map((request) => (

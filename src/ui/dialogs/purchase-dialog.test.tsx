@@ -96,7 +96,7 @@ describe('shop', () => {
   });
 
   it.each([
-    ['cancelled', 'CANCEL', 500, []],
+    ['cancelled', 'Cancel', 500, []],
     ['confirmed one gem short', /^Buy per gems/, 499, ['Not enough gems']],
   ])('changes nothing when %s', async (_, button, gems, messages) => {
     runInAction(() => {
@@ -125,7 +125,7 @@ describe('shop', () => {
   it('leads to the terms and the privacy pages before Close, and closes on a tap outside', async () => {
     await open(Position.none);
     const buttons = within(shop()).getAllByRole('button').slice(-3);
-    expect(buttons.map((b) => b.textContent)).toEqual(['TERMS', 'PRIVACY', 'CLOSE']);
+    expect(buttons.map((b) => b.textContent)).toEqual(['Terms', 'Privacy', 'Close']);
     fireEvent.click(buttons[0]!);
     fireEvent.click(buttons[1]!);
     await settle();
@@ -138,7 +138,7 @@ describe('shop', () => {
   it('follows "Not enough gold" with the shop at its gold section', async () => {
     act(() => void notEnoughGold());
     await settle();
-    fireEvent.click(screen.getByRole('button', { name: 'CLOSE' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     await settle();
     expect(shown()).toHaveLength(1);
     expect(shop().querySelector('[data-position="gold"]')).toBeTruthy();

@@ -23,7 +23,7 @@ import { SectionTitle } from '../components/helpers/list-tiles';
 import { scrollIntoView } from '../components/helpers/scroll-into-view';
 import { Themes, useStyleContext } from '../components/helpers/themes';
 import type { DialogRendererProps } from './dialog-renderer';
-import type { DialogProps } from './registry';
+import { type DialogProps, frameOnClose } from './registry';
 
 export const amountTextSize = (screen: ScreenClass): number => (screen.phone ? 20 : 24);
 
@@ -176,12 +176,11 @@ export function PurchaseDialogFrame({ request, props, close }: DialogProps<Purch
     <Dialog
       open
       maxWidth={false}
-      onClose={() => {
-        if (request.dismissible) close();
-      }}
+      onClose={frameOnClose(request, () => close())}
       data-dialog-kind={request.kind}
       slotProps={{
         paper: {
+          'aria-label': translate('Shop'),
           sx: { m: '16px', p: 0, maxWidth: 'calc(100% - 32px)', maxHeight: 'calc(100% - 32px)', overflow: 'hidden' },
         },
       }}

@@ -26,6 +26,14 @@ export function dialogRenderer(kind: string): DialogRegistration | undefined {
   return renderers.get(kind);
 }
 
+/** A dialog frame's close request: Escape is the back action on the top dialog, a tap outside closes a dismissible one. */
+export function frameOnClose(request: DialogRequest, close: () => void) {
+  return (event: object, reason: 'backdropClick' | 'escapeKeyDown') => {
+    if (reason === 'escapeKeyDown') dialogs.escape(request.id, (event as { repeat?: boolean }).repeat === true);
+    else if (request.dismissible) close();
+  };
+}
+
 /** The kind for screen code that already holds what to show. */
 export const NODE_DIALOG = 'node';
 

@@ -73,7 +73,7 @@ describe('confirmation dialog', () => {
     await settle();
     expect(screen.getByRole('dialog')).toBeTruthy();
     expect(action).not.toHaveBeenCalled();
-    fireEvent.click(button('CONFIRM'));
+    fireEvent.click(button('Confirm'));
     await settle();
     expect(action).toHaveBeenCalledTimes(1);
   });
@@ -82,7 +82,7 @@ describe('confirmation dialog', () => {
     mount();
     const action = vi.fn();
     act(() => void showConfirmDialog('Sell', 'Sell everything?', action));
-    fireEvent.click(button('CANCEL'));
+    fireEvent.click(button('Cancel'));
     await settle();
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(action).not.toHaveBeenCalled();
@@ -99,7 +99,7 @@ describe('confirmation dialog', () => {
         }),
     );
     expect(screen.queryByRole('heading')).toBeNull();
-    expect(button('STAY')).toBeTruthy();
+    expect(button('Stay')).toBeTruthy();
     expect(screen.getByRole('img', { name: 'Leave the dungeon' })).toBeTruthy();
   });
 });
@@ -114,7 +114,7 @@ describe('information and text dialogs', () => {
     await settle();
     expect(screen.getByRole('dialog')).toBeTruthy();
     expect(afterClose).not.toHaveBeenCalled();
-    fireEvent.click(button('CLOSE'));
+    fireEvent.click(button('Close'));
     await settle();
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(afterClose).toHaveBeenCalledTimes(1);
@@ -133,7 +133,7 @@ describe('information and text dialogs', () => {
     mount();
     act(() => void notEnoughGems());
     expect(screen.getByText('Not enough gems')).toBeTruthy();
-    fireEvent.click(button('CLOSE'));
+    fireEvent.click(button('Close'));
     await settle();
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
     expect(document.querySelector('[data-position="gems"]')).toBeTruthy();

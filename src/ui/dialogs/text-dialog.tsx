@@ -12,7 +12,8 @@ export function TextDialog({ props, close }: DialogRendererProps<TextDialogProps
   const ctx = useStyleContext();
   return (
     <>
-      <DialogContent>
+      {/* a long text scrolls, so the keyboard can reach it to scroll it */}
+      <DialogContent tabIndex={0}>
         <div style={{ ...Themes.body(ctx), width: 720, maxWidth: '100%', whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}>{props.text}</div>
       </DialogContent>
       <DialogActions>

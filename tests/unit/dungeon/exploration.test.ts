@@ -241,6 +241,33 @@ describe('a step', () => {
   });
 });
 
+describe('the light a step leaves', () => {
+  const OPEN = ['#####', '#S..#', '#...#', '#####'];
+  const lit = (c: DungeonController) => c.dungeon.map.map((row) => row.map((t) => (t.lightRadius ? '*' : '.')).join(''));
+
+  it.each([
+    // the after-move explores the new cell, which stays lit as well
+    ['a step by a key', (c: DungeonController) => c.right(), ['..*..', '.***.', '..*..', '.....']],
+    // off the dungeon screen no after-move follows: the step alone lights the four cells beside the party
+    [
+      'a step by a key, off the screen',
+      (c: DungeonController) => {
+        c.screenShowing = () => false;
+        c.right();
+      },
+      ['..*..', '.*.*.', '..*..', '.....'],
+    ],
+    ['a step by a tap', (c: DungeonController) => c.moveTo(2, 1), ['..*..', '.*.*.', '..*..', '.....']],
+    ['the first frame on the start cell', (c: DungeonController) => c.afterMove(1, 1, true), ['.*...', '***..', '.*...', '.....']],
+  ])('%s lights the cells beside the party and the explored ones, kept on the saved floor', async (_, act, expected) => {
+    const controller = await enter(s, OPEN);
+    expect(lit(controller)).toEqual(['.....', '.....', '.....', '.....']);
+    act(controller);
+    expect(lit(controller)).toEqual(expected);
+    expect(s.game.savedDungeon).toBe(controller.dungeon);
+  });
+});
+
 describe('after a step', () => {
   it.each([
     ['follows the party with "Center on Move" on', true, false, [[2, 1]]],

@@ -27,11 +27,11 @@ const here = (c: DungeonController) => c.getCurrentTile();
 
 describe('disarming', () => {
   it.each([
-    ['at new-game-plus 0 on difficulty 5', 0, false, 50],
-    ['with the fountain', 0, true, 60],
-    ['at new-game-plus 3', 3, false, 280],
-    ['at new-game-plus 3 with the fountain', 3, true, 336],
-  ])('a success %s gives %#: the experience of the rules', async (_, ngPlus, fountain, experience) => {
+    ['at new-game-plus 0 on difficulty 5', 50, 0, false],
+    ['with the fountain', 60, 0, true],
+    ['at new-game-plus 3', 280, 3, false],
+    ['at new-game-plus 3 with the fountain', 336, 3, true],
+  ])('a success %s gives %i experience', async (_, experience, ngPlus, fountain) => {
     const controller = await enter(s, FLOOR, { at: PIT, depth: Depths.getDepthById(8) });
     runInAction(() => (s.game.ngPlus = ngPlus));
     vi.spyOn(s.game, 'hasActiveFountain').mockReturnValue(fountain);
@@ -354,5 +354,34 @@ describe('people, the Flame and the end of a floor', () => {
     expect(s.game.numberOfCompletedDepths(depth)).toBe(before + 1);
     s.time.advance(0);
     expect(routes()).toEqual(['/city']);
+  });
+});
+
+describe('an action asked for on a cell that cannot take it', () => {
+  const START: [number, number] = [3, 1];
+  it.each([
+    ['disarming the start cell', START, (c: DungeonController) => c.disarm()],
+    ['opening the altar as a chest', ALTAR, (c: DungeonController) => c.disarm({ chest: true })],
+    ['helping at the Flame', FLAME, (c: DungeonController) => c.helpNPC()],
+    ['lighting the Flame at the merchant', PERSON, (c: DungeonController) => c.turnOnTheFlame()],
+  ])('%s only clears the pending action and saves', async (_, at, act) => {
+    const controller = await enter(s, FLOOR, { at });
+    const actor = s.game.selectedCharacter!;
+    const before = actor.experience;
+    const pending = heard(controller.pendingTileActions);
+    freshDraws(controller, { doubles: [0] });
+    act(controller);
+    expect(here(controller).state).toBe(TrapState.untriggered);
+    expect([actor.experience, s.game.getCurrentAchievement('traps'), s.sounds]).toEqual([before, 0, []]);
+    expect([s.game.isQuestCompleted(108), s.game.isQuestCompleted(9000), [...s.game.npcs]]).toEqual([false, false, [NpcId.inner]]);
+    expect([s.game.maxNgPlus, actor.dragonLord]).toEqual([0, false]);
+    expect([pending, s.saves.mock.calls.length]).toEqual([[false], 1]);
+  });
+
+  it('the merchant’s completed quest never makes his cell count as a lit Flame', async () => {
+    const controller = await enter(s, FLOOR, { at: PERSON });
+    controller.helpNPC();
+    expect(s.game.isQuestCompleted(9000)).toBe(true);
+    expect(controller.flameTurnedOn()).toBe(false);
   });
 });

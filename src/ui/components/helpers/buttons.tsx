@@ -1,4 +1,4 @@
-// Buttons of the game: text buttons with an icon and a capitalised label, filled buttons, app-bar actions.
+// Buttons of the game: text buttons with an icon and a label, filled buttons, app-bar actions.
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import type { CSSProperties, ReactNode } from 'react';
@@ -31,13 +31,16 @@ export interface TextWithIconProps {
   textStyle?: CSSProperties | undefined;
 }
 
-/** Icon at 20, an 8-pixel gap, the text in capitals; the colour reaches the text only through a style. */
+/**
+ * Icon at 20, an 8-pixel gap, the text shown in capitals; the colour reaches the text only through a style.
+ * The capitals are drawn, not typed, so screen readers read the word rather than spell it.
+ */
 export function TextWithIcon({ icon, text, color, semanticLabel, textStyle }: TextWithIconProps) {
-  const style = textStyle ? { ...textStyle, ...(color ? { color } : {}) } : undefined;
+  const style: CSSProperties = { textTransform: 'uppercase', ...textStyle, ...(textStyle && color ? { color } : {}) };
   return (
     <span style={{ display: 'inline-flex', flexWrap: 'wrap', alignItems: 'center', gap: 8 }}>
       <GameIcon path={icon} size={20} color={color ?? 'currentColor'} label={semanticLabel} />
-      <span style={style}>{text.toUpperCase()}</span>
+      <span style={style}>{text}</span>
     </span>
   );
 }

@@ -109,7 +109,7 @@ describe('selected character bars', () => {
     );
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('');
     const bar = screen.getByRole('group', { name: 'Character navigation' });
-    expect(bar.textContent).toBe('CLOSE');
+    expect(bar.textContent).toBe('Close');
   });
 
   it('step through the party in slot order, wrapping at both ends', () => {

@@ -22,11 +22,12 @@ afterEach(() => {
 });
 
 describe('buttons', () => {
-  it('shows its label in capitals and runs its action on a tap', () => {
+  it('draws its label in capitals, keeps the word as written for screen readers, and runs its action on a tap', () => {
     const back = vi.fn();
     show(Common.buttonWithIcon(mdiArrowLeft, 'Back', back, { semanticLabel: 'Go back' }));
     const button = screen.getByRole('button');
-    expect(button.textContent).toBe('BACK');
+    expect(button.textContent).toBe('Back');
+    expect(screen.getByText('Back').style.textTransform).toBe('uppercase');
     expect(screen.getByRole('img', { name: 'Go back' })).toBeTruthy();
     fireEvent.click(button);
     expect(back).toHaveBeenCalledTimes(1);
@@ -51,8 +52,8 @@ describe('buttons', () => {
         {Common.textWithIcon(mdiArrowLeft, 'styled', '#FF0000', undefined, { fontSize: 12, color: '#00FF00' })}
       </>,
     );
-    expect(screen.getByText('PLAIN').style.color).toBe('');
-    expect(screen.getByText('STYLED').style.color).toBe('rgb(255, 0, 0)');
+    expect(screen.getByText('plain').style.color).toBe('');
+    expect(screen.getByText('styled').style.color).toBe('rgb(255, 0, 0)');
   });
 
   it('speaks a filled amount as the plain number and its currency', () => {

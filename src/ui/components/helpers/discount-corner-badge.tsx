@@ -15,7 +15,8 @@ export function DiscountCornerBadge({ label, color }: DiscountCornerBadgeProps) 
       style={{
         display: 'inline-block',
         color: Palette.white,
-        fontSize: 14,
+        // bold at 19 counts as large text, so a white label reads on a mid-tone colour such as the shop's blue
+        fontSize: 19,
         fontWeight: 700,
         backgroundColor: color,
         borderRadius: 5,

@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initTranslations, setLocale, translations } from '../../../helpers/messages';
+import { nav } from '../../../helpers/navigation';
 import { runInAction } from 'mobx';
 import { LanguagePicker } from './language-picker';
 import { GameThemeProvider } from './theme-root';
@@ -44,13 +45,26 @@ describe('the language section', () => {
   it('without one is a single menu of ten items; the language already in use is reported again', () => {
     const onChanged = mount('de', false);
     expect(screen.queryAllByRole('radio')).toEqual([]);
-    const face = screen.getByRole('button');
+    // the button's name holds the language it shows, and the list is named like the section
+    const face = screen.getByRole('button', { name: 'Language Deutsch' });
     expect(face.textContent).toBe('Deutsch');
     fireEvent.click(face);
-    const items = within(screen.getByRole('listbox')).getAllByRole('option');
+    const items = within(screen.getByRole('listbox', { name: 'Language' })).getAllByRole('option');
     expect(items.map((i) => i.textContent)).toEqual(NAMES);
     fireEvent.click(screen.getByRole('option', { name: 'Deutsch' }));
     expect(onChanged).toHaveBeenCalledWith('de');
+  });
+
+  it('Back closes the open list and leaves the screen where it is', async () => {
+    mount('de', false);
+    act(() => nav.toNamed('/settings'));
+    fireEvent.click(screen.getByRole('button', { name: 'Language Deutsch' }));
+    expect(screen.getByRole('listbox')).toBeTruthy();
+    act(() => nav.back());
+    await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
+    expect(nav.currentName).toBe('/settings');
+    act(() => nav.back());
+    expect(nav.currentName).toBe('/home');
   });
 
   it('an unknown current code shows "Select Language" in the interface language and selects no radio', () => {

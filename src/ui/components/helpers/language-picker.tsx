@@ -7,8 +7,9 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
-import { useId, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { translate } from '../../../helpers/messages';
+import { nav } from '../../../helpers/navigation';
 import { themeChoice } from '../../../helpers/theme-choice';
 import { Utils } from '../../../helpers/utils';
 import { platform } from '../../../platform/platform';
@@ -74,6 +75,14 @@ function LanguageMenu({ currentCode, onChanged, labelledBy }: { currentCode: str
   const [open, setOpen] = useState(false);
   const menuId = useId();
   const own = Utils.supportedLanguages.get(currentCode);
+  // while the list is open, Back closes it rather than leaving the screen
+  useEffect(() => {
+    if (!open) return;
+    return nav.addBackHandler(() => {
+      setOpen(false);
+      return true;
+    });
+  }, [open]);
   return (
     <>
       <ButtonBase
@@ -81,8 +90,8 @@ function LanguageMenu({ currentCode, onChanged, labelledBy }: { currentCode: str
         aria-haspopup="listbox"
         aria-expanded={open}
         aria-controls={open ? menuId : undefined}
-        aria-labelledby={labelledBy}
-        aria-describedby={`${menuId}-face`}
+        // named by the heading and the language it shows ("Language English"), so its name holds what is seen
+        aria-labelledby={`${labelledBy} ${menuId}-face`}
         onClick={() => setOpen(true)}
         sx={{ width: 240, borderRadius: '8px', justifyContent: 'stretch', textAlign: 'start' }}
       >
@@ -97,7 +106,7 @@ function LanguageMenu({ currentCode, onChanged, labelledBy }: { currentCode: str
           />
         </div>
       </ButtonBase>
-      <Menu id={menuId} anchorEl={anchor.current} open={open} onClose={() => setOpen(false)} slotProps={{ list: { role: 'listbox' } }}>
+      <Menu id={menuId} anchorEl={anchor.current} open={open} onClose={() => setOpen(false)} slotProps={{ list: { role: 'listbox', 'aria-labelledby': labelledBy } }}>
         {languages().map(([code, name]) => (
           <MenuItem
             key={code}

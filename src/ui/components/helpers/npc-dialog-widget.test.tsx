@@ -41,7 +41,7 @@ describe('tutorial bubble', () => {
   it('shows the step with Skip and its own button, and takes the focus 400 ms after it is drawn', () => {
     show(TutorialStep.store);
     expect(screen.getByText(/^New adventurers seeking glory/)).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'SKIP' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Skip' })).toBeTruthy();
     expect(screen.getByRole('button', { name: /^Tutorial button\s*Visit Store$/ })).toBeTruthy();
     expect(bubble()!.querySelector('img')!.getAttribute('src')).toBe('assets/npcs/0.jpg');
     wait(300);
@@ -69,7 +69,7 @@ describe('tutorial bubble', () => {
     const onClose = show(TutorialStep.chest);
     fireEvent.click(screen.getByRole('button', { name: /^Tutorial button\s*Daily Chest$/ }));
     expect(onClose).toHaveBeenCalledTimes(1);
-    fireEvent.click(screen.getByRole('button', { name: 'SKIP' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Skip' }));
     expect(bubble()).toBeNull();
     expect(game.tutorial.has(TutorialStep.chest)).toBe(true);
     expect(onClose).toHaveBeenCalledTimes(1);

@@ -28,8 +28,8 @@ afterEach(() => {
 
 describe('CloseBottomAction', () => {
   it.each([
-    [[], ['CLOSE']],
-    [['Terms', 'Privacy', 'Sell'], ['Terms', 'Privacy', 'Sell', 'CLOSE']],
+    [[], ['Close']],
+    [['Terms', 'Privacy', 'Sell'], ['Terms', 'Privacy', 'Sell', 'Close']],
   ])('puts %j before Close, at the end of a wrapping row', (names, order) => {
     const { container } = show(<CloseBottomAction extraActions={names.map(extra)} />);
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(order);
@@ -46,11 +46,11 @@ describe('CloseBottomAction', () => {
       closed = dialogs.open('anything', {}, { dismissible: false });
     });
     show(<CloseBottomAction />);
-    fireEvent.click(screen.getByRole('button', { name: 'CLOSE' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     await expect(closed).resolves.toBeUndefined();
     expect(dialogs.dialogs).toHaveLength(0);
     expect(nav.currentName).toBe('/city');
-    fireEvent.click(screen.getByRole('button', { name: 'CLOSE' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(nav.currentName).toBe('/home');
   });
 
@@ -58,7 +58,7 @@ describe('CloseBottomAction', () => {
     const onClose = vi.fn();
     act(() => nav.toNamed('/city'));
     show(<CloseBottomAction onClose={onClose} />);
-    fireEvent.click(screen.getByRole('button', { name: 'CLOSE' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(nav.currentName).toBe('/city');
   });
@@ -70,7 +70,7 @@ describe('DiscountCornerBadge', () => {
     const badge = screen.getByText('+20%');
     expect(badge.style.color).toBe('rgb(255, 255, 255)');
     expect(badge.style.backgroundColor).toBe('rgb(33, 150, 243)');
-    expect([badge.style.fontSize, badge.style.fontWeight, badge.style.borderRadius]).toEqual(['14px', '700', '5px']);
+    expect([badge.style.fontSize, badge.style.fontWeight, badge.style.borderRadius]).toEqual(['19px', '700', '5px']);
     expect(badge.style.padding).toBe('4px 18px');
   });
 });

@@ -67,13 +67,14 @@ export class Themes {
         // headline large / medium / small
         h4: text(Palette.white, 32, 400, 1.5),
         h5: text(Palette.secondary, 24, 400),
-        h6: text(Palette.secondary, 20, 400),
+        h6: text(Palette.secondaryText, 20, 400),
         // body large / medium / small
         body1: text(Palette.white70, 16),
         body2: text(Palette.white70, 14),
         caption: text(Palette.white70, 12),
         // label large / medium / small
-        button: { ...text(Palette.white, 16, 400), textTransform: 'none' },
+        // every button label in capitals, drawn by the theme rather than typed into the texts
+        button: { ...text(Palette.white, 16, 400), textTransform: 'uppercase' },
         subtitle2: text(Palette.white, 14, 400),
         overline: { ...text(Palette.white70, 12, 400), textTransform: 'none' },
       },
@@ -94,6 +95,7 @@ export class Themes {
           styleOverrides: {
             root: { minWidth: 88, minHeight: 36, fontWeight: 400 },
             contained: { borderRadius: 12, backgroundColor: Palette.primary },
+            text: { '&.MuiButton-colorPrimary': { color: Palette.primaryText } },
           },
         },
         MuiSvgIcon: { styleOverrides: { root: { color: Palette.secondary } } },

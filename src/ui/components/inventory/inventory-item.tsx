@@ -13,7 +13,7 @@ import { Themes, useStyleContext } from '../helpers/themes';
 import { openItemDialog } from './item-dialog';
 import { argbCss, cellFrame, itemImageSize } from './item-look';
 import { openItemDialogBlacksmith } from '../../pages/blacksmith/item-dialog-blacksmith';
-import { Store } from './item-stand-ins';
+import { Store } from '../../../controllers/store/store-actions';
 import { usePress } from './use-press';
 
 export interface InventoryItemProps {

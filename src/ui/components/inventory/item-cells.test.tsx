@@ -96,11 +96,11 @@ afterEach(() => {
 
 describe('a long press by place', () => {
   it.each<[string, Place, Commerce, string[] | null, boolean]>([
-    // name, place, commerce, the info dialog it opens, whether the sword goes on
+    // name, place, commerce, the confirmation it opens (title and price), whether the sword goes on
     ['in the bag equips', Place.equip, Commerce.none, null, true],
-    ['in the Sell tab asks to sell', Place.sell, Commerce.none, ['Confirm sell', 'Short Sword\n10 gold'], false],
-    ['in a shop asks to buy in gold', Place.buy, Commerce.store, ['Confirm buy', 'Short Sword\n30 gold'], false],
-    ['at the merchant asks to buy in gems', Place.buy, Commerce.merchant, ['Confirm buy', 'Short Sword\n3 gems'], false],
+    ['in the Sell tab asks to sell', Place.sell, Commerce.none, ['Confirm sell', '10'], false],
+    ['in a shop asks to buy in gold', Place.buy, Commerce.store, ['Confirm buy', '30'], false],
+    ['at the merchant asks to buy in gems', Place.buy, Commerce.merchant, ['Confirm buy', '3'], false],
     ['at the bank deposit does nothing', Place.bankDeposit, Commerce.none, null, false],
     ['at the bank withdraw does nothing', Place.bankWithdraw, Commerce.none, null, false],
     ['at the blacksmith does nothing', Place.blacksmith, Commerce.none, null, false],
@@ -109,7 +109,11 @@ describe('a long press by place', () => {
     runInAction(() => game.inventory.push(row));
     show(<InventoryItem row={row} item={item(SWORD)} equipped={false} place={place} commerce={commerce} />);
     press(cellOf('s'), 500);
-    expect(infoShown()).toEqual(dialog ? [dialog] : []);
+    const confirms = dialogs.dialogs.filter((d) => d.kind === 'confirm').map((d) => {
+      const p = d.props as { title: string; confirmText: string };
+      return [p.title, p.confirmText];
+    });
+    expect(confirms).toEqual(dialog ? [dialog] : []);
     expect(hero.inventory.get(Slot.weapon)?.uuid === 's').toBe(worn);
     // no item dialog opens after a long press
     expect(dialogs.dialogs.filter((d) => d.kind === 'custom')).toEqual([]);

@@ -21,7 +21,7 @@ import { GemAmount, GoldAmount } from '../helpers/currency-amounts';
 import { GameIcon } from '../helpers/game-icon';
 import { Themes } from '../helpers/themes';
 import { ItemDetails } from './item-details';
-import { Store } from './item-stand-ins';
+import { Store } from '../../../controllers/store/store-actions';
 import { sceneBox } from './item-look';
 
 export interface ItemDialogProps {

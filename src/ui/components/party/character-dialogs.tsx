@@ -1,33 +1,18 @@
-// The character and add-character dialogs as the party bar opens them.
-import Button from '@mui/material/Button';
-import Stack from '@mui/material/Stack';
-import Typography from '@mui/material/Typography';
-import { translate } from '../../../helpers/messages';
+// The character, add-character and level-up dialogs as the party bar, the battle and the dungeon open them.
 import type { Character } from '../../../models/character';
-import { openNodeDialog } from '../../dialogs/registry';
-import { openBagStandIn } from '../inventory/bag-stand-in';
+import { showCharacterDialog as showSheet } from '../characters/character-dialog';
+import { showLevelUpDialog as showLevelUp } from '../characters/level-up-dialog';
+import { showAddCharacterDialog as showRoster } from './add-character-dialog';
 
-// least stand-ins until the character screens bring their dialogs
-const StandIn = ({ title, close }: { title: string; close: () => void }) => (
-  <Stack data-stand-in="" sx={{ p: 3, gap: 2, minWidth: 260, alignItems: 'center' }}>
-    <Typography variant="h6" component="h2">
-      {title}
-    </Typography>
-    <Button variant="contained" onClick={close}>
-      {translate('Close')}
-    </Button>
-  </Stack>
-);
-
-/** The character's bag, worn pieces and bank, until the character screens bring the full dialog. */
+/** The sheet of the selected character, which the party bar has just made the given one. */
 export function showCharacterDialog(_character: Character): void {
-  openBagStandIn();
+  void showSheet();
 }
 
 export function showAddCharacterDialog(): void {
-  void openNodeDialog((close) => <StandIn title={translate('Add character')} close={() => close()} />);
+  void showRoster();
 }
 
 export function showLevelUpDialog(character: Character): void {
-  void openNodeDialog((close) => <StandIn title={`${translate('Level up!')} ${character.printName()}`} close={() => close()} />);
+  void showLevelUp(character);
 }

@@ -117,7 +117,7 @@ describe('skill dialog', () => {
     const close = vi.fn();
     show(<SkillDialog skill={skill} guild={Guilds.getById(1)} showUnlock={false} onClose={close} />);
     expect(screen.getByText('Warrior level 6')).toBeTruthy();
-    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['CLOSE']);
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['Close']);
     fireEvent.click(screen.getByRole('button'));
     expect(close).toHaveBeenCalledTimes(1);
   });

@@ -91,7 +91,7 @@ describe('the start of a fight', () => {
     // the boss is faster, but no turn has run
     expect(battle.getTurn()?.uuid).toBe('boss');
     expect(boss.lastDamage.amount).toBeNull();
-    tap(screen.getByRole('button', { name: 'CONTINUE' }));
+    tap(screen.getByRole('button', { name: 'Continue' }));
     await settle();
     expect(openKinds()).toEqual(['battle']);
   });
@@ -114,7 +114,7 @@ describe('speaking enemies', () => {
   it('a fight fled from shows neither a result nor a closing line', async () => {
     // the flight draw comes out below any chance
     const fight = openFight({ enemies: [boss()], random: new ScriptedRandom({ doubles: [0] }) });
-    tap(screen.getByRole('button', { name: 'CONTINUE' }));
+    tap(screen.getByRole('button', { name: 'Continue' }));
     await settle();
     tap(document.querySelector('[data-flee]')!);
     await settle();
@@ -320,7 +320,7 @@ describe('the end of a fight', () => {
     win(fight);
     expect(openKinds()).toEqual(['battle', 'node']);
     expect(document.querySelector('[data-reward="gold"] [data-reward-text]')?.textContent).toBe('120 (+24)');
-    tap(screen.getByRole('button', { name: 'CLAIM' }));
+    tap(screen.getByRole('button', { name: 'Claim' }));
     expect(fight.game.gold - gold).toBe(144);
     expect(fight.battle.getGold()).toBe(0);
     expect(fight.sounds).toContain('sell');
@@ -332,7 +332,7 @@ describe('the end of a fight', () => {
     win(fight);
     expect([...document.querySelectorAll('[data-reward]')].map((t) => t.getAttribute('data-reward'))).toEqual(['exp']);
     const before = fight.sounds.length;
-    tap(screen.getByRole('button', { name: 'CLAIM' }));
+    tap(screen.getByRole('button', { name: 'Claim' }));
     expect(fight.sounds.slice(before)).toEqual([]);
     expect(page()).toBeNull();
   });
@@ -343,7 +343,7 @@ describe('the end of a fight', () => {
     boss.dialogBegin = 'You shall not leave';
     boss.dialogEnd = 'I shall return';
     const fight = openFight({ members: [hero], enemies: [boss] });
-    tap(screen.getByRole('button', { name: 'CONTINUE' }));
+    tap(screen.getByRole('button', { name: 'Continue' }));
     await settle();
     expect(openKinds()).toEqual(['battle']);
     win(fight);
@@ -358,7 +358,7 @@ describe('the end of a fight', () => {
     expect(fight.battle.combatOver).toBe(false);
     win(fight);
     expect(openKinds()).toEqual(['node']);
-    tap(screen.getByRole('button', { name: 'CLAIM' }));
+    tap(screen.getByRole('button', { name: 'Claim' }));
     expect(openKinds()).toEqual([]);
   });
 
@@ -367,7 +367,7 @@ describe('the end of a fight', () => {
     for (const m of fight.game.getPartyMembers()) m.hp = 0;
     act(() => fight.battle.nextTurn());
     expect(screen.getByText('Total Party Kill!')).toBeTruthy();
-    tap(screen.getByRole('button', { name: 'OK' }));
+    tap(screen.getByRole('button', { name: 'Ok' }));
     expect(openKinds()).toEqual([]);
     expect(fight.game.party.dungeon).toBeNull();
   });

@@ -118,7 +118,7 @@ describe('enemy line', () => {
     expect(dialogs.back()).toBe(true);
     await Promise.resolve();
     expect(closed).toBe(false);
-    fireEvent.click(screen.getByRole('button', { name: 'CONTINUE' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
     await done;
     expect(closed).toBe(true);
   });

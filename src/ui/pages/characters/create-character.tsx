@@ -144,7 +144,7 @@ let open: Promise<unknown> | null = null;
 export function showCreateCharacter(): Promise<unknown> {
   if (open) return open;
   Locator.find(CreateCharacterController).reset();
-  open = openCustomDialog((close) => <CreateCharacter close={close} />, { width: PAGE_WIDTH, height: PAGE_HEIGHT }).finally(
+  open = openCustomDialog((close) => <CreateCharacter close={close} />, { width: PAGE_WIDTH, height: PAGE_HEIGHT, label: translate('Create') }).finally(
     () => {
       open = null;
     },

@@ -102,6 +102,12 @@ export function showEditCharacter(): Promise<unknown> {
       closePage = close;
       return <EditCharacter close={close} />;
     },
-    { width: PAGE_WIDTH, height: PAGE_HEIGHT, dismissible: false, onBack: () => void confirmBack(closePage) },
+    {
+      width: PAGE_WIDTH,
+      height: PAGE_HEIGHT,
+      dismissible: false,
+      onBack: () => void confirmBack(closePage),
+      label: translateWithParams('Rebirth @char', { char: Locator.find(GameController).selectedCharacter?.name ?? '' }),
+    },
   );
 }

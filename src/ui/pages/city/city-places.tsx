@@ -12,7 +12,8 @@ import { Utils } from '../../../helpers/utils';
 import { MusicType, TutorialStep } from '../../../models/enums';
 import { GameIcon } from '../../components/helpers/game-icon';
 import { Themes, useStyleContext } from '../../components/helpers/themes';
-import { showAddCharacterDialog } from '../home/create-stand-in';
+import { showAddCharacterDialog } from '../../components/party/add-character-dialog';
+import { showStore } from '../../components/stores/store-dialog';
 import { showBlacksmith } from '../blacksmith/blacksmith-dialog';
 import { showBank } from './bank-dialog';
 import { showBestiary } from './bestiary-dialog';
@@ -20,7 +21,6 @@ import { showDailyChest } from './daily-chest-dialog';
 import { showMorgue } from './morgue-dialog';
 import { showGuilds } from './guilds/guilds-dialog';
 import { showInn } from './inn/inn-dialog';
-import { showPlaceStandIn } from './place-stand-ins';
 import { showSelectDungeon } from './select-dungeon';
 
 /** The side quest that brings the blacksmith to the city. */
@@ -48,7 +48,7 @@ export const cityActions = (game: GameController) => ({
     once(() => {
       if (!game.selectedCharacter) return refuse('Error', 'Select a party member to enter the Store');
       runInAction(() => game.tutorial.add(TutorialStep.store));
-      return showPlaceStandIn('Store', 'store');
+      return showStore();
     }),
   enterInn: () =>
     once(() => {

@@ -8,7 +8,6 @@ import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
 import { CastController } from '../../../controllers/cast-controller';
 import { enterCombat } from '../../../controllers/combat-entry';
 import { DungeonController } from '../../../controllers/dungeon-controller';
-import { watchLight } from '../../../controllers/dungeon-light';
 import { GameController } from '../../../controllers/game-controller';
 import { dialogs } from '../../../helpers/dialog-host';
 import { afterNextFrame } from '../../../helpers/frames';
@@ -69,7 +68,6 @@ export const DungeonPage = observer(function DungeonPage() {
 
   useEffect(() => {
     const removers = [
-      watchLight(dc),
       dc.pendingTileActions.listen((pending) => {
         if (pending) handleTile();
       }),

@@ -27,6 +27,14 @@ interface RecoveryProps {
   close: () => void;
 }
 
+/** "Close" and the back action alike ask before the lost game is given up. */
+function askToStartOver(home: HomeController, close: () => void): void {
+  void showConfirmDialog(translate('Warning'), translate(START_OVER_TEXT), () => {
+    home.startOver();
+    close();
+  });
+}
+
 function EmergencyRecovery({ home, copies, screen, close }: RecoveryProps) {
   const ctx = useStyleContext();
   const busy = useRef(false);
@@ -51,11 +59,7 @@ function EmergencyRecovery({ home, copies, screen, close }: RecoveryProps) {
   const askRestore = (copy: EmergencyCopy) =>
     void showConfirmDialog(translate('Confirm restore'), translate('Do you want to restore this emergency backup?'), () => void restore(copy));
 
-  const askStartOver = () =>
-    void showConfirmDialog(translate('Warning'), translate(START_OVER_TEXT), () => {
-      home.startOver();
-      close();
-    });
+  const askStartOver = () => askToStartOver(home, close);
 
   return (
     <>
@@ -90,8 +94,12 @@ export async function showEmergencyDialog(home: HomeController, screen: ScreenCo
   }
   await showInfoDialog(translate('Warning'), translate('backup_warning'));
   if (!screen.mounted()) return;
+  let closeRecovery = () => {};
   await openNodeDialog(
-    (close) => <EmergencyRecovery home={home} copies={copies} screen={screen} close={() => close()} />,
-    { dismissible: false },
+    (close) => {
+      closeRecovery = () => close();
+      return <EmergencyRecovery home={home} copies={copies} screen={screen} close={closeRecovery} />;
+    },
+    { dismissible: false, onBack: () => askToStartOver(home, closeRecovery) },
   );
 }

@@ -7,7 +7,7 @@ import { translate } from '../../../helpers/messages';
 import { Palette } from '../../../helpers/palette';
 import { Themes, useStyleContext } from '../../components/helpers/themes';
 import { showCreateCharacter } from '../characters/create-character';
-import { showAddCharacterDialog } from './create-stand-in';
+import { showAddCharacterDialog } from '../../components/party/add-character-dialog';
 import { onWillPop } from './exit-dialog';
 import { GamesServicesRow } from './games-services-row';
 

@@ -165,7 +165,7 @@ export async function attribution(stillShown: () => boolean): Promise<void> {
     if (stillShown()) Utils.showError(translate('The credits could not be loaded.'));
     return;
   }
-  if (stillShown()) await Utils.showTextDialog(text);
+  if (stillShown()) await Utils.showTextDialog(text, translate('Credits'));
 }
 
 function AboutWidget() {

@@ -96,7 +96,7 @@ describe('the "Game" tab', () => {
     expect(switchNamed('Sound Effects').checked).toBe(true);
     expect(switchNamed('Monster Sounds').checked).toBe(true);
     expect(switchNamed('Notifications').checked).toBe(true);
-    expect(screen.getByRole('button', { name: 'NOTIFICATION TEST' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Notification test' })).toBeTruthy();
   });
 
   it('with music off neither the volume nor its slider shows; the stored volume returns with the music', async () => {
@@ -149,16 +149,16 @@ describe('the "Game" tab', () => {
   it('after the test the button reads "Did not receive?", which explains in our own dialog; a new visit tests again', async () => {
     notifications.permitted = false;
     mount();
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'NOTIFICATION TEST' })));
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Notification test' })));
     await settle();
     expect(notifications.shown).toEqual([]);
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'DID NOT RECEIVE?' })));
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Did not receive?' })));
     const dialog = await screen.findByRole('dialog');
     expect(within(dialog).getByText(/blocked for this game/)).toBeTruthy();
     act(() => dialogs.closeAll());
     cleanup();
     mount();
-    expect(screen.getByRole('button', { name: 'NOTIFICATION TEST' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Notification test' })).toBeTruthy();
   });
 
   it('the played time follows the session: 59 seconds, then a minute more', () => {
@@ -184,7 +184,7 @@ describe('the "Game" tab', () => {
     expect(within(await screen.findByRole('dialog')).getByRole('heading', { name: 'Restore' })).toBeTruthy();
     act(() => dialogs.closeAll());
     const depth = nav.stack.length;
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'BACK' })));
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Back' })));
     expect(nav.currentName).toBe('/home');
     expect(nav.stack.length).toBe(depth);
   });

@@ -150,13 +150,16 @@ const CenterOnMoveWidget = observer(function CenterOnMoveWidget({ controller }: 
   );
 });
 
+export const REWARDS_SUBTITLE = 'Now and then the city offers some extra gold, free to claim';
+
 const RewardsWidget = observer(function RewardsWidget({ controller }: Controller) {
   return (
     <SettingsCard>
       <SwitchRow
         icon={controller.additionalRewards ? mdiAdvertisements : mdiAdvertisementsOff}
         title={translate('Additional rewards')}
-        subtitle={translate('Occasionally displays a dialog to view an ad and receive a reward')}
+        // the game shows no advertisement: the offer it makes is plain gold
+        subtitle={translate(REWARDS_SUBTITLE)}
         checked={controller.additionalRewards}
         onChanged={(on) => run(controller.enableDisableInterstitial(on))}
       />

@@ -52,7 +52,7 @@ export const AltarDialog = observer(function AltarDialog({ close }: { close: () 
   void game.characters;
   const tile = dc.getCurrentTile();
   const altar = tile.altar;
-  const interaction = dc.altarInteraction;
+  const interaction = tile.altarInteraction;
   const living = (game.selectedCharacter?.hp ?? 0) >= 1;
   const choice = (label: string, chance: number, icon: string, which: AltarInteraction) => (
     <Button

@@ -1,7 +1,8 @@
 // Pieces the cell dialogs share: the picture, outcome lines and the loot tiles.
 import { mdiTreasureChest } from '@mdi/js';
+import Button from '@mui/material/Button';
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties, ReactNode, Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import type { DungeonController } from '../../../../controllers/dungeon-controller';
 import type { GameController } from '../../../../controllers/game-controller';
 import { Items } from '../../../../data/items';
@@ -9,9 +10,9 @@ import { printBigNumberIfBig, printNumber } from '../../../../helpers/format';
 import { translate, translateWithParams } from '../../../../helpers/messages';
 import { Palette } from '../../../../helpers/palette';
 import type { Tile } from '../../../../models/tile';
-import { GoldAmount } from '../../../components/helpers/currency-amounts';
 import { GameIcon } from '../../../components/helpers/game-icon';
 import { Themes, useStyleContext } from '../../../components/helpers/themes';
+import { LootItem } from '../../../components/inventory/loot-item';
 
 export const Gap = ({ h }: { h: number }) => <div style={{ height: h, flexShrink: 0 }} />;
 
@@ -40,22 +41,7 @@ export function gainedXp(dc: DungeonController, big: boolean): string {
   return bonus >= 1 ? `${text} (+${printBigNumberIfBig(bonus)})` : text;
 }
 
-const tileBox: CSSProperties = {
-  border: `1px solid ${Palette.decorator}`,
-  backgroundColor: Palette.secondaryBg,
-  borderRadius: 8,
-  padding: 8,
-  minHeight: 64,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-  cursor: 'pointer',
-  color: 'inherit',
-  font: 'inherit',
-};
-
-/** A chest's gold and item as tiles to tap, then "Take All"; "Empty" once nothing is left. */
+/** A chest's gold and item as loot tiles to tap, then "Take All"; "Empty" once nothing is left. */
 export const ChestLoot = observer(function ChestLoot({ dc, game, onTakenAll }: { dc: DungeonController; game: GameController; onTakenAll: () => void }) {
   const ctx = useStyleContext();
   void dc.dungeon;
@@ -65,33 +51,29 @@ export const ChestLoot = observer(function ChestLoot({ dc, game, onTakenAll }: {
   if (loot === null || (item === null && gold < 1)) {
     return <div style={Themes.title(ctx, { color: Palette.grey })}>{translate('Empty')}</div>;
   }
-  const catalogItem = item === null ? undefined : Items.getItemById(item.itemId);
   return (
     <div data-chest-loot="" style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', gap: 8 }}>
       {gold >= 1 && (
-        <button type="button" data-loot="gold" style={tileBox} onClick={() => dc.getLoot({ gold: true })}>
-          <GoldAmount amount={gold} />
-          {game.getExtraGold(gold) > 0 && <span style={Themes.small(ctx, { color: Palette.green })}>+{printNumber(game.getExtraGold(gold))}</span>}
-        </button>
+        <div data-loot="gold">
+          <LootItem gold={gold} bonusGold={game.getExtraGold(gold)} onTap={() => dc.getLoot({ gold: true })} />
+        </div>
       )}
       {item !== null && (
-        <button type="button" data-loot="item" style={{ ...tileBox, width: 120 }} onClick={() => dc.getLoot({ row: item })}>
-          {catalogItem !== undefined && <img src={catalogItem.getImage()} alt="" aria-hidden width={48} height={48} />}
-          <span style={Themes.small(ctx)}>{catalogItem === undefined ? '' : translate(catalogItem.name)}</span>
-        </button>
+        <div data-loot="item">
+          <LootItem row={item} item={Items.getItemById(item.itemId) ?? null} onTap={() => dc.getLoot({ row: item })} />
+        </div>
       )}
       <div style={{ width: 8 }} />
-      <button
-        type="button"
+      <Button
+        variant="contained"
         data-take-all=""
-        style={{ ...tileBox, minHeight: 0, backgroundColor: Palette.primary, flexDirection: 'row', gap: 8, padding: '8px 16px' }}
+        startIcon={<GameIcon path={mdiTreasureChest} size={20} color="currentColor" />}
         onClick={() => {
           if (dc.getLoot({ gold: true, row: item })) onTakenAll();
         }}
       >
-        <GameIcon path={mdiTreasureChest} size={20} color="currentColor" />
         {translate('Take All')}
-      </button>
+      </Button>
     </div>
   );
 });
