@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { offlineCache } from './scripts/offline-cache.mjs';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
@@ -56,7 +57,7 @@ export const pageAtBareBase = (): Plugin => {
 // Build settings come from VITE_* variables (see README); none is required.
 export default defineConfig(({ mode }) => ({
   base: basePath(loadEnv(mode, process.cwd(), 'VITE_').VITE_BASE_PATH),
-  plugins: [react(), contentSecurityPolicy(), pageAtBareBase()],
+  plugins: [react(), contentSecurityPolicy(), pageAtBareBase(), offlineCache()],
   define: { __APP_VERSION__: JSON.stringify(version) },
   build: { chunkSizeWarningLimit: 2000 },
   preview: { host: '127.0.0.1', port: 4173 },

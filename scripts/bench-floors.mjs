@@ -10,8 +10,8 @@ const args = process.argv.slice(2);
 const floorsArg = args.indexOf('--floors');
 const floors = floorsArg >= 0 ? Math.max(1, Number(args[floorsArg + 1]) || 2000) : 2000;
 
-// inside node_modules, so the bundle finds the packages it leaves outside
-const outDir = resolve('node_modules/.cache/bench-floors');
+// inside the checkout, so the bundle finds the packages it leaves outside; its own folder, since node_modules may be shared
+const outDir = resolve('.bench/floors');
 try {
   await build({
     logLevel: 'warn',

@@ -21,8 +21,8 @@ if (args.includes('--build') || !existsSync(join(DIST, 'index.html'))) {
   await build({ logLevel: 'warn' });
 }
 
-// the save, made by the game's own code bundled for Node
-const outDir = resolve('node_modules/.cache/bench-map');
+// the save, made by the game's own code bundled for Node, in a folder of its own since node_modules may be shared
+const outDir = resolve('.bench/map');
 await build({
   logLevel: 'warn',
   configFile: false,
@@ -76,7 +76,8 @@ const browser = await chromium.launch({ executablePath: findChromium(), headless
 const VIEWPORT = { width: 1280, height: 800 };
 
 async function slowPage() {
-  const context = await browser.newContext({ viewport: VIEWPORT });
+  // the offline worker would fetch every file of the build in the middle of the measurement
+  const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   return { context, page, slow: () => cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN }) };

@@ -8,12 +8,10 @@ import { MemoryDocuments } from '../src/platform/documents';
 import { installPlatform, memoryPlatform } from '../src/platform/platform';
 import { fillGame } from '../tests/unit/fixtures/records';
 
-const SIDE = 20;
-
-/** A 20 by 20 floor in the tiles' saved form, with loot, enemies and quests where a floor has them. */
-function largeFloor(): Dungeon {
+/** A square floor in the tiles' saved form, with loot, enemies and quests where a floor has them. */
+function largeFloor(side: number): Dungeon {
   const tile = (x: number, y: number) => {
-    const edge = x === 0 || y === 0 || x === SIDE - 1 || y === SIDE - 1;
+    const edge = x === 0 || y === 0 || x === side - 1 || y === side - 1;
     const event = (x * 7 + y * 3) % 11 === 0;
     return {
       type: edge ? 'wall' : event ? 'chest' : 'room',
@@ -30,9 +28,9 @@ function largeFloor(): Dungeon {
     };
   };
   return Dungeon.fromJson({
-    width: SIDE,
-    height: SIDE,
-    map: Array.from({ length: SIDE }, (_, y) => Array.from({ length: SIDE }, (_, x) => tile(x, y))),
+    width: side,
+    height: side,
+    map: Array.from({ length: side }, (_, y) => Array.from({ length: side }, (_, x) => tile(x, y))),
     rooms: Array.from({ length: 6 }, (_, i) => ({ x: 1 + i * 3, y: 1 + i * 2, width: 3, height: 3 })),
     isLastDepth: false,
     questCompleted: false,
@@ -46,48 +44,75 @@ const median = (xs: number[]): number => {
   return s.length % 2 ? s[m]! : (s[m - 1]! + s[m]!) / 2;
 };
 
-async function time(runs: number, job: () => unknown): Promise<number> {
-  const samples: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    const start = performance.now();
-    await job();
-    samples.push(performance.now() - start);
-  }
-  return median(samples);
+/** One timing of a job, in milliseconds, run `times` times in a row. */
+async function timeOnce(times: number, job: () => unknown): Promise<number> {
+  const start = performance.now();
+  for (let i = 0; i < times; i++) await job();
+  return (performance.now() - start) / times;
 }
 
-export async function benchSave(runs: number): Promise<string[]> {
+/**
+ * The two jobs take turns each round, which one first alternating, so a slower moment of the machine falls on
+ * both; the median of the rounds' ratios sets aside the rounds a pause hit.
+ */
+async function compare(name: string, rounds: number, ours: () => unknown, baseline: () => unknown): Promise<string> {
+  // each side of a round runs long enough for the timer to resolve it
+  const times = Math.max(1, Math.ceil(2 / Math.max(0.01, await timeOnce(1, baseline))));
+  const ratios: number[] = [];
+  const x: number[] = [];
+  const y: number[] = [];
+  for (let r = 0; r < rounds; r++) {
+    let a: number;
+    let b: number;
+    if (r % 2 === 0) {
+      a = await timeOnce(1, ours);
+      b = await timeOnce(times, baseline);
+    } else {
+      b = await timeOnce(times, baseline);
+      a = await timeOnce(1, ours);
+    }
+    x.push(a);
+    y.push(b);
+    ratios.push(a / b);
+  }
+  return `${name}: ratio ${median(ratios).toFixed(2)} (ours ${median(x).toFixed(3)} ms, baseline ${median(y).toFixed(3)} ms)`;
+}
+
+async function benchGame(rounds: number, scale: number, label: string, where: string): Promise<string[]> {
   const docs = new MemoryDocuments();
   installPlatform(memoryPlatform({ documents: docs }));
   const game = new GameController({ afterNextFrame: () => {} });
-  fillGame(game, { characters: 8, bag: 48, bank: 48 });
-  game.savedDungeon = largeFloor();
+  fillGame(game, { characters: 8, bag: 48 * scale, bank: 48 * scale });
+  game.savedDungeon = largeFloor(Math.round(20 * Math.sqrt(scale)));
   game.maxCharacters = 8;
 
   const record = gameFromState(game).toJson();
   const text = JSON.stringify(record);
-  const warm = Math.max(3, runs >> 2);
-  for (let i = 0; i < warm; i++) {
+  for (let i = 0; i < 3; i++) {
     await game.saveGame();
-    await game.loadGame();
+    if (!(await game.loadGame())) throw new Error('the benchmark save did not load');
     JSON.parse(JSON.stringify(record));
   }
-
-  const save = await time(runs, () => game.saveGame());
-  const load = await time(runs, async () => {
-    if (!(await game.loadGame())) throw new Error('the benchmark save did not load');
-  });
-  const stringify = await time(runs, () => JSON.stringify(record));
-  const parse = await time(runs, () => JSON.parse(text));
   const size = docs.files.get('game.dat')!.text.length;
-  const ms = (x: number) => `${x.toFixed(3)} ms`;
-  const largest = await largestGame();
   return [
-    `Save benchmark: 8 equipped characters, ${game.inventory.length} bag rows, ${game.bank.length} bank rows, a ${SIDE}x${SIDE} floor; ${(text.length / 1024).toFixed(1)} KiB of JSON, ${(size / 1024).toFixed(1)} KiB saved; median of ${runs} runs`,
-    `  saveGame        ${ms(save)}   JSON.stringify ${ms(stringify)}   ratio ${(save / stringify).toFixed(2)}`,
-    `  loadGame        ${ms(load)}   JSON.parse     ${ms(parse)}   ratio ${(load / parse).toFixed(2)}`,
-    `Largest reachable game: 100 characters with 32 KiB portraits, 600 bag and 600 bank rows, a 20x20 floor; ${(largest.size / 1024 / 1024).toFixed(2)} MiB saved (the limit is ${MAX_SAVE_TEXT / 1024 / 1024} MiB); saveGame ${ms(largest.save)}, loadGame ${ms(largest.load)}`,
+    `${label}: ${game.inventory.length} bag rows, ${game.bank.length} bank rows, ${(text.length / 1024).toFixed(1)} KiB of JSON, ${(size / 1024).toFixed(1)} KiB saved`,
+    await compare(`saveGame vs JSON.stringify in ${where}${scale > 1 ? ' (ten times larger)' : ''}`, rounds, () => game.saveGame(), () => JSON.stringify(record)),
+    await compare(
+      `loadGame vs JSON.parse in ${where}${scale > 1 ? ' (ten times larger)' : ''}`,
+      rounds,
+      async () => {
+        if (!(await game.loadGame())) throw new Error('the benchmark save did not load');
+      },
+      () => JSON.parse(text),
+    ),
   ];
+}
+
+/** The median of `runs` single timings of a job. */
+async function medianTime(runs: number, job: () => unknown): Promise<number> {
+  const samples: number[] = [];
+  for (let i = 0; i < runs; i++) samples.push(await timeOnce(1, job));
+  return median(samples);
 }
 
 /** A game past what any player reaches, to measure the save text's limit against. */
@@ -97,14 +122,27 @@ async function largestGame(): Promise<{ size: number; save: number; load: number
   const game = new GameController({ afterNextFrame: () => {} });
   fillGame(game, { characters: 100, bag: 600, bank: 600 });
   for (const c of game.characters) c.base64portrait = 'A'.repeat(32 * 1024);
-  game.savedDungeon = largeFloor();
+  game.savedDungeon = largeFloor(20);
   game.maxCharacters = 100;
   game.maxInventory = 600;
   game.maxBankItems = 600;
-  const save = await time(3, () => game.saveGame());
-  const load = await time(3, async () => {
+  const save = await medianTime(3, () => game.saveGame());
+  const load = await medianTime(3, async () => {
     if (!(await game.loadGame())) throw new Error('the largest game did not load');
   });
   return { size: docs.files.get('game.dat')!.text.length, save, load };
 }
 
+/** Every line of the save benchmark; `where` names the engine it runs in. */
+export async function benchSave(runs: number, where = 'Node'): Promise<string[]> {
+  const lines = [
+    ...(await benchGame(runs, 1, 'The large game: 8 equipped characters and a 20x20 floor', where)),
+    ...(await benchGame(Math.max(5, runs >> 2), 10, 'Ten times larger: 8 equipped characters and a 63x63 floor', where)),
+  ];
+  const largest = await largestGame();
+  const ms = (x: number) => `${x.toFixed(3)} ms`;
+  lines.push(
+    `Largest reachable game in ${where}: 100 characters with 32 KiB portraits, 600 bag and 600 bank rows, a 20x20 floor; ${(largest.size / 1024 / 1024).toFixed(2)} MiB saved (the limit is ${MAX_SAVE_TEXT / 1024 / 1024} MiB); saveGame ${ms(largest.save)}, loadGame ${ms(largest.load)}`,
+  );
+  return lines;
+}

@@ -1,57 +1,81 @@
-// `npm run bench`: how long the built game takes to reach its home screen in headless Chromium,
-// set beside a blank page from the same server, with English and with each CJK language chosen.
-// Options: --runs N (default 7), --build (build again).
-import { existsSync, readFileSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+// `npm run bench` (last part): start-up of the built game in headless Chromium, served compressed as `npm start`
+// serves it, beside a bare page of the same stack (React + Material UI + MobX, built here with the project's Vite)
+// and a blank page. Each round loads all three in turn, the order rotating; the median of the rounds' ratios is
+// printed. Then the game with English and with each CJK language chosen, beside the blank page.
+// Options: --runs N (rounds, default 5), --build (build the game again).
+import { existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import react from '@vitejs/plugin-react';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import { findChromium } from './find-chromium.mjs';
+import { createDistServer, listen, precompress } from './serve-dist.mjs';
 
 const args = process.argv.slice(2);
 const runsArg = args.indexOf('--runs');
-const runs = runsArg >= 0 ? Math.max(1, Number(args[runsArg + 1]) || 7) : 7;
+const runs = runsArg >= 0 ? Math.max(1, Number(args[runsArg + 1]) || 5) : 5;
 const DIST = resolve('dist');
+const WORK = resolve('.bench/startup');
 
 if (args.includes('--build') || !existsSync(join(DIST, 'index.html'))) {
   console.log('Building…');
   await build({ logLevel: 'warn' });
 }
+precompress(DIST);
 
-const TYPES = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.woff2': 'font/woff2',
-  '.wav': 'audio/wav',
-  '.mp3': 'audio/mpeg',
-};
-const BLANK = '<!doctype html><html><head><meta charset="utf-8"><title>blank</title></head><body></body></html>';
+// the bare stack: one themed button in a MobX observer, nothing else
+const BARE_SRC = join(WORK, 'src');
+const BARE_DIST = join(WORK, 'dist');
+rmSync(WORK, { recursive: true, force: true });
+mkdirSync(BARE_SRC, { recursive: true });
+writeFileSync(
+  join(BARE_SRC, 'index.html'),
+  '<!doctype html><html lang="en"><head><meta charset="UTF-8" /><title>bare</title></head><body><div id="root"></div><script type="module" src="./main.tsx"></script></body></html>',
+);
+writeFileSync(
+  join(BARE_SRC, 'main.tsx'),
+  `import Button from '@mui/material/Button';
+import CssBaseline from '@mui/material/CssBaseline';
+import { createTheme, ThemeProvider } from '@mui/material/styles';
+import { observable } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { createRoot } from 'react-dom/client';
 
-const server = createServer((req, res) => {
-  const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-  if (path === '/__blank.html') {
-    res.writeHead(200, { 'content-type': 'text/html', 'cache-control': 'no-store' });
-    res.end(BLANK);
-    return;
-  }
-  const file = normalize(join(DIST, path === '/' ? 'index.html' : path));
-  if (!file.startsWith(DIST + sep) || !existsSync(file)) {
-    res.writeHead(404);
-    res.end();
-    return;
-  }
-  res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-store' });
-  res.end(readFileSync(file));
+const state = observable({ greeting: 'hello' });
+const Hello = observer(function Hello() {
+  useEffect(() => {
+    document.body.dataset.route = '/home';
+  }, []);
+  return <Button variant="contained">{state.greeting}</Button>;
 });
-await new Promise((r) => server.listen(0, '127.0.0.1', r));
-const base = `http://127.0.0.1:${server.address().port}/`;
+createRoot(document.getElementById('root')!).render(
+  <ThemeProvider theme={createTheme({ palette: { mode: 'dark' } })}>
+    <CssBaseline />
+    <Hello />
+  </ThemeProvider>,
+);
+`,
+);
+await build({ logLevel: 'warn', configFile: false, root: BARE_SRC, base: './', plugins: [react()], build: { outDir: BARE_DIST, emptyOutDir: true } });
+precompress(BARE_DIST);
+writeFileSync(join(BARE_DIST, 'blank.html'), '<!doctype html><html><head><meta charset="utf-8"><title>blank</title></head><body></body></html>');
+
+const game = await listen(createDistServer(DIST), '127.0.0.1', 0);
+const bare = await listen(createDistServer(BARE_DIST), '127.0.0.1', 0);
+const gameUrl = `http://127.0.0.1:${game.address().port}/`;
+const bareUrl = `http://127.0.0.1:${bare.address().port}/`;
+const blankUrl = `${bareUrl}blank.html`;
 
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu', '--no-first-run'] });
+
+const CONDITIONS = [
+  { name: '', cpu: 1, network: null },
+  { name: ' at 4× CPU slow-down', cpu: 4, network: null },
+  // 1.6 Mbps down, 750 kbps up, 150 ms round trip
+  { name: ' on a slow network', cpu: 1, network: { offline: false, latency: 150, downloadThroughput: 200_000, uploadThroughput: 93_750 } },
+];
 
 const LANGUAGES = [
   ['en', 'English'],
@@ -60,60 +84,111 @@ const LANGUAGES = [
   ['zh', 'Simplified Chinese'],
 ];
 
-async function homeTime(language) {
-  const context = await browser.newContext();
+/** Milliseconds from navigation to the home route (the blank page: to its load), and the gzipped JS fetched by then. */
+async function load(url, condition, blank = false, language = null) {
+  const context = await browser.newContext({ serviceWorkers: 'block' });
   const page = await context.newPage();
   // the stored language choice, as the settings write it
-  await page.addInitScript((code) => {
-    if (!localStorage.getItem('pref:_lng')) localStorage.setItem('pref:_lng', JSON.stringify({ t: 's', v: code }));
-  }, language);
+  if (language) {
+    await page.addInitScript((code) => {
+      if (!localStorage.getItem('pref:_lng')) localStorage.setItem('pref:_lng', JSON.stringify({ t: 's', v: code }));
+    }, language);
+  }
+  const cdp = await context.newCDPSession(page);
+  if (condition.cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: condition.cpu });
+  if (condition.network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', condition.network);
+  }
+  const scripts = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script') scripts.push(response);
+  });
   await page.addInitScript(() => {
     new MutationObserver((_m, observer) => {
       if (document.body?.dataset.route === '/home') {
         window.__home = performance.now();
+        window.__scripts = performance.getEntriesByType('resource').filter((e) => e.initiatorType === 'script').map((e) => e.name);
         observer.disconnect();
       }
     }).observe(document, { subtree: true, attributes: true, childList: true });
   });
-  await page.goto(base);
-  await page.waitForFunction(() => typeof window.__home === 'number', null, { timeout: 30_000 });
-  const ms = await page.evaluate(() => window.__home);
+  await page.goto(url, { waitUntil: blank ? 'load' : 'commit' });
+  let ms;
+  let jsBytes = 0;
+  if (blank) ms = await page.evaluate(() => performance.getEntriesByType('navigation')[0].loadEventEnd);
+  else {
+    await page.waitForFunction(() => typeof window.__home === 'number', null, { timeout: 120_000 });
+    ms = await page.evaluate(() => window.__home);
+    const before = new Set(await page.evaluate(() => window.__scripts));
+    for (const response of scripts) {
+      if (before.has(response.url())) jsBytes += gzipSync(await response.body(), { level: 9 }).length;
+    }
+  }
   await context.close();
-  return ms;
-}
-
-async function blankTime() {
-  const context = await browser.newContext();
-  const page = await context.newPage();
-  await page.goto(`${base}__blank.html`, { waitUntil: 'load' });
-  const ms = await page.evaluate(() => performance.getEntriesByType('navigation')[0].loadEventEnd);
-  await context.close();
-  return ms;
+  return { ms, jsBytes };
 }
 
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
 };
+const line = (name, ratios, ours, baseline, unit) =>
+  `${name}: ratio ${median(ratios).toFixed(2)} (ours ${median(ours).toFixed(unit === 'kB' ? 1 : 0)} ${unit}, baseline ${median(baseline).toFixed(unit === 'kB' ? 1 : 0)} ${unit})`;
 
 try {
-  await homeTime('en'); // warm the server and the browser once
-  const blank = [];
-  const home = new Map(LANGUAGES.map(([code]) => [code, []]));
-  for (let i = 0; i < runs; i++) {
-    for (const [code] of LANGUAGES) home.get(code).push(await homeTime(code));
-    blank.push(await blankTime());
+  await load(gameUrl, CONDITIONS[0]); // warm the servers and the browser once
+  await load(bareUrl, CONDITIONS[0]);
+  console.log(`Start-up, ${runs} rounds in headless Chromium (fresh context, no cache, served compressed):`);
+  for (const condition of CONDITIONS) {
+    const ours = [];
+    const bareMs = [];
+    const blankMs = [];
+    const vsBare = [];
+    const vsBlank = [];
+    const js = [];
+    const bareJs = [];
+    for (let r = 0; r < runs; r++) {
+      const order = [0, 1, 2].map((i) => (i + r) % 3);
+      const got = [];
+      for (const i of order) got[i] = await load([gameUrl, bareUrl, blankUrl][i], condition, i === 2);
+      ours.push(got[0].ms);
+      bareMs.push(got[1].ms);
+      blankMs.push(got[2].ms);
+      vsBare.push(got[0].ms / got[1].ms);
+      vsBlank.push(got[0].ms / got[2].ms);
+      js.push(got[0].jsBytes / 1024);
+      bareJs.push(got[1].jsBytes / 1024);
+    }
+    console.log(line(`startup vs bare stack${condition.name}`, vsBare, ours, bareMs, 'ms'));
+    console.log(line(`startup vs blank page${condition.name}`, vsBlank, ours, blankMs, 'ms'));
+    if (condition.cpu === 1 && condition.network === null) {
+      console.log(line('first JS gzipped vs bare stack', js.map((x, i) => x / bareJs[i]), js, bareJs, 'kB'));
+    }
   }
-  const b = median(blank);
-  const range = (xs) => `(min ${Math.min(...xs).toFixed(1)}, max ${Math.max(...xs).toFixed(1)})`;
-  console.log(`Start-up, ${runs} loads each in headless Chromium (fresh context, no cache):`);
-  console.log(`  ${'blank page'.padEnd(38)} median ${b.toFixed(1)} ms  ${range(blank)}`);
+  // each language's table is fetched at start: every round loads the blank page and the game in each language
+  const perLanguage = new Map(LANGUAGES.map(([code]) => [code, { ours: [], ratios: [] }]));
+  const blankMs = [];
+  for (let r = 0; r < runs; r++) {
+    const order = [...LANGUAGES.keys(), LANGUAGES.length].map((i) => (i + r) % (LANGUAGES.length + 1));
+    const got = [];
+    for (const i of order) {
+      got[i] = i === LANGUAGES.length ? await load(blankUrl, CONDITIONS[0], true) : await load(gameUrl, CONDITIONS[0], false, LANGUAGES[i][0]);
+    }
+    const blank = got[LANGUAGES.length].ms;
+    blankMs.push(blank);
+    LANGUAGES.forEach(([code], i) => {
+      perLanguage.get(code).ours.push(got[i].ms);
+      perLanguage.get(code).ratios.push(got[i].ms / blank);
+    });
+  }
   for (const [code, name] of LANGUAGES) {
-    const xs = home.get(code);
-    const h = median(xs);
-    console.log(`  ${`to the home route, ${name}`.padEnd(38)} median ${h.toFixed(1)} ms  ${range(xs)}  ratio ${(h / b).toFixed(1)}×`);
+    const { ours, ratios } = perLanguage.get(code);
+    console.log(line(`startup vs blank page, ${name} chosen`, ratios, ours, blankMs, 'ms'));
   }
 } finally {
   await browser.close();
-  server.close();
+  game.close();
+  bare.close();
+  rmSync(WORK, { recursive: true, force: true });
 }

@@ -139,7 +139,8 @@ describe('the menu', () => {
     expect(nav.stack.map((r) => r.name)).toEqual(['/city']);
     expect(s.game.party.dungeon).toBeNull();
     expect(s.game.inCombat).toBe(false);
-    expect(s.docs.files.has('game.dat')).toBe(true);
+    // the save is sealed off the main thread: wait for it to land
+    await vi.waitFor(() => expect(s.docs.files.has('game.dat')).toBe(true));
   });
 
   it('"Settings" pushes the settings once', () => {

@@ -168,6 +168,15 @@ function poolOf(depth: EnemyPool): Enemy[] {
   return rows;
 }
 
+/** A map's entries in their order; set one by one, which is quicker than the copying constructor. */
+function copyMap<K, V>(map: ReadonlyMap<K, V>): Map<K, V> {
+  const copy = new Map<K, V>();
+  map.forEach((value, key) => {
+    copy.set(key, value);
+  });
+  return copy;
+}
+
 export class Enemies {
   static get enemies(): readonly Enemy[] {
     return catalog().list;
@@ -195,9 +204,18 @@ export class Enemies {
     return candidates[random.nextInt(candidates.length)]!;
   }
 
-  /** A deep copy with its own uuid, at full hit points for the level. */
+  /** A deep copy with its own uuid, at full hit points for the level; field by field, as its record would read back. */
   static copy(enemy: Enemy, ng: number, ids: RandomSource = Random.ids): Enemy {
-    const copy = Enemy.fromJson(enemy.toJson());
+    const copy = new Enemy(enemy.id, enemy.name, copyMap(enemy.stats), enemy.type, {
+      special: enemy.special,
+      applyStatus: enemy.applyStatus === null ? null : copyMap(enemy.applyStatus),
+      turns: enemy.turns,
+      targets: enemy.targets,
+      dialogBegin: enemy.dialogBegin,
+      dialogEnd: enemy.dialogEnd,
+      afflictions: enemy.afflictions === null ? null : copyMap(enemy.afflictions),
+    });
+    copy.lastDamage = { amount: enemy.lastDamage.amount, critical: enemy.lastDamage.critical };
     copy.uuid = randomString(ids);
     copy.hp = copy.calcHP(ng);
     return copy;

@@ -94,9 +94,16 @@ export const RANDOM_STRING_ALPHABET = 'AaBbCcDdEeFfGgHhIiJjKkLlMmNnOoPpQqRrSsTtU
 
 /** 16 letters and digits: the uuid of every new character, enemy and item row. */
 export function randomString(source: RandomSource = Random.ids): string {
-  let text = '';
-  for (let i = 0; i < 16; i++) text += RANDOM_STRING_ALPHABET[source.nextInt(RANDOM_STRING_ALPHABET.length)];
-  return text;
+  // one string built from the codes, not sixteen joined one by one: floors make hundreds of these
+  for (let i = 0; i < 16; i++) codes[i] = RANDOM_STRING_ALPHABET.charCodeAt(source.nextInt(RANDOM_STRING_ALPHABET.length));
+  return String.fromCharCode(...codes);
+}
+
+const codes: number[] = new Array(16).fill(0);
+
+/** The draws of `randomString` without the text, for a row that is rolled but never kept. */
+export function skipRandomString(source: RandomSource = Random.ids): void {
+  for (let i = 0; i < 16; i++) source.nextInt(RANDOM_STRING_ALPHABET.length);
 }
 
 /** A new unseeded generator. */

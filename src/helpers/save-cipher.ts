@@ -37,6 +37,18 @@ export function pad(bytes: Uint8Array): Uint8Array {
   return out;
 }
 
+const utf8 = new TextEncoder();
+
+/** The text as UTF-8 with its padding, written straight into one buffer. */
+export function paddedUtf8(text: string): Uint8Array {
+  // UTF-8 takes at most three bytes for each UTF-16 unit
+  const buffer = new Uint8Array(text.length * 3 + 16);
+  const { written } = utf8.encodeInto(text, buffer);
+  const n = 16 - (written % 16);
+  buffer.fill(n, written, written + n);
+  return buffer.subarray(0, written + n);
+}
+
 export function unpad(bytes: Uint8Array): Uint8Array {
   if (bytes.length === 0 || bytes.length % 16 !== 0) throw new Error('bad length');
   const n = bytes[bytes.length - 1]!;
@@ -53,14 +65,78 @@ export function aesCtr(data: Uint8Array, keys: CipherKeys): Uint8Array {
 }
 
 export function encrypt(text: string, keys: CipherKeys = saveKeys()): string {
-  const plain = pad(new TextEncoder().encode(text));
-  return bytesToBase64(aesCtr(plain, keys));
+  return toBase64(aesCtr(paddedUtf8(text), keys));
 }
 
 /** Reverses `encrypt`; throws on text that is not Base64, a length not a multiple of 16, or bad padding. */
 export function decrypt(text: string, keys: CipherKeys = saveKeys()): string {
+  return fromPlain(aesCtr(cipherBytes(text), keys));
+}
+
+function cipherBytes(text: string): Uint8Array {
   const bytes = base64ToBytes(text);
   if (bytes.length === 0 || bytes.length % 16 !== 0) throw new Error('bad length');
-  const plain = unpad(aesCtr(bytes, keys));
-  return new TextDecoder('utf-8', { fatal: false }).decode(plain);
+  return bytes;
+}
+
+const utf8Reader = new TextDecoder('utf-8', { fatal: false });
+
+function fromPlain(plain: Uint8Array): string {
+  return utf8Reader.decode(unpad(plain));
+}
+
+type NativeBase64 = Uint8Array & { toBase64?: () => string };
+
+/** The browser's own encoder where it has one (the same standard alphabet and padding), else ours. */
+function toBase64(bytes: Uint8Array): string {
+  const native = bytes as NativeBase64;
+  return typeof native.toBase64 === 'function' ? native.toBase64() : bytesToBase64(bytes);
+}
+
+// WebCrypto does the same counter mode many times faster; its key is imported once for each set of keys
+const webKeys = new WeakMap<CipherKeys, Promise<CryptoKey | null>>();
+
+function subtle(): SubtleCrypto | null {
+  return globalThis.crypto?.subtle ?? null;
+}
+
+function webKey(keys: CipherKeys): Promise<CryptoKey | null> {
+  let key = webKeys.get(keys);
+  if (key === undefined) {
+    const crypto = subtle();
+    key =
+      crypto === null
+        ? Promise.resolve(null)
+        : Promise.resolve()
+            .then(() => crypto.importKey('raw', keys.key as BufferSource, { name: 'AES-CTR' }, false, ['encrypt', 'decrypt']))
+            .catch(() => null);
+    webKeys.set(keys, key);
+  }
+  return key;
+}
+
+/** `aesCtr` through WebCrypto, with the same bytes; the pure-JS cipher where WebCrypto is missing or refuses. */
+export async function aesCtrFast(data: Uint8Array, keys: CipherKeys): Promise<Uint8Array> {
+  const key = await webKey(keys);
+  const crypto = subtle();
+  if (key !== null && crypto !== null) {
+    try {
+      // the whole 128-bit block counts, as in the pure-JS cipher
+      const out = await crypto.encrypt({ name: 'AES-CTR', counter: keys.iv as BufferSource, length: 128 }, key, data as BufferSource);
+      return new Uint8Array(out);
+    } catch {
+      // fall through to the pure-JS cipher
+    }
+  }
+  return aesCtr(data, keys);
+}
+
+/** `encrypt` with the faster cipher where the platform has it; the same text. */
+export async function encryptFast(text: string, keys: CipherKeys = saveKeys()): Promise<string> {
+  return toBase64(await aesCtrFast(paddedUtf8(text), keys));
+}
+
+/** `decrypt` with the faster cipher where the platform has it; the same refusals. */
+export async function decryptFast(text: string, keys: CipherKeys = saveKeys()): Promise<string> {
+  return fromPlain(await aesCtrFast(cipherBytes(text), keys));
 }

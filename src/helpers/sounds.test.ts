@@ -60,6 +60,29 @@ describe('loading', () => {
     expect([...sounds.sources.keys()]).toEqual(THE_THIRTY.map(([name]) => name));
   });
 
+  it('asks for every file at once and still counts them in order when they arrive out of order', async () => {
+    engine.holdLoads = true;
+    engine.failing.add('assets/sounds/hit.wav');
+    const seen: number[] = [];
+    const stop = reaction(
+      () => sounds.loadedAssets,
+      (n) => seen.push(n),
+    );
+    const done = sounds.initAssets();
+    await settle();
+    expect(engine.loads).toHaveLength(30);
+    const paths = THE_THIRTY.map(([, file]) => `assets/sounds/${file}`);
+    for (const path of paths.slice(1).reverse()) engine.releaseLoad(path);
+    await settle();
+    // the first file holds the count back
+    expect(sounds.loadedAssets).toBe(0);
+    engine.releaseLoad(paths[0]!);
+    expect(await done).toBe(true);
+    stop();
+    expect(seen).toEqual(Array.from({ length: 30 }, (_, i) => i + 1));
+    expect([...sounds.sources.keys()]).toEqual(THE_THIRTY.map(([name]) => name).filter((name) => name !== 'hit'));
+  });
+
   it.each([
     ['a broken effect and a broken track', { files: ['hit.wav', 'dungeon.mp3'] }],
     ['an engine that cannot start', { init: true }],
@@ -257,7 +280,8 @@ describe('background and return', () => {
 
   it.each([
     ['before the loading begins', null, 30],
-    ['in the middle of the loading', 'die-1.wav', 45],
+    // the files of a run are asked for together, so a pause during the asking still finds all thirty asked for
+    ['in the middle of the loading', 'die-1.wav', 60],
   ])('a pause that comes %s keeps the music off', async (_, pauseAt, loads) => {
     await started();
     await sounds.pauseMusic();

@@ -116,7 +116,7 @@ export class Sounds {
     return true;
   }
 
-  /** Starts the engine and loads the sounds in order; a file that fails is skipped and still counted. */
+  /** Starts the engine and loads the sounds together, counted in order; a file that fails is skipped and still counted. */
   async initAssets(): Promise<boolean> {
     const run = ++this.loadRun;
     try {
@@ -129,20 +129,26 @@ export class Sounds {
     runInAction(() => {
       this.loadedAssets = 0;
     });
-    for (const [name, file] of SOUND_ASSETS) {
-      let source: AudioSource | null = null;
-      try {
-        source = await this.engine.loadAsset(SOUNDS_FOLDER + file);
-      } catch {
-        source = null;
-      }
+    // every file is asked for at once; each is counted in the list's order as soon as it and those before it are in
+    const loads = SOUND_ASSETS.map(([, file]) => this.loadOrNull(SOUNDS_FOLDER + file));
+    for (let i = 0; i < SOUND_ASSETS.length; i++) {
+      const source = await loads[i]!;
       if (run !== this.loadRun) return false;
-      if (source) this.sources.set(name, source);
+      if (source) this.sources.set(SOUND_ASSETS[i]![0], source);
       runInAction(() => {
         this.loadedAssets++;
       });
     }
     return true;
+  }
+
+  /** A file that fails to load, also at once, gives no source and never rejects. */
+  private loadOrNull(path: string): Promise<AudioSource | null> {
+    try {
+      return this.engine.loadAsset(path).catch(() => null);
+    } catch {
+      return Promise.resolve(null);
+    }
   }
 
   /** Plays one loaded effect once at full volume, while sound effects are on. */

@@ -15,8 +15,16 @@ export interface DungeonJson {
   depth: DepthJson;
 }
 
-const wallRows = (width: number, height: number): Tile[][] =>
-  Array.from({ length: height }, () => Array.from({ length: width }, () => new Tile(TileType.wall)));
+/** A grid of walls, each cell its own tile. */
+export function wallRows(width: number, height: number): Tile[][] {
+  const rows: Tile[][] = [];
+  for (let y = 0; y < height; y++) {
+    const row: Tile[] = [];
+    for (let x = 0; x < width; x++) row.push(new Tile(TileType.wall));
+    rows.push(row);
+  }
+  return rows;
+}
 
 export class Dungeon {
   width: number;

@@ -210,14 +210,28 @@ export enum Position {
 /** A numeric enum object as TypeScript emits it (value → name and name → value). */
 export type EnumObject = Record<string, string | number>;
 
+// an enum never changes: its members and names are listed once, and each caller gets its own copy
+const valuesOf = new WeakMap<EnumObject, readonly number[]>();
+const namesOf = new WeakMap<EnumObject, readonly string[]>();
+
 /** Members of an enum in declaration order. */
 export function enumValues<E extends number>(e: EnumObject): E[] {
-  return Object.values(e).filter((v): v is number => typeof v === 'number') as E[];
+  let values = valuesOf.get(e);
+  if (values === undefined) {
+    values = Object.values(e).filter((v): v is number => typeof v === 'number');
+    valuesOf.set(e, values);
+  }
+  return [...values] as E[];
 }
 
 /** Member names in declaration order. */
 export function enumNames(e: EnumObject): string[] {
-  return enumValues(e).map((v) => e[v] as string);
+  let names = namesOf.get(e);
+  if (names === undefined) {
+    names = enumValues(e).map((v) => e[v] as string);
+    namesOf.set(e, names);
+  }
+  return [...names];
 }
 
 /** The saved name of a member. */

@@ -2,7 +2,7 @@
 // The values of the rolls come from the shared generator; every other draw from the generator of the call.
 import { Items } from '../data/items';
 import { twoDecimals } from '../helpers/format';
-import { MathRandom, Random, type RandomSource } from '../helpers/random';
+import { MathRandom, Random, type RandomSource, skipRandomString } from '../helpers/random';
 import { Attribute, enumValues, Quality, Slot, Stat } from './enums';
 import { InventoryRow } from './inventory-row';
 import type { Item } from './item';
@@ -53,15 +53,20 @@ function shuffled<T>(list: readonly T[], random: RandomSource): T[] {
 }
 
 const candidateLists = new Map<string, Item[]>();
+const plainLists: Item[][] = [];
 
 /** The catalog never changes, so each choice of level and filters is listed once. */
 function candidatesAt(level: number, o: Required<Omit<RandomItemOptions, 'random'>>): Item[] {
+  // a chest's item takes every default filter: those lists are found by level alone
+  const plain = !o.forceILvl && o.guild === 0 && o.includeConsumables && !o.onlyScrolls && o.slot === null;
+  if (plain && plainLists[level] !== undefined) return plainLists[level];
   const key = `${level}|${o.forceILvl}|${o.guild}|${o.includeConsumables}|${o.onlyScrolls}|${o.slot}`;
   let list = candidateLists.get(key);
   if (list === undefined) {
     list = listCandidates(level, o);
     candidateLists.set(key, list);
   }
+  if (plain && Number.isInteger(level) && level >= 0 && level < 1000) plainLists[level] = list;
   return list;
 }
 
@@ -79,6 +84,15 @@ function listCandidates(level: number, o: Required<Omit<RandomItemOptions, 'rand
 
 /** A new row of quantity 1 near the level, or null when no catalog item fits. */
 export function getRandomItem(level: number, ng: number, options: RandomItemOptions = {}): InventoryRow | null {
+  return rollItem(level, ng, options, true);
+}
+
+/** Every draw `getRandomItem` makes, in the same order, without building the row: a chest candidate not kept. */
+export function skipRandomItem(level: number, ng: number, options: RandomItemOptions = {}): void {
+  rollItem(level, ng, options, false);
+}
+
+function rollItem(level: number, ng: number, options: RandomItemOptions, keep: boolean): InventoryRow | null {
   const random = options.random ?? new MathRandom();
   const o = {
     forceILvl: options.forceILvl ?? false,
@@ -103,7 +117,7 @@ export function getRandomItem(level: number, ng: number, options: RandomItemOpti
   if (item.isEquippable()) {
     // a minimum above the maximum could never be met: the maximum bounds both
     const minQuality = Math.min(o.minQuality, o.maxQuality);
-    const odds = QUALITY_ODDS.filter(([q]) => q <= o.maxQuality);
+    const odds = o.maxQuality === Quality.legendary ? QUALITY_ODDS : QUALITY_ODDS.filter(([q]) => q <= o.maxQuality);
     do {
       quality = Quality.regular;
       magicStats.length = 0;
@@ -111,7 +125,7 @@ export function getRandomItem(level: number, ng: number, options: RandomItemOpti
       for (const [q, n] of odds) {
         if (random.nextInt(n) === 0) {
           quality = q;
-          generateRandomModifiers(magicStats, magicAttributes, q, L, q === Quality.legendary, random);
+          rollModifiers(magicStats, magicAttributes, q, L, q === Quality.legendary, random, keep);
           break;
         }
       }
@@ -120,6 +134,11 @@ export function getRandomItem(level: number, ng: number, options: RandomItemOpti
     quality = Quality.magic;
     if (random.nextInt(2) === 0) magicAttributes.push(getRandomAttribute(L, random));
     else magicStats.push(getRandomStat(L, random));
+  }
+  if (!keep) {
+    // the row's own uuid is drawn as it is built
+    skipRandomString();
+    return null;
   }
   return new InventoryRow(item.id, 1, {
     quality,
@@ -138,28 +157,53 @@ export function generateRandomModifiers(
   legendary: boolean,
   random: RandomSource = new MathRandom(),
 ): void {
+  rollModifiers(magicStats, magicAttributes, rolls, level, legendary, random, true);
+}
+
+/** The rolls of `generateRandomModifiers`; without `keep` the draws are made but the lists stay empty. */
+function rollModifiers(
+  magicStats: Map<Stat, number>[],
+  magicAttributes: Map<Attribute, number>[],
+  rolls: number,
+  level: number,
+  legendary: boolean,
+  random: RandomSource,
+  keep: boolean,
+): void {
   const values = Random.rules;
-  const stats = shuffled(ROLL_STATS, random);
-  const attributes = shuffled(ROLL_ATTRIBUTES, random);
+  // without `keep` only the draws matter: the shuffles draw as they would, and counts stand in for the lists
+  const stats = keep ? shuffled(ROLL_STATS, random) : skipShuffle(ROLL_STATS.length, random);
+  const attributes = keep ? shuffled(ROLL_ATTRIBUTES, random) : skipShuffle(ROLL_ATTRIBUTES.length, random);
+  let statsLeft = ROLL_STATS.length;
+  let attributesLeft = ROLL_ATTRIBUTES.length;
   magicStats.length = 0;
   magicAttributes.length = 0;
   for (let i = 0; i < rolls; i++) {
     let attribute = random.nextInt(2) === 0;
-    if (attribute && attributes.length === 0) attribute = false;
-    if (!attribute && stats.length === 0) {
-      if (attributes.length === 0) return;
+    if (attribute && attributesLeft === 0) attribute = false;
+    if (!attribute && statsLeft === 0) {
+      if (attributesLeft === 0) return;
       attribute = true;
     }
     if (attribute) {
-      const value = legendary
-        ? twoDecimals(level / 100) + 0.01
-        : twoDecimals(between(values, 100, level * 100) / 100) / 100 + 0.01;
-      magicAttributes.push(new Map([[attributes.shift()!, value]]));
+      const drawn = legendary ? 0 : between(values, 100, level * 100);
+      if (keep) {
+        const value = legendary ? twoDecimals(level / 100) + 0.01 : twoDecimals(drawn / 100) / 100 + 0.01;
+        magicAttributes.push(new Map([[attributes[ROLL_ATTRIBUTES.length - attributesLeft]!, value]]));
+      }
+      attributesLeft--;
     } else {
       const value = legendary ? level + 1 : between(values, 2, level + 1);
-      magicStats.push(new Map([[stats.shift()!, value]]));
+      if (keep) magicStats.push(new Map([[stats[ROLL_STATS.length - statsLeft]!, value]]));
+      statsLeft--;
     }
   }
+}
+
+/** The draws of shuffling a list of `length` without the list. */
+function skipShuffle(length: number, random: RandomSource): readonly never[] {
+  for (let i = length - 1; i > 0; i--) random.nextInt(i + 1);
+  return [];
 }
 
 /** One stat roll of a scroll: any stat but mp, 6 to level + 5. */

@@ -149,17 +149,17 @@ export class Tile {
   /** What the party did at this altar, once it has been used. */
   altarInteraction: AltarInteraction | null;
 
-  constructor(type: TileType, options: TileOptions = {}) {
+  constructor(type: TileType, options?: TileOptions) {
     this.type = type;
-    this.explored = options.explored ?? false;
-    this.known = options.known ?? false;
-    this.lightRadius = options.lightRadius ?? false;
-    this.loot = options.loot ?? null;
-    this.enemies = options.enemies ?? [];
-    this.state = options.state ?? TrapState.untriggered;
-    this.relatedQuest = options.relatedQuest ?? null;
-    this.altar = options.altar ?? null;
-    this.altarInteraction = options.altarInteraction ?? null;
+    this.explored = options?.explored ?? false;
+    this.known = options?.known ?? false;
+    this.lightRadius = options?.lightRadius ?? false;
+    this.loot = options?.loot ?? null;
+    this.enemies = options?.enemies ?? [];
+    this.state = options?.state ?? TrapState.untriggered;
+    this.relatedQuest = options?.relatedQuest ?? null;
+    this.altar = options?.altar ?? null;
+    this.altarInteraction = options?.altarInteraction ?? null;
   }
 
   isTrap(): boolean {

@@ -15,6 +15,7 @@ import { DialogLayer } from './dialogs/dialog-layer';
 import { loadingScreen } from './loading-screen';
 import { ResponsiveScaler } from './responsive-scaler';
 import { RouterView } from './router-view';
+import { prefetchScreens } from './routes';
 import { AnnouncerRegion } from './components/helpers/announcer-region';
 import { GameThemeProvider } from './components/helpers/theme-root';
 import { registerStandardDialogs } from './dialogs/standard-dialogs';
@@ -34,6 +35,10 @@ const App = observer(function App({ language }: { language: string }) {
     document.documentElement.lang = lang;
   }, [lang]);
   useEffect(() => announceMessages(game.accessibilityMessages, new AccessibilityAnnouncer()), [game]);
+  // once the first screen is up, the later ones are fetched ahead of their first use
+  useEffect(() => {
+    void prefetchScreens();
+  }, []);
   return (
     <ResponsiveScaler game={game}>
       {/* a new language builds every screen and dialog again, so every text is looked up anew */}

@@ -2,16 +2,25 @@
 // A screen family replaces its stand-in here with its own page.
 import type { ComponentType } from 'react';
 import type { RouteName } from '../helpers/navigation';
+import { OnDemand, ScreenSource } from './on-demand';
 import { HomePage } from './pages/home/home-page';
-import { Settings } from './pages/settings/settings-page';
 import { CityPage } from './pages/city/city-page';
 import { DungeonPage } from './pages/dungeon/dungeon-page';
 import { BattleRoute } from './pages/battle/battle-route';
+
+// screens the first one does not show come in their own files, fetched on first use or ahead of it
+const settings = new ScreenSource(() => import('./pages/settings/settings-page').then((m) => m.Settings));
+const SettingsScreen = () => <OnDemand source={settings} />;
+
+/** Fetches the screens of later routes once the first screen is up. */
+export function prefetchScreens(): Promise<void> {
+  return settings.prefetch();
+}
 
 export const routeScreens: Record<RouteName, ComponentType> = {
   '/home': HomePage,
   '/city': CityPage,
   '/dungeon': DungeonPage,
   '/battle': BattleRoute,
-  '/settings': Settings,
+  '/settings': SettingsScreen,
 };

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Depths } from '../../src/data/depths';
 import { Enemies } from '../../src/data/enemies';
-import type { RandomSource } from '../../src/helpers/random';
+import { type RandomSource, SeededRandom } from '../../src/helpers/random';
+import { Enemy } from '../../src/models/enemy';
 import { Affliction, EnemyType, Stat } from '../../src/models/enums';
 
 /** Answers every integer draw with `pick` and remembers the sizes asked for. */
@@ -142,5 +143,24 @@ describe('Enemies.copy', () => {
     expect(b.stats.get(Stat.attack)).toBe(44);
     expect(b.applyStatus!.get(Affliction.poisoned)).toBe(0.25);
     expect(JSON.stringify(row.toJson())).toBe(before);
+  });
+  it('reads the same as a copy through the enemy record, for every row and for a worn copy', () => {
+    const recordCopy = (enemy: Enemy, ng: number): Enemy => {
+      const copy = Enemy.fromJson(JSON.parse(JSON.stringify(enemy.toJson())));
+      copy.hp = copy.calcHP(ng);
+      return copy;
+    };
+    const worn = Enemies.copy(Enemies.getById(63)!, 0);
+    worn.doDamage(17, true);
+    worn.afflictions = new Map([[Affliction.frozen, 2], [Affliction.burned, 1]]);
+    const shape = (e: Enemy) => ({ ...e.toJson(), uuid: '', stats: [...e.stats], applyStatus: e.applyStatus && [...e.applyStatus], afflictions: e.afflictions && [...e.afflictions] });
+    for (const enemy of [...Enemies.enemies, worn]) {
+      for (const ng of [0, 2]) {
+        const copy = Enemies.copy(enemy, ng, new SeededRandom(ng));
+        expect(shape(copy)).toEqual(shape(recordCopy(enemy, ng)));
+        expect(copy.uuid).toMatch(/^[A-Za-z0-9]{16}$/);
+      }
+    }
+    expect(worn.lastDamage).toEqual({ amount: 17, critical: true });
   });
 });

@@ -41,11 +41,24 @@ export class FakeEngine implements AudioEngine {
     for (const h of this.handles) h.freed = true;
   }
 
+  /** While true, loads wait until `releaseLoad` answers them, in any order. */
+  holdLoads = false;
+  private readonly heldLoads = new Map<string, () => void>();
+
   async loadAsset(path: string): Promise<AudioSource> {
     this.loads.push(path);
     this.onLoad?.(path);
+    if (this.holdLoads) await new Promise<void>((resolve) => this.heldLoads.set(path, resolve));
     if (this.failing.has(path)) throw new Error(`${path} is broken`);
     return { path };
+  }
+
+  /** Answers the held load of a path. */
+  releaseLoad(path: string): void {
+    const release = this.heldLoads.get(path);
+    if (!release) throw new Error(`no held load of ${path}`);
+    this.heldLoads.delete(path);
+    release();
   }
 
   play(source: AudioSource, options: PlayOptions): Promise<AudioHandle> {

@@ -6,6 +6,7 @@ import { SAVE_FAILED_MESSAGE } from '../../src/controllers/game/save-load';
 import { GameController } from '../../src/controllers/game-controller';
 import { PurchaseController } from '../../src/controllers/purchase-controller';
 import { dialogs } from '../../src/helpers/dialog-host';
+import { decrypt } from '../../src/helpers/save-cipher';
 import { Locator } from '../../src/helpers/locator';
 import type { LocalAnalytics } from '../../src/platform/analytics';
 import { fillGame } from './fixtures/records';
@@ -69,6 +70,26 @@ describe('a save the loader would refuse', () => {
       name: 'save_refused',
       params: { field },
     });
+  });
+
+  it('longer than 16 MiB once sealed is not written, and the save asked right after it still lands', async () => {
+    const s = await savedNineTimes();
+    const before = filesOf(s);
+    // 13 million plain characters seal to more than 16,777,216 characters of Base64
+    runInAction(() => (s.game.characters[0]!.base64portrait = 'A'.repeat(13_000_000)));
+    const refused = s.game.saveGame();
+    runInAction(() => {
+      s.game.characters[0]!.base64portrait = null;
+      s.game.gold = 777;
+    });
+    const next = s.game.saveGame();
+    await refused;
+    expect(filesOf(s)).toEqual(before);
+    expect(dialogs.snackbars.map((n) => [n.title, n.message])).toEqual([['Error', SAVE_FAILED_MESSAGE]]);
+    expect((s.platform.analytics as LocalAnalytics).events).toContainEqual({ name: 'save_refused', params: { field: 'game' } });
+    await next;
+    expect(s.game.saveCount).toBe(10);
+    expect(JSON.parse(decrypt(s.docs.files.get('game.dat')!.text)).gold).toBe(777);
   });
 
   it('is not offered as a backup either', async () => {

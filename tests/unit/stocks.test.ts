@@ -142,7 +142,8 @@ describe('back to the city', () => {
     // no dungeon page stays under the city
     expect(routes()).toEqual(['/city']);
     vi.useRealTimers();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // the save is sealed off the main thread: wait for it to land
+    await vi.waitFor(() => expect(docs.files.has('game.dat')).toBe(true));
     const saved = JSON.parse(decrypt(docs.files.get('game.dat')!.text));
     expect(saved.party.dungeon).toBeNull();
     expect(saved.savedDungeon).toBeNull();

@@ -64,12 +64,21 @@ export class SaveFiles {
     return next;
   }
 
-  /** Writes the whole text; true once stored, false on any error. */
-  writeData(name: string, text: string): Promise<boolean> {
+  /** Writes the whole text, which may still be on its way; its place in the file's queue is taken at the call. */
+  writeData(name: string, text: string | Promise<string>): Promise<boolean> {
+    // a text that fails is handled by the write below, never left unhandled while the queue waits
+    void Promise.resolve(text).catch(() => undefined);
     return this.serial(name, async () => {
+      let body: string;
+      try {
+        body = await text;
+      } catch {
+        // nothing was written; the caller that made the text reports why it never came
+        return false;
+      }
       try {
         const file = await this.localFile(name);
-        await this.docs.write(file, text);
+        await this.docs.write(file, body);
         this.otherTabWrites = false;
         return true;
       } catch (error) {

@@ -248,3 +248,37 @@ describe('saveGame and loadGame', () => {
     expect(liveState(game)).toEqual(before);
   });
 });
+
+describe('saves sealed off the main thread', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('land in the order they were asked for, each with the state of its call, though the first is sealed last', async () => {
+    const s = session();
+    fillGame(s.game);
+    const writes = recordWrites(s.docs);
+    // the first sealing is held until the second has finished
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const subtle = globalThis.crypto.subtle;
+    const encrypt = subtle.encrypt.bind(subtle);
+    let calls = 0;
+    vi.spyOn(subtle, 'encrypt').mockImplementation(async (...args: Parameters<SubtleCrypto['encrypt']>) => {
+      const first = calls++ === 0;
+      const out = await encrypt(...args);
+      if (first) await held;
+      return out;
+    });
+
+    runInAction(() => (s.game.gold = 111));
+    const first = s.game.saveGame();
+    runInAction(() => (s.game.gold = 222));
+    const second = s.game.saveGame();
+    runInAction(() => (s.game.gold = 333));
+    await vi.waitFor(() => expect(calls).toBe(2));
+    release();
+    await Promise.all([first, second]);
+
+    expect(writes).toEqual(['game.dat', 'game.dat']);
+    expect(JSON.parse(decrypt(s.docs.files.get('game.dat')!.text)).gold).toBe(222);
+  });
+});

@@ -2,7 +2,7 @@
 import { runInAction } from 'mobx';
 import { translate } from '../../helpers/messages';
 import { showError, showSnackbar } from '../../helpers/notices';
-import { decrypt, encrypt } from '../../helpers/save-cipher';
+import { decryptFast, encryptFast } from '../../helpers/save-cipher';
 import { Game } from '../../models/game';
 import { platform } from '../../platform/platform';
 import { PreferenceKeys } from '../../platform/preference-keys';
@@ -42,17 +42,35 @@ export class SaveRefused extends Error {
 
 /** The path of the first number in a JSON value that JSON cannot hold (NaN, ±Infinity), or null. */
 export function nonFinitePath(value: unknown, path = 'game'): string | null {
+  // the whole record is walked at every save: paths are only spelled out on the way to a number found
+  return hasNonFinite(value) ? pathToNonFinite(value, path) : null;
+}
+
+function hasNonFinite(value: unknown): boolean {
+  if (typeof value === 'number') return !Number.isFinite(value);
+  if (typeof value !== 'object' || value === null) return false;
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) if (hasNonFinite(value[i])) return true;
+    return false;
+  }
+  for (const key in value) {
+    if (Object.hasOwn(value, key) && hasNonFinite((value as Record<string, unknown>)[key])) return true;
+  }
+  return false;
+}
+
+function pathToNonFinite(value: unknown, path: string): string | null {
   if (typeof value === 'number') return Number.isFinite(value) ? null : path;
   if (typeof value !== 'object' || value === null) return null;
   if (Array.isArray(value)) {
     for (let i = 0; i < value.length; i++) {
-      const found = nonFinitePath(value[i], `${path}[${i}]`);
+      const found = pathToNonFinite(value[i], `${path}[${i}]`);
       if (found) return found;
     }
     return null;
   }
   for (const [key, v] of Object.entries(value)) {
-    const found = nonFinitePath(v, `${path}.${key}`);
+    const found = pathToNonFinite(v, `${path}.${key}`);
     if (found) return found;
   }
   return null;
@@ -79,10 +97,10 @@ export function checkedSaveJson(state: SavedState): string {
 }
 
 /** The record of a save text, or null on any error. */
-export function gameFromText(text: string): Game | null {
+export async function gameFromText(text: string): Promise<Game | null> {
   if (text.length > MAX_SAVE_TEXT) return null;
   try {
-    return readRecord(JSON.parse(decrypt(text)));
+    return readRecord(JSON.parse(await decryptFast(text)));
   } catch (error) {
     if (text !== '') reportSaveEvent(SaveEvent.unreadable, error);
     return null;
@@ -112,32 +130,47 @@ export class GameSaves {
     return this.filesOf;
   }
 
-  /** Stamps the save time and returns the save text of the state as it is at this call. */
-  savedText(): string {
+  /** Stamps the save time and returns the checked record text of the state as it is at this call. */
+  private savedJson(): string {
     const now = Math.floor(platform().now());
     runInAction(() => {
       this.state.saveGameTime = now;
     });
-    const text = encrypt(checkedSaveJson(this.state));
+    return checkedSaveJson(this.state);
+  }
+
+  /** The save text of a checked record; refused (`SaveRefused`) when it is longer than any loader reads. */
+  private async sealed(json: string): Promise<string> {
+    const text = await encryptFast(json);
     if (text.length > MAX_SAVE_TEXT) throw new SaveRefused('game', `is longer than ${MAX_SAVE_TEXT} characters`);
     return text;
   }
 
   async savedData(): Promise<string> {
-    return this.savedText();
+    return this.sealed(this.savedJson());
   }
 
   async saveGame({ cloudSave = false, verbose = false }: SaveOptions = {}): Promise<void> {
-    let text: string;
+    let sealing: Promise<string>;
     try {
       // captured before any wait: a later change belongs to a later save
-      text = this.savedText();
+      sealing = this.sealed(this.savedJson());
     } catch (error) {
       reportRefusal(error);
       this.reportFailure(verbose);
       return;
     }
-    if (!(await this.files.writeData(SAVE_NAME, text))) {
+    // the write takes its place in the file's queue now, so saves land in the order they were asked for
+    const written = await this.files.writeData(SAVE_NAME, sealing);
+    let text: string;
+    try {
+      text = await sealing;
+    } catch (error) {
+      reportRefusal(error);
+      this.reportFailure(verbose);
+      return;
+    }
+    if (!written) {
       // the tab that plays elsewhere saves for the player; this one is covered by its notice
       if (!this.files.otherTabWrites) this.reportFailure(verbose);
       return;
@@ -192,7 +225,7 @@ export class GameSaves {
 
   /** True when the text was read and copied into the live state; on false nothing changed. */
   async loadFromData(text: string): Promise<boolean> {
-    const record = gameFromText(text);
+    const record = await gameFromText(text);
     if (!record) return false;
     try {
       await loadFromGame(this.state, record);

@@ -5,6 +5,7 @@ import { Altar } from '../altar';
 import type { Dungeon } from '../dungeon';
 import { TileType } from '../enums';
 import { InventoryRow } from '../inventory-row';
+import { skipRandomItem } from '../random-items';
 import type { Quest } from '../quest';
 import type { Room } from '../room';
 import { Tile } from '../tile';
@@ -33,38 +34,70 @@ export interface FloorBuild {
   random: FloorRandom;
 }
 
-/** Every candidate is made, with all its draws, whether or not the cell gets one. */
+/** Pool entries of each candidate: its weight as a whole percentage. */
+const TRAP_ENTRIES = Math.trunc(TRAP_WEIGHT * 100);
+const CHEST_ENTRIES = Math.trunc(CHEST_WEIGHT * 100);
+const ALTAR_ENTRIES = Math.trunc(ALTAR_WEIGHT * 100);
+const ENEMY_ENTRIES = Math.trunc(ENEMY_WEIGHT * 100);
+
+/** The chance that a cell gets an event: the weights summed in the order of the candidates. */
+const CHANCE_WITH_TRAPS = 0 + TRAP_WEIGHT + CHEST_WEIGHT + ALTAR_WEIGHT + ENEMY_WEIGHT;
+const CHANCE_WITHOUT_TRAPS = 0 + CHEST_WEIGHT + ALTAR_WEIGHT + ENEMY_WEIGHT;
+
+const NOTHING = -1;
+const TRAP = 0;
+const CHEST = 1;
+const ALTAR = 2;
+const ENEMIES = 3;
+
+/** Which candidate an entry of the pool stands for: traps first, then the chest, the altar and the enemies. */
+function candidateAt(entry: number, hasTraps: boolean): number {
+  let rest = entry;
+  if (hasTraps) {
+    if (rest < TRAP_ENTRIES) return TRAP;
+    rest -= TRAP_ENTRIES;
+  }
+  if (rest < CHEST_ENTRIES) return CHEST;
+  rest -= CHEST_ENTRIES;
+  return rest < ALTAR_ENTRIES ? ALTAR : ENEMIES;
+}
+
+/**
+ * Every candidate takes all its draws, whether or not the cell gets one; only the one the roll picks is built.
+ * The roll comes from the generator's own source, which no candidate draws from, so rolling first changes no draw.
+ */
 export function addRandomEvent(build: FloorBuild, x: number, y: number): void {
   const { dungeon, context, random } = build;
   const depth = dungeon.depth;
   const level = depth.difficultyLevel;
   if (level === 0) return;
-  const candidates: [Tile, number][] = [];
-  if (Tile.getRandomTrap(depth.traps, random.fresh()) !== null) {
-    candidates.push([new Tile(Tile.getRandomTrap(depth.traps, random.fresh())!), TRAP_WEIGHT]);
-  }
+  const hasTraps = depth.traps.length > 0;
+  const chance = hasTraps ? CHANCE_WITH_TRAPS : CHANCE_WITHOUT_TRAPS;
+  const entries = (hasTraps ? TRAP_ENTRIES : 0) + CHEST_ENTRIES + ALTAR_ENTRIES + ENEMY_ENTRIES;
+  const picked = random.rng.nextDouble() >= chance ? NOTHING : candidateAt(random.rng.nextInt(entries), hasTraps);
+
+  let trap: TileType | null = null;
+  if (Tile.getRandomTrap(depth.traps, random.fresh()) !== null) trap = Tile.getRandomTrap(depth.traps, random.fresh());
   const loot = Tile.getRandomLoot(level, context.ngPlus, context.hasActiveFountain(), {
     random: random.shared,
-    randomItem: (itemLevel, ng) => InventoryRow.getRandomItem(itemLevel, ng, { random: random.shared }),
+    randomItem:
+      picked === CHEST
+        ? (itemLevel, ng) => InventoryRow.getRandomItem(itemLevel, ng, { random: random.shared })
+        : (itemLevel, ng) => {
+            skipRandomItem(itemLevel, ng, { random: random.shared });
+            return null;
+          },
   });
-  candidates.push([new Tile(TileType.chest, { loot }), CHEST_WEIGHT]);
-  candidates.push([new Tile(TileType.altar, { altar: Altar.generateRandom(random.shared) }), ALTAR_WEIGHT]);
-  // the group is drawn now, but its enemies are copied only when the cell gets them
+  const altar = Altar.generateRandom(random.shared);
   const rows = drawEnemyRows(depth, context, random);
   const gold = Tile.getRandomGoldLoot(level, context.ngPlus, 0, random.shared);
-  const enemyTile = new Tile(TileType.enemy, { loot: gold });
-  candidates.push([enemyTile, ENEMY_WEIGHT]);
 
-  const pool: Tile[] = [];
-  let chance = 0;
-  for (const [tile, weight] of candidates) {
-    for (let i = 0; i < Math.trunc(weight * 100); i++) pool.push(tile);
-    chance += weight;
+  if (picked === TRAP) dungeon.map[y]![x] = new Tile(trap!);
+  else if (picked === CHEST) dungeon.map[y]![x] = new Tile(TileType.chest, { loot });
+  else if (picked === ALTAR) dungeon.map[y]![x] = new Tile(TileType.altar, { altar });
+  else if (picked === ENEMIES) {
+    dungeon.map[y]![x] = new Tile(TileType.enemy, { loot: gold, enemies: rows.map((row) => Enemies.copy(row, context.ngPlus)) });
   }
-  if (random.rng.nextDouble() >= chance) return;
-  const tile = pool[random.rng.nextInt(pool.length)]!;
-  if (tile === enemyTile) tile.enemies = rows.map((row) => Enemies.copy(row, context.ngPlus));
-  dungeon.map[y]![x] = tile;
 }
 
 /** A cell of the room other than the start and the end; rooms hold at least four cells, so one is found. */

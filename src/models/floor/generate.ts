@@ -1,8 +1,6 @@
 // Building a floor of a depth in stages: rooms, the corridors between them, then the events.
 import { Depth } from '../depth';
-import { Dungeon } from '../dungeon';
-import { TileType } from '../enums';
-import { Tile } from '../tile';
+import { Dungeon, wallRows } from '../dungeon';
 import { connectRooms } from './corridors';
 import { addEvents, addRandomEvent, type FloorBuild } from './events';
 import { type FloorContext, type FloorRandom, gameFloorRandom } from './floor-context';
@@ -23,9 +21,14 @@ export function roomCount(difficultyLevel: number): number {
 
 /** Fills the floor anew with `count` room attempts, the corridors and the events. */
 export function generate(dungeon: Dungeon, count: number, context: FloorContext, random: FloorRandom = gameFloorRandom()): void {
+  dungeon.map = wallRows(dungeon.width, dungeon.height);
+  fill(dungeon, count, context, random);
+}
+
+/** Rooms, corridors and events on a floor that is all wall. */
+function fill(dungeon: Dungeon, count: number, context: FloorContext, random: FloorRandom): void {
   const build: FloorBuild = { dungeon, context, random };
   const event = (x: number, y: number) => addRandomEvent(build, x, y);
-  dungeon.map = Array.from({ length: dungeon.height }, () => Array.from({ length: dungeon.width }, () => new Tile(TileType.wall)));
   dungeon.rooms = [];
   for (let i = 0; i < count; i++) {
     for (let attempt = 0; attempt < ROOM_TRIES; attempt++) {
@@ -46,6 +49,6 @@ export function generateFloor(depth: Depth, context: FloorContext, random: Floor
   const own = Depth.fromJson(depth.toJson());
   const side = gridSide(own.difficultyLevel);
   const dungeon = new Dungeon(side, side, own, { isLastDepth: context.depthHasBoss(depth) });
-  generate(dungeon, roomCount(own.difficultyLevel), context, random);
+  fill(dungeon, roomCount(own.difficultyLevel), context, random);
   return dungeon;
 }

@@ -73,7 +73,8 @@ describe('the dungeon selection', () => {
     await act(async () => depthCard(locked.id)!.click());
     expect(initialize).not.toHaveBeenCalled();
     await act(async () => depthCard(1)!.click());
-    expect(initialize).toHaveBeenCalledWith({ depth: first });
+    // the save before the floor is sealed off the main thread
+    await waitFor(() => expect(initialize).toHaveBeenCalledWith({ depth: first }));
   });
 
   it('a party of 4 is never warned', async () => {
@@ -81,7 +82,7 @@ describe('the dungeon selection', () => {
     show();
     await act(async () => depthCard(1)!.click());
     expect(screen.queryByText(warning)).toBeNull();
-    expect(initialize).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(initialize).toHaveBeenCalledTimes(1));
   });
 
   it('a smaller party is warned until the risk is taken once; "Cancel" leaves the list and the party', async () => {
@@ -102,6 +103,6 @@ describe('the dungeon selection', () => {
     show();
     await act(async () => depthCard(1)!.click());
     expect(screen.queryByText(warning)).toBeNull();
-    expect(initialize).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(initialize).toHaveBeenCalledTimes(2));
   });
 });

@@ -147,7 +147,12 @@ describe('the cloud choice', () => {
     await s.gameServices.signIn();
     let deliver: () => void = () => {};
     vi.spyOn(s.gameServices, 'loadGame').mockReturnValue(new Promise((r) => (deliver = () => r(text))));
-    return () => act(async () => deliver());
+    // the copy is read off the main thread: each delivery waits until it has been taken in
+    return () =>
+      act(async () => {
+        deliver();
+        await vi.waitFor(() => expect(gamesServicesRun.pendingCloud).not.toBeNull());
+      });
   }
 
   const asked = () => screen.queryByText('A newer cloud save was found');

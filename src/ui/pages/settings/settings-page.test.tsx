@@ -275,7 +275,8 @@ describe('a new language', () => {
     nav.offAllNamed('/home');
     nav.toNamed('/settings');
     render(<GameThemeProvider>{getApp('en')}</GameThemeProvider>);
-    expect(screen.getByRole('heading', { name: 'Settings' })).toBeTruthy();
+    // the settings screen comes in its own file
+    expect(await screen.findByRole('heading', { name: 'Settings' })).toBeTruthy();
     act(() => fireEvent.click(screen.getByRole('button', { name: /Language/ })));
     act(() => fireEvent.click(screen.getByRole('option', { name: 'Deutsch' })));
     await settle();

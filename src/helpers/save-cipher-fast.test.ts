@@ -1,0 +1,75 @@
+// @vitest-environment node
+// The WebCrypto road of the save cipher gives the pure-JS cipher's text byte for byte, and falls back to it.
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { type CipherKeys, decrypt, decryptFast, encrypt, encryptFast, saveKeys } from './save-cipher';
+
+const hex = (s: string): Uint8Array => Uint8Array.from(s.match(/../g)!.map((b) => Number.parseInt(b, 16)));
+
+/** New key objects each time, so no key imported by an earlier case is reused. */
+const KEYS: [string, () => CipherKeys][] = [
+  ['the build keys', () => ({ ...saveKeys() })],
+  [
+    'the test-vector keys',
+    () => ({ key: hex('603deb1015ca71be2b73aef0857d77811f352c073b6108d72d9810a30914dff4'), iv: hex('f0f1f2f3f4f5f6f7f8f9fafbfcfdfeff') }),
+  ],
+  // the low 64 bits of the counter wrap after two blocks, the whole 128 bits after three
+  ['a counter whose low half wraps', () => ({ key: new Uint8Array(32).fill(7), iv: hex('00000000000000fffffffffffffffffe') })],
+  ['a counter that wraps whole', () => ({ key: new Uint8Array(32).fill(9), iv: hex('fffffffffffffffffffffffffffffffd') })],
+];
+
+const RECORD = JSON.stringify({
+  name: 'Ysmar’s “best” – ×3 ↑ 日本語 🐉',
+  rows: Array.from({ length: 2000 }, (_, i) => ({ id: i, gold: i * 7, uuid: `row${i}` })),
+});
+
+const TEXTS: [string, string][] = [
+  ['nothing', ''],
+  ['15 bytes', 'x'.repeat(15)],
+  ['one whole block', 'x'.repeat(16)],
+  ['five blocks and a bit', 'y'.repeat(83)],
+  ['a large record with non-ASCII text', RECORD],
+];
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('the fast save cipher', () => {
+  const cases = KEYS.flatMap(([keyName, keys]) => TEXTS.map(([textName, text]) => [keyName, textName, keys, text] as const));
+
+  it.each(cases)('with %s writes %s exactly as the pure-JS cipher, and each reads the other', async (_k, _t, keys, text) => {
+    const k = keys();
+    const encryptSpy = vi.spyOn(globalThis.crypto.subtle, 'encrypt');
+    const fast = await encryptFast(text, k);
+    expect(encryptSpy).toHaveBeenCalled();
+    expect(fast).toBe(encrypt(text, k));
+    expect(decrypt(fast, k)).toBe(text);
+    expect(await decryptFast(encrypt(text, k), k)).toBe(text);
+  });
+
+  it.each([
+    ['refuses the key', () => vi.spyOn(globalThis.crypto.subtle, 'importKey').mockRejectedValue(new Error('no AES here'))],
+    ['fails to encrypt', () => vi.spyOn(globalThis.crypto.subtle, 'encrypt').mockRejectedValue(new Error('busy'))],
+    ['is missing', () => vi.spyOn(globalThis, 'crypto', 'get').mockReturnValue(undefined as unknown as Crypto)],
+  ])('falls back to the same text when WebCrypto %s', async (_, breakIt) => {
+    const k = KEYS[2]![1]();
+    const expected = encrypt(RECORD, k);
+    breakIt();
+    expect(await encryptFast(RECORD, k)).toBe(expected);
+    expect(await decryptFast(expected, k)).toBe(RECORD);
+  });
+
+  it.each([
+    ['not Base64', 'abc$', 'not Base64'],
+    ['20 decoded bytes', 'AAAAAAAAAAAAAAAAAAAAAAAAAAA=', 'bad length'],
+    ['nothing', '', 'bad length'],
+  ])('refuses %s as the pure-JS reader does', async (_, text, message) => {
+    await expect(decryptFast(text, saveKeys())).rejects.toThrow(message);
+    expect(() => decrypt(text, saveKeys())).toThrow(message);
+  });
+
+  it('imports a key once for many saves', async () => {
+    const k = KEYS[1]![1]();
+    const importSpy = vi.spyOn(globalThis.crypto.subtle, 'importKey');
+    for (let i = 0; i < 3; i++) await encryptFast(`save ${i}`, k);
+    expect(importSpy).toHaveBeenCalledTimes(1);
+  });
+});
