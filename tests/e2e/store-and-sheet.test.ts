@@ -89,7 +89,7 @@ describe('the store, the roster and the sheet', () => {
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
-    await startWith(page, await rosterSave());
+    await startWith(page, await rosterSave(), { offers: false });
     await page.getByRole('button', { name: 'City', exact: true }).click();
     await waitForRoute(page, '/city');
 
