@@ -25,12 +25,12 @@ export const VIEWPORTS: [string, { width: number; height: number }][] = [
   ['desktop', { width: 1280, height: 800 }],
 ];
 
-/** One Chromium for the whole test file, closed after it, with its screenshot folder made. */
-export function browserPerFile(shots: string): () => Browser {
+/** One Chromium for the whole test file, closed after it, with its screenshot folder made when named. */
+export function browserPerFile(shots?: string): () => Browser {
   let browser: Browser | undefined;
   beforeAll(async () => {
     browser = await launch();
-    mkdirSync(shots, { recursive: true });
+    if (shots) mkdirSync(shots, { recursive: true });
   });
   afterAll(async () => {
     await browser?.close();
