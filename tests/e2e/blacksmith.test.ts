@@ -1,33 +1,16 @@
-import { mkdirSync } from 'node:fs';
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { shot, startWith } from './bag';
-import { launch, waitForRoute } from './browser';
+import { browserPerFile, VIEWPORTS, waitForRoute, watchedTab } from './browser';
 import { enterCity, putOffReward, readSword, smithSave } from './city-places';
 import { storedFile } from './saves';
 
 const SHOTS = '/tmp/shots-places';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-  mkdirSync(SHOTS, { recursive: true });
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserPerFile(SHOTS);
 
 describe('the blacksmith', () => {
-  it.each([
-    ['phone', { width: 390, height: 844 }],
-    ['desktop', { width: 1280, height: 800 }],
-  ])('on a %s: enhance the worn sword, reforge its roll, raise it to +1; kept after a reload', async (name, viewport) => {
-    const context = await browser.newContext({ viewport });
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(e.message));
+  it.each(VIEWPORTS)('on a %s: enhance the worn sword, reforge its roll, raise it to +1; kept after a reload', async (name, viewport) => {
+    const { context, page, errors } = await watchedTab(browser(), viewport);
     await startWith(page, await smithSave());
     await enterCity(page);
     await page.locator('[data-place="blacksmith"]').click();

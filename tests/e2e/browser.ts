@@ -1,6 +1,7 @@
 // Shared helpers of the end-to-end tests: one Chromium per test file, a fresh context per test.
+import { mkdirSync } from 'node:fs';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
-import { expect, inject } from 'vitest';
+import { afterAll, beforeAll, expect, inject } from 'vitest';
 
 export const baseUrl = (): string => inject('baseUrl');
 
@@ -16,6 +17,34 @@ export async function launch(): Promise<Browser> {
 export interface GameTab {
   context: BrowserContext;
   page: Page;
+}
+
+/** The phone and desktop sizes every screen journey runs at. */
+export const VIEWPORTS: [string, { width: number; height: number }][] = [
+  ['phone', { width: 390, height: 844 }],
+  ['desktop', { width: 1280, height: 800 }],
+];
+
+/** One Chromium for the whole test file, closed after it, with its screenshot folder made when named. */
+export function browserPerFile(shots?: string): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launch();
+    if (shots) mkdirSync(shots, { recursive: true });
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => browser!;
+}
+
+/** A fresh context at the viewport, its page recording every uncaught error in `errors`. */
+export async function watchedTab(browser: Browser, viewport: { width: number; height: number }): Promise<GameTab & { errors: string[] }> {
+  const context = await browser.newContext({ viewport });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  return { context, page, errors };
 }
 
 /** Opens the game in a new context (its own storage) and waits for the home route. */

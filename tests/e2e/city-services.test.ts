@@ -1,35 +1,18 @@
-import { mkdirSync } from 'node:fs';
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { shot, startWith } from './bag';
-import { launch, waitForRoute } from './browser';
+import { browserPerFile, VIEWPORTS, waitForRoute, watchedTab } from './browser';
 import { citySave, closeInfo, enterCity, leavePlace, openPlace, putOffReward, readCity } from './city-places';
 import { storedFile } from './saves';
 
 const SHOTS = '/tmp/shots-places';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-  mkdirSync(SHOTS, { recursive: true });
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserPerFile(SHOTS);
 
 const saved = async (page: Parameters<typeof storedFile>[0]) => readCity((await storedFile(page, 'game.dat'))!.text);
 
 describe('the city services', () => {
-  it.each([
-    ['phone', { width: 390, height: 844 }],
-    ['desktop', { width: 1280, height: 800 }],
-  ])('on a %s: bank a sword, open the chest, claim the gems, revive Bryn, read the bestiary; kept after a reload', async (name, viewport) => {
-    const context = await browser.newContext({ viewport });
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(e.message));
+  it.each(VIEWPORTS)('on a %s: bank a sword, open the chest, claim the gems, revive Bryn, read the bestiary; kept after a reload', async (name, viewport) => {
+    const { context, page, errors } = await watchedTab(browser(), viewport);
     await startWith(page, await citySave());
     await enterCity(page);
 

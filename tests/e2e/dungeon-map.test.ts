@@ -1,27 +1,16 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { baseUrl, launch, waitForRoute } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { baseUrl, browserPerFile, waitForRoute, watchedTab } from './browser';
 import { cell, controlDraws, continueDungeon, floorSaveText, mapSettled, partyAt, START, waitForParty } from './dungeon-floor';
 import { decrypt } from '../../src/helpers/save-cipher';
 import { pref, seedStorage, storedFile } from './saves';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserPerFile();
 
 const SHOTS = process.env.SHOTS_DIR ?? '/tmp/shots-map';
 
 async function openOnFloor(viewport: { width: number; height: number }, animations = true) {
-  const context = await browser.newContext({ viewport });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const { context, page, errors } = await watchedTab(browser(), viewport);
   await controlDraws(page);
   const local: Record<string, string> = animations ? {} : { 'pref:_anim': pref(false) };
   await seedStorage(page, [{ name: 'game.dat', text: await floorSaveText(), modified: 1_700_000_000_000 }], local);

@@ -1,29 +1,18 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { decrypt } from '../../src/helpers/save-cipher';
-import { baseUrl, launch, waitForRoute } from './browser';
+import { baseUrl, browserPerFile, waitForRoute, watchedTab } from './browser';
 import { cell, controlDraws, continueDungeon, type FloorSave, floorSaveText, partyAt, ROW, START, waitForParty, withDraw } from './dungeon-floor';
 import { pref, seedStorage, storedFile } from './saves';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserPerFile();
 
 const SHOTS = process.env.SHOTS_DIR ?? '/tmp/shots-map';
 const PHONE = { width: 390, height: 844 };
 const DESKTOP = { width: 1280, height: 800 };
 
 async function openOnFloor(viewport: { width: number; height: number }, save: FloorSave = {}) {
-  const context = await browser.newContext({ viewport });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const { context, page, errors } = await watchedTab(browser(), viewport);
   await controlDraws(page);
   // centring and the marker move at once, so taps land where the test sees the cells
   await seedStorage(page, [{ name: 'game.dat', text: await floorSaveText(save), modified: 1_700_000_000_000 }], { 'pref:_anim': pref(false) });

@@ -1,15 +1,14 @@
-import { mkdirSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { baseUrl, launch, waitForRoute } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { baseUrl, browserPerFile, VIEWPORTS, waitForRoute, watchedTab } from './browser';
 import { T0, cell, longPress, shot } from './bag';
 import { pref, seedStorage } from './saves';
 import { guildSave, learn, openGuilds, openInn, payConfirmation, savedGuildFacts, skillTile } from './inn-guilds';
 
 const SHOTS = '/tmp/shots-inn';
 
-let browser: Browser;
+const browser = browserPerFile(SHOTS);
 
 /** The rules a screen reader relies on, checked inside one dialog; colour contrast is left out, as the colours come from the shared theme and item cells. */
 async function violations(page: Page, selector: string): Promise<string[]> {
@@ -17,24 +16,9 @@ async function violations(page: Page, selector: string): Promise<string[]> {
   return result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
-beforeAll(async () => {
-  browser = await launch();
-  mkdirSync(SHOTS, { recursive: true });
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
 describe('the inn and the guilds', () => {
-  it.each([
-    ['phone', { width: 390, height: 844 }],
-    ['desktop', { width: 1280, height: 800 }],
-  ])('on a %s: the innkeeper, the quest log, a skill learned, reset and a new guild, all kept after a reload', async (name, viewport) => {
-    const context = await browser.newContext({ viewport });
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(e.message));
+  it.each(VIEWPORTS)('on a %s: the innkeeper, the quest log, a skill learned, reset and a new guild, all kept after a reload', async (name, viewport) => {
+    const { context, page, errors } = await watchedTab(browser(), viewport);
     // no reward offer on the city's second visit, so the reload lands on the places
     await seedStorage(page, [{ name: 'game.dat', text: await guildSave({ level: 6, skills: [301], gold: 5000, gems: 150 }), modified: T0 }], {
       'pref:_int': pref(false),

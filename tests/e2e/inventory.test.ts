@@ -1,7 +1,5 @@
-import { mkdirSync } from 'node:fs';
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launch } from './browser';
+import { describe, expect, it } from 'vitest';
+import { browserPerFile, VIEWPORTS, watchedTab } from './browser';
 import { bagSave, cell, closeDialog, dragOnto, longPress, openBag, openStore, savedAt, savedBag, shot, startWith } from './bag';
 
 const SHOTS = '/tmp/shots-items';
@@ -11,26 +9,11 @@ const RING = 4001;
 const POTION = 3001;
 const HELM = 2011;
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-  mkdirSync(SHOTS, { recursive: true });
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserPerFile(SHOTS);
 
 describe('the bag', () => {
-  it.each([
-    ['phone', { width: 390, height: 844 }],
-    ['desktop', { width: 1280, height: 800 }],
-  ])('on a %s: equip by long press, reorder by drag, sell a selection at the store, and find it all after a reload', async (name, viewport) => {
-    const context = await browser.newContext({ viewport });
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(e.message));
+  it.each(VIEWPORTS)('on a %s: equip by long press, reorder by drag, sell a selection at the store, and find it all after a reload', async (name, viewport) => {
+    const { context, page, errors } = await watchedTab(browser(), viewport);
     await startWith(
       page,
       await bagSave([

@@ -1,28 +1,18 @@
-import { mkdirSync } from 'node:fs';
 import { runInAction } from 'mobx';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { GameController } from '../../src/controllers/game-controller';
 import { decrypt } from '../../src/helpers/save-cipher';
 import { Character } from '../../src/models/character';
 import { TutorialStep } from '../../src/models/enums';
 import { installPlatform, memoryPlatform } from '../../src/platform/platform';
 import { T0, cell, closeDialog, dragOnto, longPress, openSheet, openStore, shot, startWith } from './bag';
-import { launch, waitForRoute } from './browser';
+import { browserPerFile, VIEWPORTS, waitForRoute, watchedTab } from './browser';
 import { storedFile } from './saves';
 
 const SHOTS = '/tmp/shots-sheet';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-  mkdirSync(SHOTS, { recursive: true });
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserPerFile(SHOTS);
 
 /** A warrior in the party with three spells, a mage waiting in the roster, 1000 gold and 202 gems. */
 async function rosterSave(): Promise<string> {
@@ -81,14 +71,8 @@ async function saved(page: Page): Promise<Facts> {
 const confirmButton = (page: Page, name: RegExp) => page.locator('[data-dialog-kind="confirm"]').getByRole('button', { name });
 
 describe('the store, the roster and the sheet', () => {
-  it.each([
-    ['phone', { width: 390, height: 844 }],
-    ['desktop', { width: 1280, height: 800 }],
-  ])('on a %s: refresh, buy and wear a weapon, sell it back, take a second member, buy a place, reorder spells, keep it all', async (name, viewport) => {
-    const context = await browser.newContext({ viewport });
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(e.message));
+  it.each(VIEWPORTS)('on a %s: refresh, buy and wear a weapon, sell it back, take a second member, buy a place, reorder spells, keep it all', async (name, viewport) => {
+    const { context, page, errors } = await watchedTab(browser(), viewport);
     await startWith(page, await rosterSave(), { offers: false });
     await page.getByRole('button', { name: 'City', exact: true }).click();
     await waitForRoute(page, '/city');

@@ -1,10 +1,9 @@
 import { ItIt } from '../../../src/helpers/lang/it-it';
 import { Stat } from '../../../src/models/enums';
 import { addedTexts } from '../../../src/helpers/lang/added-texts';
-import { exactly, valueIsKeyExactly } from './table-rules';
+import { deletionConfirmation as deletion, deletionOnOneLine, exactly, marksStay, valueIsKeyExactly } from './table-rules';
 import { describeTable, never, sameCount, whereKey } from './table-harness';
 
-const deletion = "Confirm deletion by entering the name of this character.\nWARNING: This can't be undone!";
 const malathrax =
   'After the fall of Malathrax, the land trembles as the last remnants of his power fade. However, the chaos unleashed by his death has awakened something far more dangerous—a force that seeks to claim dominion over the world. Whispers of a new dragon have spread from the depths of Ysmar Keep. His power is unimaginable, and the only way to stop him is to confront him in his stronghold.';
 const shortSword = 1001;
@@ -15,14 +14,9 @@ describeTable({
   table: () => ItIt.translation,
   placeholderOrder: true,
   typography: [
-    sameCount('typographic opening quotes stay', '“'),
-    sameCount('typographic closing quotes stay', '”'),
-    sameCount('ASCII double quotes stay', '"'),
-    sameCount('the single ellipsis character stays', '…'),
-    sameCount('the arrow stays', '→'),
+    ...marksStay(),
     sameCount('em dashes stay, but the Malathrax story turns its one into a colon', '—', [malathrax]),
-    sameCount('line breaks stay, but the deletion confirmation is one line', '\n', [deletion]),
-    whereKey('the deletion confirmation is one line', /^Confirm deletion/, (v) => !v.includes('\n')),
+    ...deletionOnOneLine(),
     whereKey('the Malathrax story has a colon for its dash', /^After the fall of Malathrax/, (v) => v.includes('più pericoloso: una forza')),
     never('the player is never addressed as voi', /\b[Vv]oi\b|\b[Vv]ostr[oaie]\b/),
     exactly('only the boss speeches, the goblin text and the first tutorial use the typographic apostrophe', 12, /’/),

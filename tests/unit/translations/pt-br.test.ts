@@ -1,10 +1,9 @@
 import { addedTexts } from '../../../src/helpers/lang/added-texts';
 import { PtBr } from '../../../src/helpers/lang/pt-br';
 import { Stat } from '../../../src/models/enums';
-import { exactly, valueIsKeyExactly } from './table-rules';
-import { describeTable, never, sameCount, whereKey } from './table-harness';
+import { deletionConfirmation as deletion, deletionOnOneLine, exactly, marksStay, valueIsKeyExactly } from './table-rules';
+import { describeTable, never, sameCount } from './table-harness';
 
-const deletion = "Confirm deletion by entering the name of this character.\nWARNING: This can't be undone!";
 const shortSword = 1001;
 const rolls = (...stats: Stat[]) => stats.map((s) => new Map([[s, 2]]));
 
@@ -13,14 +12,9 @@ describeTable({
   table: () => PtBr.translation,
   placeholderOrder: true,
   typography: [
-    sameCount('typographic opening quotes stay', '“'),
-    sameCount('typographic closing quotes stay', '”'),
-    sameCount('ASCII double quotes stay', '"'),
-    sameCount('the single ellipsis character stays', '…'),
-    sameCount('the arrow stays', '→'),
+    ...marksStay(),
     sameCount('em dashes stay', '—'),
-    sameCount('line breaks stay, but the deletion confirmation is one line', '\n', [deletion]),
-    whereKey('the deletion confirmation is one line', /^Confirm deletion/, (v) => !v.includes('\n')),
+    ...deletionOnOneLine(),
     never('no value holds an apostrophe of either kind', /['’]/),
     never('an em dash always has a blank on each side', /\S—|—\S/),
     exactly('four values hold an em dash', 4, /—/),

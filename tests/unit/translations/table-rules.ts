@@ -1,5 +1,5 @@
 // Further rules over a whole table: counts of values, values equal to their keys, placeholder order with exceptions.
-import { englishOf, type TypeRule } from './table-harness';
+import { englishOf, sameCount, type TypeRule, whereKey } from './table-harness';
 
 /** Exactly `n` values match `pattern`. */
 export function exactly(name: string, n: number, pattern: RegExp): TypeRule {
@@ -34,3 +34,21 @@ export function sameOrderExcept(except: readonly string[]): TypeRule {
       entries.filter(([k, v]) => !except.includes(k) && order(v) !== order(englishOf(k))).map(([k, v]) => `${JSON.stringify(k)} → ${JSON.stringify(v)}`),
   };
 }
+
+/** The English text asking to type a character's name before deleting it. */
+export const deletionConfirmation = "Confirm deletion by entering the name of this character.\nWARNING: This can't be undone!";
+
+/** Quotes of both kinds, the ellipsis character and the arrow keep their count. */
+export const marksStay = (): TypeRule[] => [
+  sameCount('typographic opening quotes stay', '“'),
+  sameCount('typographic closing quotes stay', '”'),
+  sameCount('ASCII double quotes stay', '"'),
+  sameCount('the single ellipsis character stays', '…'),
+  sameCount('the arrow stays', '→'),
+];
+
+/** Line breaks keep their count, save the deletion confirmation, which is one line. */
+export const deletionOnOneLine = (): TypeRule[] => [
+  sameCount('line breaks stay, but the deletion confirmation is one line', '\n', [deletionConfirmation]),
+  whereKey('the deletion confirmation is one line', /^Confirm deletion/, (v) => !v.includes('\n')),
+];

@@ -1,27 +1,10 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
-import type { ReactElement } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { equipmentSessionOf } from '../../../controllers/game/inventory';
-import { GameController } from '../../../controllers/game-controller';
-import { Items } from '../../../data/items';
-import { FakeClock, systemClock, useClock } from '../../../helpers/clock';
+import { describe, expect, it } from 'vitest';
 import { dialogs } from '../../../helpers/dialog-host';
-import { Locator } from '../../../helpers/locator';
-import { initTranslations } from '../../../helpers/messages';
-import type { InfoDialogProps } from '../../../helpers/notices';
-import { setSoundPlayer } from '../../../helpers/sound-hook';
-import { Character } from '../../../models/character';
-import { setCharacterContext } from '../../../models/character-context';
 import { Commerce, Place, Slot } from '../../../models/enums';
-import { setEquipmentSession } from '../../../models/equipment-session';
-import { InventoryRow } from '../../../models/inventory-row';
-import { installPlatform, memoryPlatform } from '../../../platform/platform';
-import '../../dialogs/custom-dialog';
-import { DialogLayer } from '../../dialogs/dialog-layer';
-import { registerStandardDialogs } from '../../dialogs/standard-dialogs';
-import { GameThemeProvider } from '../helpers/theme-root';
+import { fake, game, hero, infoShown, item, piece, show, sounds, useItemTestBed } from './item-test-bed';
 import { Equipment } from './equipment';
 import { InventoryItem } from './inventory-item';
 import { LootItem } from './loot-item';
@@ -30,29 +13,6 @@ const SWORD = 1001;
 const SABRE = 1003; // item level 3: needs level 8
 const AXE = 1501; // two-handed
 const POTION = 3001;
-
-const item = (id: number) => Items.getItemById(id)!;
-function piece(uuid: string, itemId: number, quantity = 1): InventoryRow {
-  const r = new InventoryRow(itemId, quantity);
-  r.uuid = uuid;
-  return r;
-}
-
-let game: GameController;
-let fake: FakeClock;
-let sounds: string[];
-let hero: Character;
-
-const show = (element: ReactElement) =>
-  render(
-    <GameThemeProvider>
-      {element}
-      <DialogLayer />
-    </GameThemeProvider>,
-  );
-
-const infoShown = () =>
-  dialogs.dialogs.filter((d) => d.kind === 'info').map((d) => [(d.props as InfoDialogProps).title, (d.props as InfoDialogProps).text]);
 
 function press(cell: HTMLElement, ms: number) {
   fireEvent.pointerDown(cell, { button: 0, clientX: 5, clientY: 5 });
@@ -63,36 +23,7 @@ function press(cell: HTMLElement, ms: number) {
 
 const cellOf = (uuid: string) => document.querySelector<HTMLElement>(`[data-item-cell][data-uuid="${uuid}"]`)!;
 
-beforeAll(() => {
-  initTranslations('en');
-  installPlatform(memoryPlatform());
-  registerStandardDialogs();
-});
-beforeEach(() => {
-  Locator.reset();
-  game = Locator.put(new GameController({ afterNextFrame: () => {} }));
-  hero = new Character(1, 'Ayla', { level: 10 });
-  runInAction(() => {
-    game.characters.push(hero);
-    game.party.members.push(hero.uuid);
-    game.selectedCharacter = hero;
-  });
-  setEquipmentSession(equipmentSessionOf(game));
-  setCharacterContext({ partyPosition: (uuid) => game.getCharacterPositionInParty(uuid) });
-  sounds = [];
-  setSoundPlayer((name) => sounds.push(name));
-  fake = new FakeClock(0);
-  useClock(fake);
-});
-afterEach(() => {
-  cleanup();
-  act(() => dialogs.closeAll());
-  runInAction(() => dialogs.snackbars.splice(0));
-  useClock(systemClock);
-  setSoundPlayer(null);
-  setEquipmentSession(null);
-  setCharacterContext(null);
-});
+useItemTestBed();
 
 describe('a long press by place', () => {
   it.each<[string, Place, Commerce, string[] | null, boolean]>([

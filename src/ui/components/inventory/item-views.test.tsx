@@ -1,27 +1,12 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
-import type { ReactElement } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { equipmentSessionOf } from '../../../controllers/game/inventory';
-import { GameController } from '../../../controllers/game-controller';
-import { Items } from '../../../data/items';
-import { FakeClock, systemClock, useClock } from '../../../helpers/clock';
+import { describe, expect, it } from 'vitest';
 import { dialogs } from '../../../helpers/dialog-host';
-import { Locator } from '../../../helpers/locator';
-import { initTranslations } from '../../../helpers/messages';
-import type { InfoDialogProps } from '../../../helpers/notices';
-import { setSoundPlayer } from '../../../helpers/sound-hook';
 import { Character } from '../../../models/character';
-import { setCharacterContext } from '../../../models/character-context';
 import { Commerce, Place, Slot } from '../../../models/enums';
-import { setEquipmentSession } from '../../../models/equipment-session';
 import { InventoryRow } from '../../../models/inventory-row';
-import { installPlatform, memoryPlatform } from '../../../platform/platform';
-import '../../dialogs/custom-dialog';
-import { DialogLayer } from '../../dialogs/dialog-layer';
-import { registerStandardDialogs } from '../../dialogs/standard-dialogs';
-import { GameThemeProvider } from '../helpers/theme-root';
+import { game, hero, infoShown, item, piece, show, sounds, useItemTestBed } from './item-test-bed';
 import { InventoryView } from '../../../models/enums';
 import { Inventory } from './inventory';
 import { BankItems } from './inventory-grid';
@@ -34,62 +19,7 @@ const SABRE = 1003; // item level 3: needs level 8
 const MAGE_HAT = 2101;
 const POTION = 3001;
 
-const item = (id: number) => Items.getItemById(id)!;
-function piece(uuid: string, itemId: number, quantity = 1): InventoryRow {
-  const r = new InventoryRow(itemId, quantity);
-  r.uuid = uuid;
-  return r;
-}
-
-let game: GameController;
-let fake: FakeClock;
-let sounds: string[];
-let hero: Character;
-
-const show = (element: ReactElement) =>
-  render(
-    <GameThemeProvider>
-      {element}
-      <DialogLayer />
-    </GameThemeProvider>,
-  );
-
-const infoShown = () =>
-  dialogs.dialogs.filter((d) => d.kind === 'info').map((d) => [(d.props as InfoDialogProps).title, (d.props as InfoDialogProps).text]);
-
-beforeAll(() => {
-  initTranslations('en');
-  installPlatform(memoryPlatform());
-  registerStandardDialogs();
-});
-beforeEach(() => {
-  Locator.reset();
-  game = Locator.put(new GameController({ afterNextFrame: () => {} }));
-  hero = new Character(1, 'Ayla', { level: 10 });
-  runInAction(() => {
-    game.characters.push(hero);
-    game.party.members.push(hero.uuid);
-    game.selectedCharacter = hero;
-  });
-  setEquipmentSession(equipmentSessionOf(game));
-  setCharacterContext({ partyPosition: (uuid) => game.getCharacterPositionInParty(uuid) });
-  sounds = [];
-  setSoundPlayer((name) => sounds.push(name));
-  fake = new FakeClock(0);
-  useClock(fake);
-});
-afterEach(async () => {
-  cleanup();
-  // a closed refusal may open the shop behind it: close that too
-  await act(async () => dialogs.closeAll());
-  act(() => dialogs.closeAll());
-  runInAction(() => dialogs.snackbars.splice(0));
-  useClock(systemClock);
-  setSoundPlayer(null);
-  setEquipmentSession(null);
-  setCharacterContext(null);
-});
-
+useItemTestBed();
 
 const dialogOf = (row: InventoryRow, place = Place.equip, equipped = false, commerce = Commerce.none) =>
   show(<ItemDialog item={item(row.itemId)} row={row} place={place} equipped={equipped} commerce={commerce} close={() => {}} />);

@@ -14,7 +14,7 @@ import { GuildInfoDialog, gainPerLevel } from '../../dialogs/skills/guild-info-d
 import { SkillDialog } from '../../dialogs/skills/skill-dialog';
 import { GameThemeProvider } from '../helpers/theme-root';
 import { SpellAmount, SpellSubtitle, SpellTargets } from './skill-chips';
-import { testSkill } from './skill-fixtures';
+import { skill as testSkill } from '../../../../tests/unit/fixtures/skills';
 import { SkillGroups } from './skill-groups';
 import { SpellRow } from './skill-rows';
 

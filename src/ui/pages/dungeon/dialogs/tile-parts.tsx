@@ -1,5 +1,5 @@
 // Pieces the cell dialogs share: the picture, outcome lines and the loot tiles.
-import { mdiTreasureChest } from '@mdi/js';
+import { mdiTreasureChest, mdiWrench } from '@mdi/js';
 import Button from '@mui/material/Button';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode, Ref } from 'react';
@@ -13,6 +13,7 @@ import type { Tile } from '../../../../models/tile';
 import { GameIcon } from '../../../components/helpers/game-icon';
 import { Themes, useStyleContext } from '../../../components/helpers/themes';
 import { LootItem } from '../../../components/inventory/loot-item';
+import { type actLabel, SelectCharacterDialog } from './select-character-dialog';
 
 export const Gap = ({ h }: { h: number }) => <div style={{ height: h, flexShrink: 0 }} />;
 
@@ -34,6 +35,19 @@ export function TitleLine({ children, color, focusRef }: { children: ReactNode; 
 }
 
 /** "Gained 50 XP (+10)": the experience of a disarmed trap or opened chest. */
+/** Who tries the untriggered tile, then the button that tries it at the shown chance. */
+export function TryWithChosen({ act, onTry }: { act: ReturnType<typeof actLabel>; onTry: () => void }) {
+  return (
+    <>
+      <SelectCharacterDialog />
+      <Gap h={16} />
+      <Button variant="contained" disabled={!act.enabled} startIcon={<GameIcon path={mdiWrench} color="currentColor" />} onClick={onTry}>
+        {act.label}
+      </Button>
+    </>
+  );
+}
+
 export function gainedXp(dc: DungeonController, big: boolean): string {
   const amount = dc.disarmTrapXPAmount();
   const bonus = dc.disarmTrapXPBonusAmount();

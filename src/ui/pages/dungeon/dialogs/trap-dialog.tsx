@@ -1,6 +1,4 @@
 // A trap under the party: who tries to disarm it and at what chance, then what came of it.
-import { mdiWrench } from '@mdi/js';
-import Button from '@mui/material/Button';
 import { observer } from 'mobx-react-lite';
 import { DungeonController } from '../../../../controllers/dungeon-controller';
 import { GameController } from '../../../../controllers/game-controller';
@@ -8,12 +6,11 @@ import { Locator } from '../../../../helpers/locator';
 import { translate } from '../../../../helpers/messages';
 import { Palette } from '../../../../helpers/palette';
 import { TrapState, TutorialStep } from '../../../../models/enums';
-import { GameIcon } from '../../../components/helpers/game-icon';
 import { keyBindings } from '../../../components/helpers/keyboard';
 import { Themes, useStyleContext } from '../../../components/helpers/themes';
-import { actLabel, SelectCharacterDialog } from './select-character-dialog';
+import { actLabel } from './select-character-dialog';
 import { TileDialogFrame } from './tile-dialog-frame';
-import { Gap, gainedXp, TilePicture, TitleLine } from './tile-parts';
+import { Gap, gainedXp, TilePicture, TitleLine, TryWithChosen } from './tile-parts';
 
 export const TrapDialog = observer(function TrapDialog({ close }: { close: () => void }) {
   const ctx = useStyleContext();
@@ -40,20 +37,7 @@ export const TrapDialog = observer(function TrapDialog({ close }: { close: () =>
         {translate(`tile_${tile.type}_desc`)}
       </div>
       <Gap h={16} />
-      {tile.state === TrapState.untriggered && (
-        <>
-          <SelectCharacterDialog />
-          <Gap h={16} />
-          <Button
-            variant="contained"
-            disabled={!act.enabled}
-            startIcon={<GameIcon path={mdiWrench} color="currentColor" />}
-            onClick={() => dc.disarm({ chest: false })}
-          >
-            {act.label}
-          </Button>
-        </>
-      )}
+      {tile.state === TrapState.untriggered && <TryWithChosen act={act} onTry={() => dc.disarm({ chest: false })} />}
       {tile.state === TrapState.disarmed && (
         <>
           <TitleLine color={Palette.green}>{translate('Trap disarmed!')}</TitleLine>
