@@ -4,7 +4,7 @@ import { runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { dialogs } from '../../../helpers/dialog-host';
 import { Commerce, Place, Slot } from '../../../models/enums';
-import { fake, game, hero, infoShown, item, piece, show, sounds, useItemTestBed } from './item-test-bed';
+import { fake, game, hero, infoShown, item, piece, show, sounds, setUpItemTestBed } from './item-test-bed';
 import { Equipment } from './equipment';
 import { InventoryItem } from './inventory-item';
 import { LootItem } from './loot-item';
@@ -23,7 +23,7 @@ function press(cell: HTMLElement, ms: number) {
 
 const cellOf = (uuid: string) => document.querySelector<HTMLElement>(`[data-item-cell][data-uuid="${uuid}"]`)!;
 
-useItemTestBed();
+setUpItemTestBed();
 
 describe('a long press by place', () => {
   it.each<[string, Place, Commerce, string[] | null, boolean]>([

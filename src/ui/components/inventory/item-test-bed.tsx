@@ -6,7 +6,7 @@ import { afterEach, beforeAll, beforeEach } from 'vitest';
 import { equipmentSessionOf } from '../../../controllers/game/inventory';
 import { GameController } from '../../../controllers/game-controller';
 import { Items } from '../../../data/items';
-import { FakeClock, systemClock, useClock } from '../../../helpers/clock';
+import { FakeClock, systemClock, useClock as setClock } from '../../../helpers/clock';
 import { dialogs } from '../../../helpers/dialog-host';
 import { Locator } from '../../../helpers/locator';
 import { initTranslations } from '../../../helpers/messages';
@@ -48,7 +48,7 @@ export const infoShown = () =>
   dialogs.dialogs.filter((d) => d.kind === 'info').map((d) => [(d.props as InfoDialogProps).title, (d.props as InfoDialogProps).text]);
 
 /** Ayla, level 10, alone in the party and selected, before every test of the calling file. */
-export function useItemTestBed(): void {
+export function setUpItemTestBed(): void {
   beforeAll(() => {
     initTranslations('en');
     installPlatform(memoryPlatform());
@@ -68,7 +68,7 @@ export function useItemTestBed(): void {
     sounds = [];
     setSoundPlayer((name) => sounds.push(name));
     fake = new FakeClock(0);
-    useClock(fake);
+    setClock(fake);
   });
   afterEach(async () => {
     cleanup();
@@ -76,7 +76,7 @@ export function useItemTestBed(): void {
     await act(async () => dialogs.closeAll());
     act(() => dialogs.closeAll());
     runInAction(() => dialogs.snackbars.splice(0));
-    useClock(systemClock);
+    setClock(systemClock);
     setSoundPlayer(null);
     setEquipmentSession(null);
     setCharacterContext(null);

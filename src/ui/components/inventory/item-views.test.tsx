@@ -5,8 +5,8 @@ import { describe, expect, it } from 'vitest';
 import { dialogs } from '../../../helpers/dialog-host';
 import { Character } from '../../../models/character';
 import { Commerce, Place, Slot } from '../../../models/enums';
-import { InventoryRow } from '../../../models/inventory-row';
-import { game, hero, infoShown, item, piece, show, sounds, useItemTestBed } from './item-test-bed';
+import type { InventoryRow } from '../../../models/inventory-row';
+import { game, hero, infoShown, item, piece, show, sounds, setUpItemTestBed } from './item-test-bed';
 import { InventoryView } from '../../../models/enums';
 import { Inventory } from './inventory';
 import { BankItems } from './inventory-grid';
@@ -19,7 +19,7 @@ const SABRE = 1003; // item level 3: needs level 8
 const MAGE_HAT = 2101;
 const POTION = 3001;
 
-useItemTestBed();
+setUpItemTestBed();
 
 const dialogOf = (row: InventoryRow, place = Place.equip, equipped = false, commerce = Commerce.none) =>
   show(<ItemDialog item={item(row.itemId)} row={row} place={place} equipped={equipped} commerce={commerce} close={() => {}} />);
