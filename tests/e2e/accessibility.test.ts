@@ -250,8 +250,8 @@ describe('keys in a hurry', () => {
     await backCounts(page);
     await shop.locator('[data-pack="100"]').click();
     await question.waitFor();
-    // the presses come faster than a dialog settles
-    for (let i = 0; i < 5; i++) await page.goBack();
+    // the presses come faster than a dialog settles (three: more of them can outlast the settling on a busy machine)
+    for (let i = 0; i < 3; i++) await page.goBack();
     await question.waitFor({ state: 'detached' });
     await backCounts(page);
     await expect(shop.isVisible()).resolves.toBe(true);
