@@ -6,7 +6,7 @@ import {
   battleScreen,
   enemyCard,
   openOnFight,
-  type FightSpec,
+  type FightSetup,
   seedDraws,
   stepIntoFight,
   turnOrder,
@@ -54,7 +54,7 @@ async function newPage(viewport: { width: number; height: number }, seed = 7): P
 const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
 
 /** Two slow rats with one hit point each, on a cell that holds 120 gold. */
-const twoRats = (o: Partial<FightSpec> = {}): FightSpec => ({
+const twoRats = (o: Partial<FightSetup> = {}): FightSetup => ({
   members: [{ name: 'Arden', speed: 40 }],
   foes: [
     { id: 11, uuid: 'rat0000000000001', hp: 1, speed: 1 },

@@ -17,7 +17,7 @@ import { baseUrl, waitForRoute } from './browser';
 import { continueDungeon } from './dungeon-floor';
 import { seedStorage } from './saves';
 
-export interface FoeSpec {
+export interface FoeSetup {
   /** catalog enemy id */
   id: number;
   uuid: string;
@@ -28,7 +28,7 @@ export interface FoeSpec {
   defense?: number;
 }
 
-export interface MemberSpec {
+export interface MemberSetup {
   name: string;
   guild?: number;
   hp?: number;
@@ -36,16 +36,16 @@ export interface MemberSpec {
   skills?: number[];
 }
 
-export interface FightSpec {
-  members: MemberSpec[];
-  foes: FoeSpec[];
+export interface FightSetup {
+  members: MemberSetup[];
+  foes: FoeSetup[];
   gold?: number;
   loot?: number;
   /** tutorial steps left to show; all others have been seen */
   unseen?: TutorialStep[];
 }
 
-function foe(s: FoeSpec): Enemy {
+function foe(s: FoeSetup): Enemy {
   const e = Enemies.copy(Enemies.getById(s.id)!, 0);
   e.uuid = s.uuid;
   if (s.speed !== undefined) e.stats.set(Stat.speed, s.speed);
@@ -57,11 +57,11 @@ function foe(s: FoeSpec): Enemy {
 }
 
 /** A 6 by 3 floor: a lit corridor from (1, 1) to (4, 1); the enemies wait on (2, 1), the party on (1, 1). */
-export async function fightSaveText(spec: FightSpec, now = Date.UTC(2024, 2, 5, 9, 0, 0)): Promise<string> {
+export async function fightSaveText(fight: FightSetup, now = Date.UTC(2024, 2, 5, 9, 0, 0)): Promise<string> {
   installPlatform(memoryPlatform({ now: () => now }));
   const game = new GameController({ afterNextFrame: () => {} });
   const depth = Depths.depths[0]!;
-  const members = spec.members.map((m, i) => {
+  const members = fight.members.map((m, i) => {
     const c = new Character(m.guild ?? 1, m.name);
     c.uuid = `member${String(i).padStart(10, '0')}`;
     if (m.speed !== undefined) c.stats.set(Stat.speed, m.speed);
@@ -76,16 +76,16 @@ export async function fightSaveText(spec: FightSpec, now = Date.UTC(2024, 2, 5, 
   floor.map[1]![2] = new Tile(TileType.enemy, {
     explored: true,
     known: true,
-    enemies: spec.foes.map(foe),
-    loot: spec.loot === undefined ? null : new Loot(spec.loot),
+    enemies: fight.foes.map(foe),
+    loot: fight.loot === undefined ? null : new Loot(fight.loot),
   });
-  const unseen = new Set(spec.unseen ?? []);
+  const unseen = new Set(fight.unseen ?? []);
   runInAction(() => {
     game.characters.push(...members);
     game.party = new Party({ dungeon: depth, x: 1, y: 1, members: members.map((c) => c.uuid) });
     game.selectedCharacter = members[0] ?? null;
     game.savedDungeon = floor;
-    game.gold = spec.gold ?? 1000;
+    game.gold = fight.gold ?? 1000;
     for (const step of enumValues<TutorialStep>(TutorialStep)) if (!unseen.has(step)) game.tutorial.add(step);
   });
   return game.savedData();
@@ -106,8 +106,8 @@ export async function seedDraws(page: Page | BrowserContext, seed: number): Prom
 }
 
 /** Starts the game on the prepared save and walks from the home screen into the dungeon. */
-export async function openOnFight(page: Page, spec: FightSpec): Promise<void> {
-  const text = await fightSaveText(spec);
+export async function openOnFight(page: Page, fight: FightSetup): Promise<void> {
+  const text = await fightSaveText(fight);
   await seedStorage(page, [{ name: 'game.dat', text, modified: Date.now() }]);
   await page.goto(baseUrl());
   await waitForRoute(page, '/home');

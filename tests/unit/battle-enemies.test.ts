@@ -7,7 +7,7 @@ import { Affliction, EnemyType, MusicType, SpellType } from '../../src/models/en
 import { Loot } from '../../src/models/loot';
 import type { LocalAnalytics } from '../../src/platform/analytics';
 import { platform } from '../../src/platform/platform';
-import { advanceUntil, cleanUpFights, enemy, type EnemySpec, fightFloor, makeFight, member, order, skill } from './fixtures/battle';
+import { advanceUntil, cleanUpFights, enemy, type EnemySetup, fightFloor, makeFight, member, order, skill } from './fixtures/battle';
 
 cleanUpFights();
 afterEach(() => vi.restoreAllMocks());
@@ -24,7 +24,7 @@ const announced = async () => {
 };
 
 /** An enemy x faster than the party opens the fight; members are dwarves, who gain experience without a bonus. */
-function enemyFirst(o: { x?: Partial<EnemySpec>; members?: ReturnType<typeof member>[]; random?: ScriptedRandom | SeededRandom } = {}) {
+function enemyFirst(o: { x?: Partial<EnemySetup>; members?: ReturnType<typeof member>[]; random?: ScriptedRandom | SeededRandom } = {}) {
   const members = o.members ?? [member({ uuid: 'a', race: 2 }), member({ uuid: 'b', race: 2 })];
   const f = makeFight({ members, enemies: [enemy({ uuid: 'x', speed: 60, ...o.x })], random: o.random ?? new SeededRandom(5) });
   f.battle.initCombat();
@@ -122,7 +122,7 @@ describe('an enemy’s turn', () => {
 });
 
 describe('blows on enemies', () => {
-  function party(enemies: EnemySpec[], o: { dungeonLast?: boolean; boss?: number; random?: ScriptedRandom } = {}) {
+  function party(enemies: EnemySetup[], o: { dungeonLast?: boolean; boss?: number; random?: ScriptedRandom } = {}) {
     const list = enemies.map((e) => enemy({ speed: 1, ...e }));
     const depth = new Depth(7, 'Depth', 1, 5, [], [11], [], { assignedBoss: o.boss ?? 0 });
     const dungeon = fightFloor(list, new Loot(120));

@@ -72,7 +72,7 @@ export interface MagicNameCase {
   readonly expected: string;
 }
 
-export interface TableSpec {
+export interface TableCase {
   /** Locale code of the table, as the registry names it ("de_DE"). */
   readonly code: string;
   readonly table: () => Table;
@@ -85,10 +85,10 @@ export interface TableSpec {
 }
 
 /** Runs the checks shared by every full table. */
-export function describeTable(spec: TableSpec): void {
-  const { code } = spec;
+export function describeTable(setup: TableCase): void {
+  const { code } = setup;
   describe(`the ${code} table`, () => {
-    const table = spec.table();
+    const table = setup.table();
     const entries = [...table.entries()];
 
     it('holds exactly the inventory less its lacked keys, and our own texts', () => {
@@ -110,15 +110,15 @@ export function describeTable(spec: TableSpec): void {
       expect(entries.filter(([k, v]) => v.trim() === '' && given[k] !== v).map(([k]) => k)).toEqual([]);
     });
 
-    it(`keeps every placeholder of its key${spec.placeholderOrder ? ', in the same order' : ', as often'}`, () => {
+    it(`keeps every placeholder of its key${setup.placeholderOrder ? ', in the same order' : ', as often'}`, () => {
       const sorted = (s: string) => placeholders(s).sort().join(' ');
       const ordered = (s: string) => placeholders(s).join(' ');
-      const form = spec.placeholderOrder ? ordered : sorted;
+      const form = setup.placeholderOrder ? ordered : sorted;
       expect(entries.filter(([k, v]) => form(k) !== form(v)).map(([k, v]) => show(k, v))).toEqual([]);
     });
 
-    if (spec.typography?.length) {
-      it.each(spec.typography.map((rule) => [rule.name, rule] as const))('typography: %s', (_, rule) => {
+    if (setup.typography?.length) {
+      it.each(setup.typography.map((rule) => [rule.name, rule] as const))('typography: %s', (_, rule) => {
         expect(rule.offenders(entries)).toEqual([]);
       });
     }
@@ -129,10 +129,10 @@ export function describeTable(spec: TableSpec): void {
         translations.store = new Map(translations.store).set(code, table);
         translations.locale = { languageCode: code.split('_')[0] };
       });
-      if (spec.magicNames?.length) it.each(spec.magicNames.map((c) => [c.expected, c] as const))('a magic item reads "%s"', (_, c) => {
+      if (setup.magicNames?.length) it.each(setup.magicNames.map((c) => [c.expected, c] as const))('a magic item reads "%s"', (_, c) => {
         expect(new InventoryRow(c.item, 1, c.options).getName()).toBe(c.expected);
       });
-      if (spec.lookups?.length) it.each(spec.lookups.map(([key, params, shown]) => [key, params, shown] as const))('%j with %j shows %j', (key, params, shown) => {
+      if (setup.lookups?.length) it.each(setup.lookups.map(([key, params, shown]) => [key, params, shown] as const))('%j with %j shows %j', (key, params, shown) => {
         expect(translateWithParams(key, params)).toBe(shown);
       });
     });
