@@ -42,3 +42,9 @@ export const Palette = {
   background: '#121212',
   field: '#292929',
 } as const;
+
+/** A catalog colour (32-bit ARGB) as CSS, its alpha multiplied by `opacity`. */
+export function argbCss(argb: number, opacity = 1): string {
+  const a = (((argb >>> 24) & 0xff) / 255) * opacity;
+  return `rgba(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}, ${Math.round(a * 1000) / 1000})`;
+}

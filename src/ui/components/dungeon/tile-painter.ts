@@ -1,5 +1,6 @@
 // One cell's picture as drawing calls on a 2D context: fog, light, the floor, wall edges and cracks.
 // The map decides which cells to paint; this decides how a cell looks from its state alone.
+import { argbCss } from '../../../helpers/palette';
 import { SeededRandom } from '../../../helpers/random';
 import { TileType } from '../../../models/enums';
 
@@ -45,19 +46,9 @@ const CRACK = 'rgba(97, 97, 97, 0.3)';
 const UNEXPLORED_SHADE = 'rgba(0, 0, 0, 0.588)';
 const DIM = 0.15;
 
-/** An ARGB colour as CSS, its alpha multiplied by `opacity`. */
-export function argbCss(argb: number, opacity = 1): string {
-  const a = ((argb >>> 24) & 0xff) / 255;
-  const r = (argb >>> 16) & 0xff;
-  const g = (argb >>> 8) & 0xff;
-  const b = argb & 0xff;
-  return `rgba(${r}, ${g}, ${b}, ${round3(a * opacity)})`;
-}
-
 /** An ARGB colour with its alpha replaced by a 0–255 value. */
 const withAlpha = (argb: number, alpha: number): number => ((alpha << 24) | (argb & 0xffffff)) >>> 0;
 
-const round3 = (v: number): number => Math.round(v * 1000) / 1000;
 
 export const isNextTo = (x: number, y: number, party: { x: number; y: number }): boolean =>
   (x === party.x && Math.abs(y - party.y) === 1) || (y === party.y && Math.abs(x - party.x) === 1);

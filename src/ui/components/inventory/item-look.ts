@@ -2,11 +2,7 @@
 import { mdiAutoFix, mdiBowArrow, mdiCampfire, mdiCross, mdiEye, mdiHelpCircleOutline, mdiKnifeMilitary, mdiShieldSword, mdiSwordCross } from '@mdi/js';
 import type { ScreenClass } from '../../../helpers/screen-class';
 
-/** A 32-bit ARGB colour as CSS, optionally faded further. */
-export function argbCss(argb: number, opacity = 1): string {
-  const a = (((argb >>> 24) & 0xff) / 255) * opacity;
-  return `rgba(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}, ${Math.round(a * 1000) / 1000})`;
-}
+export { argbCss } from '../../../helpers/palette';
 
 const guildGlyphs: Record<string, string> = {
   swordCross: mdiSwordCross,

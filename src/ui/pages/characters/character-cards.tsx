@@ -1,8 +1,5 @@
 // The cards both character forms share: name, gender, race, race information and guild.
-import {
-  mdiAutoFix, mdiBowArrow, mdiCampfire, mdiCross, mdiDiceMultiple, mdiEye, mdiGenderFemale, mdiGenderMale,
-  mdiHelpCircleOutline, mdiKnifeMilitary, mdiShieldSword, mdiSwordCross,
-} from '@mdi/js';
+import { mdiDiceMultiple, mdiGenderFemale, mdiGenderMale, mdiHelpCircleOutline } from '@mdi/js';
 import Card from '@mui/material/Card';
 import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
@@ -13,30 +10,14 @@ import { Guilds } from '../../../data/guilds';
 import { Races } from '../../../data/races';
 import { percentage } from '../../../helpers/format';
 import { translate, translateWithParams } from '../../../helpers/messages';
-import { Palette } from '../../../helpers/palette';
+import { argbCss, Palette } from '../../../helpers/palette';
 import { Enums } from '../../../models/enums-display';
 import { GameIcon } from '../../components/helpers/game-icon';
+import { guildIconPath } from '../../components/inventory/item-look';
 import { ListTile, SectionTitle } from '../../components/helpers/list-tiles';
 import { GameTooltip } from '../../components/helpers/text';
 import { Themes, useStyleContext } from '../../components/helpers/themes';
 import { showGuildInfoDialog as showGuildInfo } from '../../dialogs/skills/guild-info-dialog';
-
-/** A catalog colour (ARGB) as CSS. */
-export function argbCss(value: number): string {
-  const a = ((value >>> 24) & 255) / 255;
-  return `rgba(${(value >>> 16) & 255}, ${(value >>> 8) & 255}, ${value & 255}, ${Math.round(a * 1000) / 1000})`;
-}
-
-const GUILD_ICONS: Record<string, string> = {
-  swordCross: mdiSwordCross,
-  autoFix: mdiAutoFix,
-  knifeMilitary: mdiKnifeMilitary,
-  bowArrow: mdiBowArrow,
-  cross: mdiCross,
-  campfire: mdiCampfire,
-  shieldSword: mdiShieldSword,
-  eye: mdiEye,
-};
 
 const PINK = '#E91E63';
 
@@ -231,7 +212,7 @@ export const GuildCard = observer(function GuildCard({ form }: { form: CreateOrE
               hint={allowed ? '' : translateWithParams('Incompatible with @race', { race: raceName })}
               onTap={() => form.chooseGuild(guild.id)}
             >
-              <GameIcon path={GUILD_ICONS[guild.icon] ?? mdiSwordCross} size={32} color={Palette.white} />
+              <GameIcon path={guildIconPath(guild.icon)} size={32} color={Palette.white} />
             </SelectableRow>
           );
         })}
