@@ -1,5 +1,4 @@
 // The route table: each route's screen, built anew each time the route is opened.
-// A screen family replaces its stand-in here with its own page.
 import type { ComponentType } from 'react';
 import type { RouteName } from '../helpers/navigation';
 import { OnDemand, ScreenSource } from './on-demand';
