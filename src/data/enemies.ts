@@ -207,6 +207,7 @@ export class Enemies {
   /** A deep copy with its own uuid, at full hit points for the level; field by field, as its record would read back. */
   static copy(enemy: Enemy, ng: number, ids: RandomSource = Random.ids): Enemy {
     const copy = new Enemy(enemy.id, enemy.name, copyMap(enemy.stats), enemy.type, {
+      uuid: randomString(ids),
       special: enemy.special,
       applyStatus: enemy.applyStatus === null ? null : copyMap(enemy.applyStatus),
       turns: enemy.turns,
@@ -216,7 +217,6 @@ export class Enemies {
       afflictions: enemy.afflictions === null ? null : copyMap(enemy.afflictions),
     });
     copy.lastDamage = { amount: enemy.lastDamage.amount, critical: enemy.lastDamage.critical };
-    copy.uuid = randomString(ids);
     copy.hp = copy.calcHP(ng);
     return copy;
   }

@@ -92,18 +92,33 @@ export const Random = {
 
 export const RANDOM_STRING_ALPHABET = 'AaBbCcDdEeFfGgHhIiJjKkLlMmNnOoPpQqRrSsTtUuVvWwXxYyZz1234567890';
 
-/** 16 letters and digits: the uuid of every new character, enemy and item row. */
+/** Characters a single identifier draw gives: 62 to the 5th stays below 2 to the 30th, so a 32-bit source reaches every value. */
+const CHARACTERS_PER_DRAW = 5;
+const DRAW_RANGE = RANDOM_STRING_ALPHABET.length ** CHARACTERS_PER_DRAW;
+const ALPHABET_CODES: readonly number[] = Array.from(RANDOM_STRING_ALPHABET, (c) => c.charCodeAt(0));
+
+/**
+ * 16 letters and digits: the uuid of every new character, enemy and item row. Three draws give five
+ * characters each, lowest digit first, and a fourth gives the last; floors make hundreds of these.
+ */
 export function randomString(source: RandomSource = Random.ids): string {
-  // one string built from the codes, not sixteen joined one by one: floors make hundreds of these
-  for (let i = 0; i < 16; i++) codes[i] = RANDOM_STRING_ALPHABET.charCodeAt(source.nextInt(RANDOM_STRING_ALPHABET.length));
-  return String.fromCharCode(...codes);
+  const a = source.nextInt(DRAW_RANGE);
+  const b = source.nextInt(DRAW_RANGE);
+  const c = source.nextInt(DRAW_RANGE);
+  const d = source.nextInt(RANDOM_STRING_ALPHABET.length);
+  return String.fromCharCode(
+    code(a, 0), code(a, 1), code(a, 2), code(a, 3), code(a, 4),
+    code(b, 0), code(b, 1), code(b, 2), code(b, 3), code(b, 4),
+    code(c, 0), code(c, 1), code(c, 2), code(c, 3), code(c, 4),
+    ALPHABET_CODES[d]!,
+  );
 }
 
-const codes: number[] = new Array(16).fill(0);
+const POWERS: readonly number[] = [1, 62, 62 ** 2, 62 ** 3, 62 ** 4];
 
-/** The draws of `randomString` without the text, for a row that is rolled but never kept. */
-export function skipRandomString(source: RandomSource = Random.ids): void {
-  for (let i = 0; i < 16; i++) source.nextInt(RANDOM_STRING_ALPHABET.length);
+/** The character code of a draw's digit in base 62. */
+function code(draw: number, digit: number): number {
+  return ALPHABET_CODES[Math.floor(draw / POWERS[digit]!) % 62]!;
 }
 
 /** A new unseeded generator. */

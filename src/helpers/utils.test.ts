@@ -80,12 +80,15 @@ describe('random helpers', () => {
 
   it('draws identifiers from their own generator', () => {
     Utils.random = refusing;
-    Utils._rnd = scripted([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 51, 52, 53, 59, 60, 61]);
+    // five characters from each of three draws, lowest digit first, and the last from a fourth
+    const ids = scripted([59828078, 134920933, 900848519, 61]);
+    Utils._rnd = ids;
     expect(Utils.getRandomString()).toBe('AaBbCcDdEez12890');
+    expect(ids.bounds).toEqual([916132832, 916132832, 916132832, 62]);
   });
 
   it('makes 16 letters and digits', () => {
-    Utils._rnd = scripted(Array(16).fill(61));
+    Utils._rnd = scripted([916132831, 916132831, 916132831, 61]);
     expect(Utils.getRandomString()).toBe('0000000000000000');
   });
 });

@@ -18,6 +18,8 @@ import { Affliction, EnemyType, enumName, Stat } from './enums';
 import { type LastDamage, lastDamageFromJson, lastDamageToJson, Unit } from './unit';
 
 export interface EnemyOptions {
+  /** A new one is drawn when not given. */
+  uuid?: string;
   hp?: number;
   special?: boolean;
   applyStatus?: Map<Affliction, number> | null;
@@ -82,7 +84,7 @@ export class Enemy extends Unit {
   afflictions: Map<Affliction, number> | null;
 
   constructor(id: number, name: string, stats: Map<Stat, number>, type: EnemyType, options: EnemyOptions = {}) {
-    super();
+    super(options.uuid);
     this.hp = options.hp ?? 0;
     this.id = id;
     this.name = name;

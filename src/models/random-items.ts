@@ -2,7 +2,7 @@
 // The values of the rolls come from the shared generator; every other draw from the generator of the call.
 import { Items } from '../data/items';
 import { twoDecimals } from '../helpers/format';
-import { MathRandom, Random, type RandomSource, skipRandomString } from '../helpers/random';
+import { MathRandom, Random, type RandomSource } from '../helpers/random';
 import { Attribute, enumValues, Quality, Slot, Stat } from './enums';
 import { InventoryRow } from './inventory-row';
 import type { Item } from './item';
@@ -135,11 +135,8 @@ function rollItem(level: number, ng: number, options: RandomItemOptions, keep: b
     if (random.nextInt(2) === 0) magicAttributes.push(getRandomAttribute(L, random));
     else magicStats.push(getRandomStat(L, random));
   }
-  if (!keep) {
-    // the row's own uuid is drawn as it is built
-    skipRandomString();
-    return null;
-  }
+  // a row not kept takes no identifier: those come from their own source and decide nothing
+  if (!keep) return null;
   return new InventoryRow(item.id, 1, {
     quality,
     magicStats,

@@ -40,8 +40,13 @@ export abstract class Unit {
   };
 
   lastDamage: LastDamage = NO_DAMAGE;
-  uuid: string = randomString();
+  uuid: string;
   hp = 0;
+
+  /** A new identifier unless one is given, so a copy that sets its own draws none for nothing. */
+  constructor(uuid?: string) {
+    this.uuid = uuid ?? randomString();
+  }
 
   /** Turns left of each affliction; an enemy may have none. */
   abstract afflictions: Map<Affliction, number> | null;

@@ -38,7 +38,7 @@ describe('a new character', () => {
   afterEach(() => Random.reset());
 
   it('takes the defaults and the initial skills of its guild', () => {
-    Random.use({ ids: new ScriptedRandom({ ints: Array(16).fill(4) }) });
+    Random.use({ ids: new ScriptedRandom({ ints: [60074284, 60074284, 60074284, 4] }) });
     const c = new Character(7, 'Brand');
     expect(c).toMatchObject({
       uuid: 'C'.repeat(16), hp: 0, name: 'Brand', energy: 0, guild: 7, level: 1, experience: 0, gender: 0, race: 0,

@@ -57,21 +57,22 @@ describe('percentage', () => {
 describe('random sources', () => {
   afterEach(() => Random.reset());
 
-  it('a random string is 16 letters and digits, one draw each', () => {
-    const source = new ScriptedRandom({ ints: Array.from({ length: 16 }, (_, i) => i) });
-    expect(randomString(source)).toBe('AaBbCcDdEeFfGgHh');
+  it('a random string is 16 letters and digits from four draws: five characters each, then one', () => {
+    const source = new ScriptedRandom({ ints: [0, 1, 62, 61] });
+    expect(randomString(source)).toBe('AAAAAaAAAAAaAAA0');
     expect(source.remaining).toBe(0);
   });
 
-  it('a random string takes each character from the alphabet by the drawn position', () => {
-    const draws = [0, 1, 61, 52, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13];
-    expect(randomString(new ScriptedRandom({ ints: draws }))).toBe('Aa01BbCcDdEeFfGg');
+  it('a random string takes each character from the alphabet by the digits of its draw in base 62', () => {
+    // 1 × 62 + 61 × 62² + 52 × 62³ + 2 × 62⁴, the largest draw, 3, then 52
+    const draws = [42180274, 916132831, 3, 52];
+    expect(randomString(new ScriptedRandom({ ints: draws }))).toBe('Aa01B00000bAAAA1');
     expect(RANDOM_STRING_ALPHABET).toHaveLength(62);
     expect(RANDOM_STRING_ALPHABET[61]).toBe('0');
   });
 
   it('identifiers come from the identifier generator, which tests can replace', () => {
-    const ids = new ScriptedRandom({ ints: Array(16).fill(1) });
+    const ids = new ScriptedRandom({ ints: [15018571, 15018571, 15018571, 1] });
     Random.use({ ids });
     expect(randomString()).toBe('a'.repeat(16));
     expect(ids.remaining).toBe(0);

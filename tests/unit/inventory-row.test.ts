@@ -197,7 +197,8 @@ describe('row JSON', () => {
 
   it('a copy for a split stack is deep, with a new uuid and the given quantity', () => {
     // 0, 2 and 4 are the positions of A, B and C: the source draws A, the reading B (replaced), the copy C
-    const ids = new ScriptedRandom({ ints: [...Array(16).fill(0), ...Array(16).fill(2), ...Array(16).fill(4)] });
+    // each uuid is four draws: five characters from each of three, the last from the fourth
+    const ids = new ScriptedRandom({ ints: [0, 0, 0, 0, 30037142, 30037142, 30037142, 2, 60074284, 60074284, 60074284, 4] });
     Random.use({ ids });
     const source = full();
     const copy = source.copyInNewRow(2);

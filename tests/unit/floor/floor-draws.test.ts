@@ -1,5 +1,6 @@
 // Floors built from fixed seeds, held against fingerprints taken from the generator that builds every
 // candidate event: any change to what is drawn, from which source, in what order or how often shows here.
+// Identifiers are held apart: their draws decide nothing of the floor, so only their count is checked.
 import { createHash } from 'node:crypto';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { Depths } from '../../../src/data/depths';
@@ -25,7 +26,7 @@ class Counted implements RandomSource {
   }
 }
 
-function fingerprint(depthId: number, ngPlus: number, fountain: boolean): string {
+function fingerprint(depthId: number, ngPlus: number, fountain: boolean): { rules: string; ids: number; uuids: string[] } {
   const seed = depthId * 10 + ngPlus + (fountain ? 5 : 0);
   const rules = new Counted(seed + 1);
   const ids = new Counted(seed + 2);
@@ -42,15 +43,18 @@ function fingerprint(depthId: number, ngPlus: number, fountain: boolean): string
       return source;
     },
   };
+  const uuids: string[] = [];
   const json = [0, 1, 2].map(() =>
     // identifiers aside: they come from their own source, counted below
-    JSON.stringify(generateFloor(Depths.getDepthById(depthId), context({ ngPlus, fountain, boss: true }), random).toJson(), (key, value) =>
-      key === 'uuid' ? undefined : value,
-    ),
+    JSON.stringify(generateFloor(Depths.getDepthById(depthId), context({ ngPlus, fountain, boss: true }), random).toJson(), (key, value) => {
+      if (key !== 'uuid') return value;
+      uuids.push(value);
+      return undefined;
+    }),
   );
   const hash = createHash('sha256').update(json.join('\n')).digest('hex').slice(0, 12);
   const freshDraws = made.reduce((sum, source) => sum + source.draws, 0);
-  return `${hash} rng ${rng.draws} shared ${shared.draws} fresh ${made.length}/${freshDraws} rules ${rules.draws} ids ${ids.draws}`;
+  return { rules: `${hash} rng ${rng.draws} shared ${shared.draws} fresh ${made.length}/${freshDraws} rules ${rules.draws}`, ids: ids.draws, uuids };
 }
 
 // catalog rows take uuids when first built: build them before counting
@@ -59,35 +63,39 @@ afterEach(() => Random.reset());
 
 describe('floors from fixed seeds', () => {
   it.each([
-    [1, 0, false, '759e8d855658 rng 206 shared 1441 fresh 309/309 rules 50 ids 1552'],
-    [1, 2, true, '1b0522117592 rng 139 shared 1283 fresh 447/447 rules 50 ids 2624'],
-    [2, 0, false, '35024e9d23da rng 245 shared 1730 fresh 420/420 rules 67 ids 1968'],
-    [2, 2, true, 'baab7fbf8827 rng 254 shared 2178 fresh 864/864 rules 61 ids 3856'],
-    [3, 0, false, '8082ddfb381c rng 258 shared 2153 fresh 531/531 rules 84 ids 2320'],
-    [3, 2, true, 'c48365313028 rng 265 shared 2427 fresh 921/921 rules 73 ids 4768'],
-    [4, 0, false, '2c4ab8786cbc rng 358 shared 3022 fresh 735/735 rules 97 ids 3120'],
-    [4, 0, true, '79492e8c6ca6 rng 341 shared 3386 fresh 726/726 rules 136 ids 3680'],
-    [4, 2, false, 'd5b741c33e41 rng 328 shared 3160 fresh 1206/1206 rules 99 ids 5088'],
-    [4, 2, true, '131069246861 rng 339 shared 3314 fresh 1170/1170 rules 128 ids 6896'],
-    [5, 0, false, '2e1657b74799 rng 323 shared 2733 fresh 667/667 rules 107 ids 3088'],
-    [5, 2, true, 'cad417666b48 rng 331 shared 3303 fresh 1149/1149 rules 126 ids 6912'],
-    [6, 0, false, 'e873ca0e30f4 rng 488 shared 4162 fresh 1181/1181 rules 152 ids 4912'],
-    [6, 2, true, 'fecc4b8320e2 rng 495 shared 5020 fresh 1851/1851 rules 169 ids 9264'],
-    [7, 0, false, '3347c0af58ee rng 543 shared 4722 fresh 1513/1513 rules 146 ids 5936'],
-    [7, 2, true, '3e7402f49109 rng 601 shared 5913 fresh 2130/2130 rules 205 ids 9344'],
-    [8, 0, false, '1c05fd6ac770 rng 570 shared 4725 fresh 1575/1575 rules 140 ids 6720'],
-    [8, 2, true, 'df6e798e788a rng 525 shared 5333 fresh 1911/1911 rules 197 ids 8960'],
-    [9, 0, false, '7977193b88a8 rng 547 shared 4413 fresh 1548/1548 rules 164 ids 6496'],
-    [9, 0, true, '15561db82fd7 rng 561 shared 5369 fresh 1663/1663 rules 205 ids 7648'],
-    [9, 2, false, 'be9571883793 rng 617 shared 5833 fresh 2292/2292 rules 191 ids 10080'],
-    [9, 2, true, '3ed95effacce rng 653 shared 6086 fresh 2214/2214 rules 203 ids 13168'],
-    [10, 0, false, 'e46771081a63 rng 610 shared 5253 fresh 1803/1803 rules 177 ids 8544'],
-    [10, 2, true, 'd5ab66cce161 rng 552 shared 5443 fresh 1995/1995 rules 208 ids 9344'],
-    [11, 0, false, 'ea39e20baf73 rng 591 shared 5284 fresh 1983/1983 rules 188 ids 10400'],
-    [11, 2, true, 'e19c895a1e61 rng 536 shared 4807 fresh 1785/1785 rules 168 ids 8816'],
-    [12, 0, false, 'ad5230f7e4d3 rng 24 shared 0 fresh 0/0 rules 0 ids 0'],
-    [12, 2, true, '0eeaccb00867 rng 24 shared 0 fresh 0/0 rules 0 ids 0'],
-  ])('depth %i at new game plus %i, fountain %s', (depthId, ngPlus, fountain, expected) => {
-    expect(fingerprint(depthId, ngPlus, fountain)).toBe(expected);
+    [1, 0, false, '759e8d855658 rng 206 shared 1441 fresh 309/309 rules 50', 108],
+    [1, 2, true, '1b0522117592 rng 139 shared 1283 fresh 447/447 rules 50', 248],
+    [2, 0, false, '35024e9d23da rng 245 shared 1730 fresh 420/420 rules 67', 140],
+    [2, 2, true, 'baab7fbf8827 rng 254 shared 2178 fresh 864/864 rules 61', 332],
+    [3, 0, false, '8082ddfb381c rng 258 shared 2153 fresh 531/531 rules 84', 160],
+    [3, 2, true, 'c48365313028 rng 265 shared 2427 fresh 921/921 rules 73', 452],
+    [4, 0, false, '2c4ab8786cbc rng 358 shared 3022 fresh 735/735 rules 97', 216],
+    [4, 0, true, '79492e8c6ca6 rng 341 shared 3386 fresh 726/726 rules 136', 232],
+    [4, 2, false, 'd5b741c33e41 rng 328 shared 3160 fresh 1206/1206 rules 99', 432],
+    [4, 2, true, '131069246861 rng 339 shared 3314 fresh 1170/1170 rules 128', 640],
+    [5, 0, false, '2e1657b74799 rng 323 shared 2733 fresh 667/667 rules 107', 232],
+    [5, 2, true, 'cad417666b48 rng 331 shared 3303 fresh 1149/1149 rules 126', 648],
+    [6, 0, false, 'e873ca0e30f4 rng 488 shared 4162 fresh 1181/1181 rules 152', 376],
+    [6, 2, true, 'fecc4b8320e2 rng 495 shared 5020 fresh 1851/1851 rules 169', 812],
+    [7, 0, false, '3347c0af58ee rng 543 shared 4722 fresh 1513/1513 rules 146', 448],
+    [7, 2, true, '3e7402f49109 rng 601 shared 5913 fresh 2130/2130 rules 205', 776],
+    [8, 0, false, '1c05fd6ac770 rng 570 shared 4725 fresh 1575/1575 rules 140', 572],
+    [8, 2, true, 'df6e798e788a rng 525 shared 5333 fresh 1911/1911 rules 197', 772],
+    [9, 0, false, '7977193b88a8 rng 547 shared 4413 fresh 1548/1548 rules 164', 552],
+    [9, 0, true, '15561db82fd7 rng 561 shared 5369 fresh 1663/1663 rules 205', 592],
+    [9, 2, false, 'be9571883793 rng 617 shared 5833 fresh 2292/2292 rules 191', 916],
+    [9, 2, true, '3ed95effacce rng 653 shared 6086 fresh 2214/2214 rules 203', 1256],
+    [10, 0, false, 'e46771081a63 rng 610 shared 5253 fresh 1803/1803 rules 177', 748],
+    [10, 2, true, 'd5ab66cce161 rng 552 shared 5443 fresh 1995/1995 rules 208', 836],
+    [11, 0, false, 'ea39e20baf73 rng 591 shared 5284 fresh 1983/1983 rules 188', 968],
+    [11, 2, true, 'e19c895a1e61 rng 536 shared 4807 fresh 1785/1785 rules 168', 772],
+    [12, 0, false, 'ad5230f7e4d3 rng 24 shared 0 fresh 0/0 rules 0', 0],
+    [12, 2, true, '0eeaccb00867 rng 24 shared 0 fresh 0/0 rules 0', 0],
+  ])('depth %i at new game plus %i, fountain %s', (depthId, ngPlus, fountain, expected, idDraws) => {
+    const print = fingerprint(depthId, ngPlus, fountain);
+    expect(print.rules).toBe(expected);
+    expect(print.ids).toBe(idDraws);
+    expect(new Set(print.uuids).size).toBe(print.uuids.length);
+    for (const uuid of print.uuids) expect(uuid).toMatch(/^[A-Za-z0-9]{16}$/);
   });
 });
