@@ -157,12 +157,19 @@ export interface EnemyPool {
 }
 
 const pools = new WeakMap<readonly number[], Enemy[]>();
+/** The same lists by their ids: every floor holds its own copy of its depth, and with it of the pool. */
+const poolsByIds = new Map<string, Enemy[]>();
 
 /** The catalog rows a pool names, listed once per pool. */
 function poolOf(depth: EnemyPool): Enemy[] {
   let rows = pools.get(depth.enemies);
   if (rows === undefined) {
-    rows = Enemies.enemies.filter((e) => depth.enemies.includes(e.id));
+    const key = depth.enemies.join(',');
+    rows = poolsByIds.get(key);
+    if (rows === undefined) {
+      rows = Enemies.enemies.filter((e) => depth.enemies.includes(e.id));
+      poolsByIds.set(key, rows);
+    }
     pools.set(depth.enemies, rows);
   }
   return rows;

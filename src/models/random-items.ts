@@ -89,8 +89,52 @@ export function getRandomItem(level: number, ng: number, options: RandomItemOpti
 
 /** Every draw `getRandomItem` makes, in the same order, without building the row: a chest candidate not kept. */
 export function skipRandomItem(level: number, ng: number, options: RandomItemOptions = {}): void {
-  rollItem(level, ng, options, false);
+  const plain =
+    options.forceILvl === undefined &&
+    options.guild === undefined &&
+    options.includeConsumables === undefined &&
+    options.onlyScrolls === undefined &&
+    options.slot === undefined &&
+    options.minQuality === undefined &&
+    options.maxQuality === undefined;
+  if (plain) skipPlainItem(level, options.random ?? new MathRandom());
+  else rollItem(level, ng, options, false);
 }
+
+/** The draws of an item with every default filter, as floors roll thousands of chest candidates that are never kept. */
+function skipPlainItem(level: number, random: RandomSource): void {
+  let L = level;
+  let candidates = candidatesAt(L, PLAIN);
+  while (candidates.length === 0) {
+    L--;
+    if (L <= 0) return;
+    candidates = candidatesAt(L, PLAIN);
+  }
+  const item = candidates[random.nextInt(candidates.length)]!;
+  if (item.isEquippable()) {
+    // every quality is allowed and regular is the least, so one walk is made
+    for (let i = 0; i < QUALITY_ODDS.length; i++) {
+      const [quality, odds] = QUALITY_ODDS[i]!;
+      if (random.nextInt(odds) === 0) {
+        skipModifiers(quality, L, quality === Quality.legendary, random);
+        return;
+      }
+    }
+  } else if (item.isScroll()) {
+    if (random.nextInt(2) === 0) getRandomAttribute(L, random);
+    else getRandomStat(L, random);
+  }
+}
+
+const PLAIN: Required<Omit<RandomItemOptions, 'random'>> = {
+  forceILvl: false,
+  guild: 0,
+  includeConsumables: true,
+  onlyScrolls: false,
+  slot: null,
+  minQuality: Quality.regular,
+  maxQuality: Quality.legendary,
+};
 
 function rollItem(level: number, ng: number, options: RandomItemOptions, keep: boolean): InventoryRow | null {
   const random = options.random ?? new MathRandom();
@@ -192,6 +236,30 @@ function rollModifiers(
     } else {
       const value = legendary ? level + 1 : between(values, 2, level + 1);
       if (keep) magicStats.push(new Map([[stats[ROLL_STATS.length - statsLeft]!, value]]));
+      statsLeft--;
+    }
+  }
+}
+
+/** The draws of `rollModifiers` without `keep`, with no lists at all. */
+function skipModifiers(rolls: number, level: number, legendary: boolean, random: RandomSource): void {
+  const values = Random.rules;
+  skipShuffle(ROLL_STATS.length, random);
+  skipShuffle(ROLL_ATTRIBUTES.length, random);
+  let statsLeft = ROLL_STATS.length;
+  let attributesLeft = ROLL_ATTRIBUTES.length;
+  for (let i = 0; i < rolls; i++) {
+    let attribute = random.nextInt(2) === 0;
+    if (attribute && attributesLeft === 0) attribute = false;
+    if (!attribute && statsLeft === 0) {
+      if (attributesLeft === 0) return;
+      attribute = true;
+    }
+    if (attribute) {
+      if (!legendary) values.nextInt(level * 100 - 100 + 1);
+      attributesLeft--;
+    } else {
+      if (!legendary) values.nextInt(level + 1 - 2 + 1);
       statsLeft--;
     }
   }

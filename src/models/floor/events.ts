@@ -8,7 +8,8 @@ import { InventoryRow } from '../inventory-row';
 import { skipRandomItem } from '../random-items';
 import type { Quest } from '../quest';
 import type { Room } from '../room';
-import { Tile } from '../tile';
+import type { Enemy } from '../enemy';
+import { type LootDraws, Tile } from '../tile';
 import { between, drawEnemyRows, generateBoss } from './enemy-groups';
 import type { FloorContext, FloorRandom } from './floor-context';
 
@@ -32,6 +33,46 @@ export interface FloorBuild {
   dungeon: Dungeon;
   context: FloorContext;
   random: FloorRandom;
+  /** What every cell's roll reads, worked out at the first roll of the floor. */
+  events?: EventRoll;
+}
+
+/** A floor's constants for its event rolls, and the two ways a chest candidate's item is drawn. */
+interface EventRoll {
+  level: number;
+  ngPlus: number;
+  fountain: boolean;
+  traps: readonly TileType[];
+  hasTraps: boolean;
+  chance: number;
+  entries: number;
+  /** The chest is the candidate picked: its item is built. */
+  kept: LootDraws;
+  /** Another candidate is picked: the item's draws are made and nothing is built. */
+  skipped: LootDraws;
+}
+
+function prepare(build: FloorBuild): EventRoll {
+  const { dungeon, context, random } = build;
+  const depth = dungeon.depth;
+  const hasTraps = depth.traps.length > 0;
+  return {
+    level: depth.difficultyLevel,
+    ngPlus: context.ngPlus,
+    fountain: context.hasActiveFountain(),
+    traps: depth.traps,
+    hasTraps,
+    chance: hasTraps ? CHANCE_WITH_TRAPS : CHANCE_WITHOUT_TRAPS,
+    entries: (hasTraps ? TRAP_ENTRIES : 0) + CHEST_ENTRIES + ALTAR_ENTRIES + ENEMY_ENTRIES,
+    kept: { random: random.shared, randomItem: (itemLevel, ng) => InventoryRow.getRandomItem(itemLevel, ng, { random: random.shared }) },
+    skipped: {
+      random: random.shared,
+      randomItem: (itemLevel, ng) => {
+        skipRandomItem(itemLevel, ng, { random: random.shared });
+        return null;
+      },
+    },
+  };
 }
 
 /** Pool entries of each candidate: its weight as a whole percentage. */
@@ -69,34 +110,25 @@ function candidateAt(entry: number, hasTraps: boolean): number {
 export function addRandomEvent(build: FloorBuild, x: number, y: number): void {
   const { dungeon, context, random } = build;
   const depth = dungeon.depth;
-  const level = depth.difficultyLevel;
-  if (level === 0) return;
-  const hasTraps = depth.traps.length > 0;
-  const chance = hasTraps ? CHANCE_WITH_TRAPS : CHANCE_WITHOUT_TRAPS;
-  const entries = (hasTraps ? TRAP_ENTRIES : 0) + CHEST_ENTRIES + ALTAR_ENTRIES + ENEMY_ENTRIES;
-  const picked = random.rng.nextDouble() >= chance ? NOTHING : candidateAt(random.rng.nextInt(entries), hasTraps);
+  if (depth.difficultyLevel === 0) return;
+  build.events ??= prepare(build);
+  const roll = build.events;
+  const picked = random.rng.nextDouble() >= roll.chance ? NOTHING : candidateAt(random.rng.nextInt(roll.entries), roll.hasTraps);
 
   let trap: TileType | null = null;
-  if (Tile.getRandomTrap(depth.traps, random.fresh()) !== null) trap = Tile.getRandomTrap(depth.traps, random.fresh());
-  const loot = Tile.getRandomLoot(level, context.ngPlus, context.hasActiveFountain(), {
-    random: random.shared,
-    randomItem:
-      picked === CHEST
-        ? (itemLevel, ng) => InventoryRow.getRandomItem(itemLevel, ng, { random: random.shared })
-        : (itemLevel, ng) => {
-            skipRandomItem(itemLevel, ng, { random: random.shared });
-            return null;
-          },
-  });
+  if (Tile.getRandomTrap(roll.traps, random.fresh()) !== null) trap = Tile.getRandomTrap(roll.traps, random.fresh());
+  const loot = Tile.getRandomLoot(roll.level, roll.ngPlus, roll.fountain, picked === CHEST ? roll.kept : roll.skipped);
   const altar = Altar.generateRandom(random.shared);
   const rows = drawEnemyRows(depth, context, random);
-  const gold = Tile.getRandomGoldLoot(level, context.ngPlus, 0, random.shared);
+  const gold = Tile.getRandomGoldLoot(roll.level, roll.ngPlus, 0, random.shared);
 
   if (picked === TRAP) dungeon.map[y]![x] = new Tile(trap!);
   else if (picked === CHEST) dungeon.map[y]![x] = new Tile(TileType.chest, { loot });
   else if (picked === ALTAR) dungeon.map[y]![x] = new Tile(TileType.altar, { altar });
   else if (picked === ENEMIES) {
-    dungeon.map[y]![x] = new Tile(TileType.enemy, { loot: gold, enemies: rows.map((row) => Enemies.copy(row, context.ngPlus)) });
+    const enemies: Enemy[] = [];
+    for (let i = 0; i < rows.length; i++) enemies.push(Enemies.copy(rows[i]!, roll.ngPlus));
+    dungeon.map[y]![x] = new Tile(TileType.enemy, { loot: gold, enemies });
   }
 }
 
