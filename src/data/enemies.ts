@@ -202,6 +202,11 @@ export class Enemies {
     return Enemies.copy(Enemies.pickRow(depth, random), ng);
   }
 
+  /** The catalog rows of a depth's pool, each once, in catalog order; the same list every time. */
+  static poolRows(depth: EnemyPool): readonly Enemy[] {
+    return poolOf(depth);
+  }
+
   /** The catalog row a draw picks from the pool, not a copy. */
   static pickRow(depth: EnemyPool, random: RandomSource = Random.combat()): Enemy {
     const candidates = poolOf(depth);

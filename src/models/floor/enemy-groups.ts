@@ -19,12 +19,24 @@ export function groupSize(depth: Depth, context: FloorContext): [number, number]
   return [3, 4];
 }
 
-/** The catalog rows of a new group, drawn as `generateEnemies` draws them but not yet copied. */
-export function drawEnemyRows(depth: Depth, context: FloorContext, random: FloorRandom, force = 0): Enemy[] {
-  const [min, max] = groupSize(depth, context);
-  const count = force !== 0 ? force : between(random.shared, min, max);
+/**
+ * The catalog rows of a new group, drawn as `generateEnemies` draws them but not yet copied.
+ * A floor passes its depth's pool, looked up once, and its group size, which stays the same all floor long.
+ */
+export function drawEnemyRows(
+  depth: Depth,
+  context: FloorContext,
+  random: FloorRandom,
+  force = 0,
+  pool: readonly Enemy[] = Enemies.poolRows(depth),
+  size: readonly [number, number] = groupSize(depth, context),
+): Enemy[] {
+  const count = force !== 0 ? force : between(random.shared, size[0], size[1]);
   const rows: Enemy[] = [];
-  for (let i = 0; i < count; i++) rows.push(Enemies.pickRow(depth, random.fresh()));
+  for (let i = 0; i < count; i++) {
+    // an empty pool is refused by the catalog's own pick, with its message
+    rows.push(pool.length === 0 ? Enemies.pickRow(depth, random.fresh()) : pool[random.fresh().nextInt(pool.length)]!);
+  }
   return rows;
 }
 

@@ -10,7 +10,7 @@ import type { Quest } from '../quest';
 import type { Room } from '../room';
 import type { Enemy } from '../enemy';
 import { type LootDraws, Tile } from '../tile';
-import { between, drawEnemyRows, generateBoss } from './enemy-groups';
+import { between, drawEnemyRows, generateBoss, groupSize } from './enemy-groups';
 import type { FloorContext, FloorRandom } from './floor-context';
 
 const TRAP_WEIGHT = 0.045;
@@ -50,6 +50,8 @@ interface EventRoll {
   kept: LootDraws;
   /** Another candidate is picked: the item's draws are made and nothing is built. */
   skipped: LootDraws;
+  pool: readonly Enemy[];
+  groupSize: readonly [number, number];
 }
 
 function prepare(build: FloorBuild): EventRoll {
@@ -72,6 +74,8 @@ function prepare(build: FloorBuild): EventRoll {
         return null;
       },
     },
+    pool: Enemies.poolRows(depth),
+    groupSize: groupSize(depth, context),
   };
 }
 
@@ -119,7 +123,7 @@ export function addRandomEvent(build: FloorBuild, x: number, y: number): void {
   if (Tile.getRandomTrap(roll.traps, random.fresh()) !== null) trap = Tile.getRandomTrap(roll.traps, random.fresh());
   const loot = Tile.getRandomLoot(roll.level, roll.ngPlus, roll.fountain, picked === CHEST ? roll.kept : roll.skipped);
   const altar = Altar.generateRandom(random.shared);
-  const rows = drawEnemyRows(depth, context, random);
+  const rows = drawEnemyRows(depth, context, random, 0, roll.pool, roll.groupSize);
   const gold = Tile.getRandomGoldLoot(roll.level, roll.ngPlus, 0, random.shared);
 
   if (picked === TRAP) dungeon.map[y]![x] = new Tile(trap!);
