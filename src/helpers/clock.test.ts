@@ -43,4 +43,13 @@ describe('SeededRandom', () => {
       expect(d >= 0 && d < 1).toBe(true);
     }
   });
+
+  it('draws the same sequence on every machine, for small, large and negative seeds', () => {
+    const small = new SeededRandom(42);
+    expect(Array.from({ length: 8 }, () => small.nextInt(1000))).toEqual([601, 448, 852, 669, 174, 526, 273, 624]);
+    const large = new SeededRandom(0xfffffff0);
+    expect(Array.from({ length: 4 }, () => large.nextDouble())).toEqual([0.8736195750534534, 0.6622341722249985, 0.8231762400828302, 0.57479074341245]);
+    const negative = new SeededRandom(-7);
+    expect(Array.from({ length: 4 }, () => negative.nextInt(2 ** 31))).toEqual([930005018, 698782089, 1168809852, 1031200159]);
+  });
 });

@@ -131,14 +131,15 @@ export function systemRandom(): RandomSource {
  * Used where a picture must look the same each time (a cell's cracks) and by tests and benchmarks.
  */
 export class SeededRandom implements RandomSource {
+  // kept as a signed 32-bit integer: the same bits as the unsigned form, and no boxed number stored on each draw
   private state: number;
 
   constructor(seed: number) {
-    this.state = seed >>> 0;
+    this.state = seed | 0;
   }
 
   nextDouble(): number {
-    this.state = (this.state + 0x6d2b79f5) >>> 0;
+    this.state = (this.state + 0x6d2b79f5) | 0;
     let t = this.state;
     t = Math.imul(t ^ (t >>> 15), t | 1);
     t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
