@@ -1,6 +1,7 @@
 // The 53 opponents in ascending id; play never touches a row, only copies of it.
 import { EnemyType, Stat } from '../models/enums';
 import { Enemy } from '../models/enemy';
+import { NO_DAMAGE } from '../models/unit';
 import { randomString, Random, type RandomSource } from '../helpers/random';
 import { type AfflictionValues, afflictionMap, indexRows } from './catalog-maps';
 
@@ -228,7 +229,8 @@ export class Enemies {
       dialogEnd: enemy.dialogEnd,
       afflictions: enemy.afflictions === null ? null : copyMap(enemy.afflictions),
     });
-    copy.lastDamage = { amount: enemy.lastDamage.amount, critical: enemy.lastDamage.critical };
+    // the shared frozen "no damage" needs no copy of its own
+    copy.lastDamage = enemy.lastDamage === NO_DAMAGE ? NO_DAMAGE : { amount: enemy.lastDamage.amount, critical: enemy.lastDamage.critical };
     copy.hp = copy.calcHP(ng);
     return copy;
   }

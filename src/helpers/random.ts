@@ -102,9 +102,10 @@ const ALPHABET_CODES: readonly number[] = Array.from(RANDOM_STRING_ALPHABET, (c)
  * characters each, lowest digit first, and a fourth gives the last; floors make hundreds of these.
  */
 export function randomString(source: RandomSource = Random.ids): string {
-  const a = source.nextInt(DRAW_RANGE);
-  const b = source.nextInt(DRAW_RANGE);
-  const c = source.nextInt(DRAW_RANGE);
+  // whole draws below 2 to the 30th: integer division and remainder, never a floating one
+  const a = source.nextInt(DRAW_RANGE) | 0;
+  const b = source.nextInt(DRAW_RANGE) | 0;
+  const c = source.nextInt(DRAW_RANGE) | 0;
   const d = source.nextInt(RANDOM_STRING_ALPHABET.length);
   return String.fromCharCode(
     code(a, 0), code(a, 1), code(a, 2), code(a, 3), code(a, 4),
@@ -118,7 +119,7 @@ const POWERS: readonly number[] = [1, 62, 62 ** 2, 62 ** 3, 62 ** 4];
 
 /** The character code of a draw's digit in base 62. */
 function code(draw: number, digit: number): number {
-  return ALPHABET_CODES[Math.floor(draw / POWERS[digit]!) % 62]!;
+  return ALPHABET_CODES[((draw / POWERS[digit]!) | 0) % 62]!;
 }
 
 /** A new unseeded generator. */

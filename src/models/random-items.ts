@@ -97,12 +97,12 @@ export function skipRandomItem(level: number, ng: number, options: RandomItemOpt
     options.slot === undefined &&
     options.minQuality === undefined &&
     options.maxQuality === undefined;
-  if (plain) skipPlainItem(level, options.random ?? new MathRandom());
+  if (plain) skipChestItem(level, options.random ?? new MathRandom());
   else rollItem(level, ng, options, false);
 }
 
 /** The draws of an item with every default filter, as floors roll thousands of chest candidates that are never kept. */
-function skipPlainItem(level: number, random: RandomSource): void {
+export function skipChestItem(level: number, random: RandomSource): void {
   let L = level;
   let candidates = candidatesAt(L, PLAIN);
   while (candidates.length === 0) {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Items } from '../../src/data/items';
-import { Random, type RandomSource, ScriptedRandom } from '../../src/helpers/random';
+import { Random, type RandomSource, ScriptedRandom, SeededRandom } from '../../src/helpers/random';
 import { Attribute, Quality, Slot, Stat } from '../../src/models/enums';
 import { InventoryRow } from '../../src/models/inventory-row';
 import {
@@ -10,6 +10,7 @@ import {
   getRandomItem,
   getRandomStat,
   type RandomItemOptions,
+  skipRandomItem,
 } from '../../src/models/random-items';
 
 /** Gives the scripted integers, then `rest` (kept inside the die) for ever; records every die asked for. */
@@ -266,5 +267,44 @@ describe('scrolls and potions', () => {
     }
     const found = Array.from({ length: probe.dice[0]! }, (_, i) => getRandomConsumable(level, new Draws([i]))!.itemId);
     expect(found).toEqual(ids);
+  });
+});
+
+describe('an item rolled but not kept', () => {
+  /** Records which source each draw came from and its die, in order. */
+  class Log implements RandomSource {
+    constructor(
+      private readonly name: string,
+      private readonly inner: RandomSource,
+      private readonly log: string[],
+    ) {}
+    nextDouble(): number {
+      this.log.push(`${this.name} real`);
+      return this.inner.nextDouble();
+    }
+    nextInt(max: number): number {
+      this.log.push(`${this.name} ${max}`);
+      return this.inner.nextInt(max);
+    }
+  }
+
+  const drawsOf = (seed: number, roll: (random: RandomSource) => void): string[] => {
+    const log: string[] = [];
+    Random.use({ rules: new Log('values', new SeededRandom(seed + 1), log), ids: new Log('ids', new SeededRandom(seed + 2), log) });
+    roll(new Log('call', new SeededRandom(seed), log));
+    return log.filter((entry) => !entry.startsWith('ids'));
+  };
+
+  it.each<[string, RandomItemOptions]>([
+    ['with every default filter, as a chest rolls it', {}],
+    ['for one guild and slot at a quality of at least rare', { guild: 2, slot: Slot.weapon, minQuality: Quality.rare }],
+    ['of scrolls only, at most magic', { onlyScrolls: true, maxQuality: Quality.magic }],
+  ])('takes the same draws from the same sources as one kept, %s', (_, options) => {
+    for (let seed = 0; seed < 300; seed++) {
+      const level = 1 + (seed % 7);
+      const kept = drawsOf(seed, (random) => getRandomItem(level, seed % 3, { ...options, random }));
+      const skipped = drawsOf(seed, (random) => skipRandomItem(level, seed % 3, { ...options, random }));
+      expect(skipped).toEqual(kept);
+    }
   });
 });

@@ -5,7 +5,7 @@ import { Altar } from '../altar';
 import type { Dungeon } from '../dungeon';
 import { TileType } from '../enums';
 import { InventoryRow } from '../inventory-row';
-import { skipRandomItem } from '../random-items';
+import { skipChestItem } from '../random-items';
 import type { Quest } from '../quest';
 import type { Room } from '../room';
 import type { Enemy } from '../enemy';
@@ -69,8 +69,8 @@ function prepare(build: FloorBuild): EventRoll {
     kept: { random: random.shared, randomItem: (itemLevel, ng) => InventoryRow.getRandomItem(itemLevel, ng, { random: random.shared }) },
     skipped: {
       random: random.shared,
-      randomItem: (itemLevel, ng) => {
-        skipRandomItem(itemLevel, ng, { random: random.shared });
+      randomItem: (itemLevel) => {
+        skipChestItem(itemLevel, random.shared);
         return null;
       },
     },
