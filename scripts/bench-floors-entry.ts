@@ -1,9 +1,12 @@
 // The floor benchmark's body, bundled by scripts/bench-floors.mjs: floors of every difficulty level built
 // by the game's generator, each level timed beside a peer generator of rooms and corridors on the same side.
+import { availableParallelism, loadavg } from 'node:os';
 import { Map as PeerMap, RNG as PeerRandom } from 'rot-js';
 import { Depths } from '../src/data/depths';
 import { SeededRandom } from '../src/helpers/random';
-import type { FloorContext } from '../src/models/floor/floor-context';
+import type { Depth } from '../src/models/depth';
+import { TileType } from '../src/models/enums';
+import type { FloorContext, FloorRandom } from '../src/models/floor/floor-context';
 import { generateFloor, gridSide } from '../src/models/floor/generate';
 
 /** A game at the start of the story on the boss floor of each depth; the fountain is always on. */
@@ -16,7 +19,9 @@ const CONTEXT: FloorContext = {
 };
 
 const LEVELS = [0, 1, 2, 3, 4, 5, 6, 7];
-const ROUNDS = 15;
+const ROUNDS = 31;
+/** Floors of each generator counted, untimed, for what a floor holds. */
+const CENSUS = 200;
 
 function microsPerFloor(floors: number, build: () => void): number {
   const start = performance.now();
@@ -24,22 +29,69 @@ function microsPerFloor(floors: number, build: () => void): number {
   return ((performance.now() - start) * 1000) / floors;
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 === 1 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+function sorted(values: readonly number[]): number[] {
+  return [...values].sort((a, b) => a - b);
+}
+
+function median(values: readonly number[]): number {
+  const s = sorted(values);
+  const mid = s.length >> 1;
+  return s.length % 2 === 1 ? s[mid]! : (s[mid - 1]! + s[mid]!) / 2;
+}
+
+/** The value a quarter (or three quarters) of the way up the sorted values. */
+function quartile(values: readonly number[], q: 1 | 3): number {
+  const s = sorted(values);
+  return s[Math.round(((s.length - 1) * q) / 4)]!;
+}
+
+/** The game's sources for a level: the generator's own, the shared one and a new seeded one for each pick. */
+function sources(level: number): FloorRandom {
+  // the three sources stay apart, as in the game
+  const rng = new SeededRandom(level + 1);
+  const shared = new SeededRandom(level + 101);
+  const seeds = new SeededRandom(level + 201);
+  return { rng, shared, fresh: () => new SeededRandom(seeds.nextInt(2 ** 31)) };
+}
+
+/** Rooms and dug cells per floor of each generator, so a reader sees both do work of the same kind. */
+function census(level: number, depth: Depth, side: number): string {
+  const random = sources(level + 1000);
+  let ourRooms = 0;
+  let ourCells = 0;
+  let ourEnemies = 0;
+  for (let i = 0; i < CENSUS; i++) {
+    const floor = generateFloor(depth, CONTEXT, random);
+    ourRooms += floor.rooms.length;
+    for (const row of floor.map) {
+      for (const tile of row) {
+        if (tile.type !== TileType.wall) ourCells++;
+        ourEnemies += tile.enemies.length;
+      }
+    }
+  }
+  let peerRooms = 0;
+  let peerCells = 0;
+  for (let i = 0; i < CENSUS; i++) {
+    const peer = new PeerMap.Uniform(side, side, { roomWidth: [2, 4], roomHeight: [2, 4] });
+    peer.create((_x, _y, wall) => {
+      if (wall === 0) peerCells++;
+    });
+    peerRooms += peer.getRooms().length;
+  }
+  const per = (n: number) => (n / CENSUS).toFixed(1);
+  return `rooms ours ${per(ourRooms)}, peer ${per(peerRooms)}; open cells ours ${per(ourCells)}, peer ${per(peerCells)}; enemies ours ${per(ourEnemies)}`;
 }
 
 export function benchFloors(floors: number): string[] {
-  const lines: string[] = [];
+  const block = Math.max(1, Math.floor(floors / ROUNDS));
+  const lines: string[] = [
+    `floors: ${block} per generator in each of ${ROUNDS} rounds per level, taking turns; seeded sources; node ${process.version}; load average ${loadavg()[0]!.toFixed(1)} on ${availableParallelism()} cores`,
+  ];
   for (const level of LEVELS) {
     const depth = Depths.depths.find((d) => d.difficultyLevel === level)!;
     const side = gridSide(level);
-    // the three sources stay apart, as in the game
-    const rng = new SeededRandom(level + 1);
-    const shared = new SeededRandom(level + 101);
-    const seeds = new SeededRandom(level + 201);
-    const random = { rng, shared, fresh: () => new SeededRandom(seeds.nextInt(2 ** 31)) };
+    const random = sources(level);
     PeerRandom.setSeed(level + 1);
     let sink = 0;
     const ours = () => {
@@ -57,7 +109,6 @@ export function benchFloors(floors: number): string[] {
     const ratios: number[] = [];
     const ourTimes: number[] = [];
     const peerTimes: number[] = [];
-    const block = Math.max(1, Math.floor(floors / ROUNDS));
     for (let r = 0; r < ROUNDS; r++) {
       let x: number;
       let y: number;
@@ -77,6 +128,7 @@ export function benchFloors(floors: number): string[] {
     const y = median(peerTimes);
     lines.push(
       `floor generation difficulty ${level}: ratio ${median(ratios).toFixed(2)} (ours ${x.toFixed(1)} µs, peer ${y.toFixed(1)} µs per floor)`,
+      `  ${side} × ${side}; round ratios: lowest ${sorted(ratios)[0]!.toFixed(2)}, quartiles ${quartile(ratios, 1).toFixed(2)} to ${quartile(ratios, 3).toFixed(2)}, highest ${sorted(ratios)[ratios.length - 1]!.toFixed(2)}; ${census(level, depth, side)}`,
     );
   }
   return lines;

@@ -1,6 +1,6 @@
 // `npm run bench` (second part): floor generation per floor for each difficulty level, beside the peer
 // generator of the rot-js package on the same grid side. The TypeScript entry is bundled for Node by Vite,
-// then run here. Options: --floors N (default 2000 per difficulty level and generator).
+// then run here. Options: --floors N (default 3000 per difficulty level and generator).
 import { rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -8,7 +8,7 @@ import { build } from 'vite';
 
 const args = process.argv.slice(2);
 const floorsArg = args.indexOf('--floors');
-const floors = floorsArg >= 0 ? Math.max(1, Number(args[floorsArg + 1]) || 2000) : 2000;
+const floors = floorsArg >= 0 ? Math.max(1, Number(args[floorsArg + 1]) || 3000) : 3000;
 
 // inside the checkout, so the bundle finds the packages it leaves outside; its own folder, since node_modules may be shared
 const outDir = resolve('.bench/floors');
