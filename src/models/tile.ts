@@ -130,6 +130,27 @@ const between = (random: RandomSource, a: number, b: number): number => a + rand
 /** From the first rebirth on, loot is drawn as for the deepest level. */
 const DEEPEST_LEVEL = 7;
 
+/** The draws of a chest's contents; only with `keep` is the loot built. */
+function rollLoot(level: number, ng: number, fountainActive: boolean, draws: LootDraws, keep: boolean): Loot | null {
+  const random = draws.random ?? Random.rules;
+  const randomItem = draws.randomItem ?? chestItem;
+  const roll = between(random, 1, 100);
+  // the fountain's blessing never leaves a chest empty
+  if (!fountainActive && roll > 95) return null;
+  const base = (ng >= 1 ? DEEPEST_LEVEL : level) * 100;
+  const gold = between(random, roundHalfAwayFromZero(base / 2), base);
+  const itemLevel = ng >= 1 ? between(random, 1, DEEPEST_LEVEL) : level;
+  const item = between(random, 1, 100) <= (fountainActive ? 60 : 50) ? randomItem(itemLevel, ng) : null;
+  return keep ? new Loot(ng >= 1 ? gold * (ng + 1) : gold, 0, item) : null;
+}
+
+/** The gold of an enemy group, after the first rebirth multiplied by the level plus one. */
+function rollGold(level: number, ng: number, random: RandomSource): number {
+  const base = (ng >= 1 ? DEEPEST_LEVEL : level) * 25;
+  const gold = between(random, roundHalfAwayFromZero(base / 2), base);
+  return ng >= 1 ? gold * (ng + 1) : gold;
+}
+
 export class Tile {
   /** The seven traps, in the order their pictures are listed. */
   static readonly traps: readonly TileType[] = TRAPS;
@@ -208,23 +229,22 @@ export class Tile {
     fountainActive: boolean,
     draws: LootDraws = {},
   ): Loot | null {
-    const random = draws.random ?? Random.rules;
-    const randomItem = draws.randomItem ?? chestItem;
-    const roll = between(random, 1, 100);
-    // the fountain's blessing never leaves a chest empty
-    if (!fountainActive && roll > 95) return null;
-    const base = (ng >= 1 ? DEEPEST_LEVEL : level) * 100;
-    const gold = between(random, roundHalfAwayFromZero(base / 2), base);
-    const itemLevel = ng >= 1 ? between(random, 1, DEEPEST_LEVEL) : level;
-    const item = between(random, 1, 100) <= (fountainActive ? 60 : 50) ? randomItem(itemLevel, ng) : null;
-    return new Loot(ng >= 1 ? gold * (ng + 1) : gold, 0, item);
+    return rollLoot(level, ng, fountainActive, draws, true);
+  }
+
+  /** Every draw of `getRandomLoot`, without the loot: a chest a floor rolls but does not place. */
+  static skipRandomLoot(level: number, ng: number, fountainActive: boolean, draws: LootDraws = {}): void {
+    rollLoot(level, ng, fountainActive, draws, false);
   }
 
   /** The gold of an enemy group, carrying the given gems. */
   static getRandomGoldLoot(level: number, ng: number, gems: number, random: RandomSource = Random.rules): Loot {
-    const base = (ng >= 1 ? DEEPEST_LEVEL : level) * 25;
-    const gold = between(random, roundHalfAwayFromZero(base / 2), base);
-    return new Loot(ng >= 1 ? gold * (ng + 1) : gold, gems, null);
+    return new Loot(rollGold(level, ng, random), gems, null);
+  }
+
+  /** The draw of `getRandomGoldLoot`, without the loot: a group a floor rolls but does not place. */
+  static skipRandomGoldLoot(level: number, ng: number, random: RandomSource = Random.rules): void {
+    rollGold(level, ng, random);
   }
 
   toJson(): TileJson {

@@ -121,10 +121,14 @@ export function addRandomEvent(build: FloorBuild, x: number, y: number): void {
 
   let trap: TileType | null = null;
   if (Tile.getRandomTrap(roll.traps, random.fresh()) !== null) trap = Tile.getRandomTrap(roll.traps, random.fresh());
-  const loot = Tile.getRandomLoot(roll.level, roll.ngPlus, roll.fountain, picked === CHEST ? roll.kept : roll.skipped);
+  // the loot of a chest and of a group is built only for the candidate placed
+  const loot =
+    picked === CHEST ? Tile.getRandomLoot(roll.level, roll.ngPlus, roll.fountain, roll.kept) : null;
+  if (picked !== CHEST) Tile.skipRandomLoot(roll.level, roll.ngPlus, roll.fountain, roll.skipped);
   const altar = Altar.generateRandom(random.shared);
   const rows = drawEnemyRows(depth, context, random, 0, roll.pool, roll.groupSize);
-  const gold = Tile.getRandomGoldLoot(roll.level, roll.ngPlus, 0, random.shared);
+  const gold = picked === ENEMIES ? Tile.getRandomGoldLoot(roll.level, roll.ngPlus, 0, random.shared) : null;
+  if (picked !== ENEMIES) Tile.skipRandomGoldLoot(roll.level, roll.ngPlus, random.shared);
 
   if (picked === TRAP) dungeon.map[y]![x] = new Tile(trap!);
   else if (picked === CHEST) dungeon.map[y]![x] = new Tile(TileType.chest, { loot });
