@@ -164,15 +164,14 @@ const poolsByIds = new Map<string, Enemy[]>();
 /** The catalog rows a pool names, listed once per pool. */
 function poolOf(depth: EnemyPool): Enemy[] {
   let rows = pools.get(depth.enemies);
-  if (rows === undefined) {
-    const key = depth.enemies.join(',');
-    rows = poolsByIds.get(key);
-    if (rows === undefined) {
-      rows = Enemies.enemies.filter((e) => depth.enemies.includes(e.id));
-      poolsByIds.set(key, rows);
-    }
-    pools.set(depth.enemies, rows);
-  }
+  if (rows !== undefined) return rows;
+  const key = depth.enemies.join(',');
+  rows = poolsByIds.get(key);
+  if (rows !== undefined) return rows;
+  rows = Enemies.enemies.filter((e) => depth.enemies.includes(e.id));
+  poolsByIds.set(key, rows);
+  // a floor's copy is looked up once and then dropped: only the first list of the ids is kept by identity
+  pools.set(depth.enemies, rows);
   return rows;
 }
 
