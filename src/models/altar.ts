@@ -21,6 +21,15 @@ export interface AltarUser {
 /** What an altar needs of the session: gems for a desecration, the analytics log for a death. */
 const ALTAR_TYPES: readonly AltarType[] = enumValues<AltarType>(AltarType);
 
+/** The draws of a new altar, in a fixed order; only with `keep` is it built. */
+function rollAltar(random: RandomSource, keep: boolean): Altar | null {
+  const type = ALTAR_TYPES[random.nextInt(ALTAR_TYPES.length)]!;
+  const duration = 10 + random.nextInt(11);
+  const rewardAmount = 1 + random.nextInt(9);
+  const intensity = 0.9 + random.nextDouble() * (1.1 - 0.9);
+  return keep ? new Altar(type, rewardAmount, duration, intensity) : null;
+}
+
 export interface AltarSession {
   giveGems(amount: number): void;
   logEvent(name: string, parameters?: Readonly<Record<string, string | number>>): void;
@@ -52,11 +61,12 @@ export class Altar {
   }
 
   static generateRandom(random: RandomSource = Random.rules): Altar {
-    const type = ALTAR_TYPES[random.nextInt(ALTAR_TYPES.length)];
-    const duration = 10 + random.nextInt(11);
-    const rewardAmount = 1 + random.nextInt(9);
-    const intensity = 0.9 + random.nextDouble() * (1.1 - 0.9);
-    return new Altar(type, rewardAmount, duration, intensity);
+    return rollAltar(random, true)!;
+  }
+
+  /** Every draw of `generateRandom`, without the altar: one a floor rolls but does not place. */
+  static skipRandom(random: RandomSource = Random.rules): void {
+    rollAltar(random, false);
   }
 
   getOfferEffect(): AltarEffect {

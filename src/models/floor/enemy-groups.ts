@@ -31,13 +31,22 @@ export function drawEnemyRows(
   pool: readonly Enemy[] = Enemies.poolRows(depth),
   size: readonly [number, number] = groupSize(depth, context),
 ): Enemy[] {
-  const count = force !== 0 ? force : between(random.shared, size[0], size[1]);
   const rows: Enemy[] = [];
+  pickRows(depth, force !== 0 ? force : between(random.shared, size[0], size[1]), random, pool, rows);
+  return rows;
+}
+
+/** Every draw of `drawEnemyRows` without a force, and no list: a group a floor rolls but does not place. */
+export function skipEnemyRows(depth: Depth, random: FloorRandom, pool: readonly Enemy[], size: readonly [number, number]): void {
+  pickRows(depth, between(random.shared, size[0], size[1]), random, pool, null);
+}
+
+function pickRows(depth: Depth, count: number, random: FloorRandom, pool: readonly Enemy[], into: Enemy[] | null): void {
   for (let i = 0; i < count; i++) {
     // an empty pool is refused by the catalog's own pick, with its message
-    rows.push(pool.length === 0 ? Enemies.pickRow(depth, random.fresh()) : pool[random.fresh().nextInt(pool.length)]!);
+    const row = pool.length === 0 ? Enemies.pickRow(depth, random.fresh()) : pool[random.fresh().nextInt(pool.length)]!;
+    into?.push(row);
   }
-  return rows;
 }
 
 /** A new group of the depth's pool; a non-zero `force` sets its size. */

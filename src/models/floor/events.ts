@@ -10,7 +10,7 @@ import type { Quest } from '../quest';
 import type { Room } from '../room';
 import type { Enemy } from '../enemy';
 import { type LootDraws, Tile } from '../tile';
-import { between, drawEnemyRows, generateBoss, groupSize } from './enemy-groups';
+import { between, drawEnemyRows, generateBoss, groupSize, skipEnemyRows } from './enemy-groups';
 import type { FloorContext, FloorRandom } from './floor-context';
 
 const TRAP_WEIGHT = 0.045;
@@ -121,12 +121,13 @@ export function addRandomEvent(build: FloorBuild, x: number, y: number): void {
 
   let trap: TileType | null = null;
   if (Tile.getRandomTrap(roll.traps, random.fresh()) !== null) trap = Tile.getRandomTrap(roll.traps, random.fresh());
-  // the loot of a chest and of a group is built only for the candidate placed
-  const loot =
-    picked === CHEST ? Tile.getRandomLoot(roll.level, roll.ngPlus, roll.fountain, roll.kept) : null;
+  // loot, altar and group are built only for the candidate placed
+  const loot = picked === CHEST ? Tile.getRandomLoot(roll.level, roll.ngPlus, roll.fountain, roll.kept) : null;
   if (picked !== CHEST) Tile.skipRandomLoot(roll.level, roll.ngPlus, roll.fountain, roll.skipped);
-  const altar = Altar.generateRandom(random.shared);
-  const rows = drawEnemyRows(depth, context, random, 0, roll.pool, roll.groupSize);
+  const altar = picked === ALTAR ? Altar.generateRandom(random.shared) : null;
+  if (picked !== ALTAR) Altar.skipRandom(random.shared);
+  const rows = picked === ENEMIES ? drawEnemyRows(depth, context, random, 0, roll.pool, roll.groupSize) : null;
+  if (picked !== ENEMIES) skipEnemyRows(depth, random, roll.pool, roll.groupSize);
   const gold = picked === ENEMIES ? Tile.getRandomGoldLoot(roll.level, roll.ngPlus, 0, random.shared) : null;
   if (picked !== ENEMIES) Tile.skipRandomGoldLoot(roll.level, roll.ngPlus, random.shared);
 
@@ -135,7 +136,7 @@ export function addRandomEvent(build: FloorBuild, x: number, y: number): void {
   else if (picked === ALTAR) dungeon.map[y]![x] = new Tile(TileType.altar, { altar });
   else if (picked === ENEMIES) {
     const enemies: Enemy[] = [];
-    for (let i = 0; i < rows.length; i++) enemies.push(Enemies.copy(rows[i]!, roll.ngPlus));
+    for (const row of rows!) enemies.push(Enemies.copy(row, roll.ngPlus));
     dungeon.map[y]![x] = new Tile(TileType.enemy, { loot: gold, enemies });
   }
 }
