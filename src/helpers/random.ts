@@ -102,24 +102,37 @@ const ALPHABET_CODES: readonly number[] = Array.from(RANDOM_STRING_ALPHABET, (c)
  * characters each, lowest digit first, and a fourth gives the last; floors make hundreds of these.
  */
 export function randomString(source: RandomSource = Random.ids): string {
-  // whole draws below 2 to the 30th: integer division and remainder, never a floating one
-  const a = source.nextInt(DRAW_RANGE) | 0;
-  const b = source.nextInt(DRAW_RANGE) | 0;
-  const c = source.nextInt(DRAW_RANGE) | 0;
+  // whole draws below 2 to the 30th, taken apart by whole-number division by 62, which is cheap
+  let a = source.nextInt(DRAW_RANGE) | 0;
+  let b = source.nextInt(DRAW_RANGE) | 0;
+  let c = source.nextInt(DRAW_RANGE) | 0;
   const d = source.nextInt(RANDOM_STRING_ALPHABET.length);
-  return String.fromCharCode(
-    code(a, 0), code(a, 1), code(a, 2), code(a, 3), code(a, 4),
-    code(b, 0), code(b, 1), code(b, 2), code(b, 3), code(b, 4),
-    code(c, 0), code(c, 1), code(c, 2), code(c, 3), code(c, 4),
-    ALPHABET_CODES[d]!,
-  );
-}
-
-const POWERS: readonly number[] = [1, 62, 62 ** 2, 62 ** 3, 62 ** 4];
-
-/** The character code of a draw's digit in base 62. */
-function code(draw: number, digit: number): number {
-  return ALPHABET_CODES[((draw / POWERS[digit]!) | 0) % 62]!;
+  const a0 = a % 62;
+  a = (a / 62) | 0;
+  const a1 = a % 62;
+  a = (a / 62) | 0;
+  const a2 = a % 62;
+  a = (a / 62) | 0;
+  const a3 = a % 62;
+  const a4 = (a / 62) | 0;
+  const b0 = b % 62;
+  b = (b / 62) | 0;
+  const b1 = b % 62;
+  b = (b / 62) | 0;
+  const b2 = b % 62;
+  b = (b / 62) | 0;
+  const b3 = b % 62;
+  const b4 = (b / 62) | 0;
+  const c0 = c % 62;
+  c = (c / 62) | 0;
+  const c1 = c % 62;
+  c = (c / 62) | 0;
+  const c2 = c % 62;
+  c = (c / 62) | 0;
+  const c3 = c % 62;
+  const c4 = (c / 62) | 0;
+  const k = ALPHABET_CODES;
+  return String.fromCharCode(k[a0]!, k[a1]!, k[a2]!, k[a3]!, k[a4]!, k[b0]!, k[b1]!, k[b2]!, k[b3]!, k[b4]!, k[c0]!, k[c1]!, k[c2]!, k[c3]!, k[c4]!, k[d]!);
 }
 
 /** A new unseeded generator. */
