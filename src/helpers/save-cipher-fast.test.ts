@@ -1,7 +1,8 @@
 // @vitest-environment node
 // The WebCrypto road of the save cipher gives the pure-JS cipher's text byte for byte, and falls back to it.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { type CipherKeys, decrypt, decryptFast, encrypt, encryptFast, saveKeys } from './save-cipher';
+import { type CipherKeys, decrypt, encrypt, saveKeys } from './save-cipher';
+import { decryptFast, encryptFast } from './save-cipher-fast';
 
 const hex = (s: string): Uint8Array => Uint8Array.from(s.match(/../g)!.map((b) => Number.parseInt(b, 16)));
 

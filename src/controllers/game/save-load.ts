@@ -2,7 +2,7 @@
 import { runInAction } from 'mobx';
 import { translate } from '../../helpers/messages';
 import { showError, showSnackbar } from '../../helpers/notices';
-import { decryptFast, encryptFast } from '../../helpers/save-cipher';
+import { decryptFast, encryptFast } from '../../helpers/save-cipher-fast';
 import { Game } from '../../models/game';
 import { platform } from '../../platform/platform';
 import { PreferenceKeys } from '../../platform/preference-keys';
@@ -82,14 +82,48 @@ export function readRecord(json: unknown): Game {
   return Game.fromJson(json);
 }
 
+/**
+ * True when JSON gives the value back exactly: only plain objects and dense plain arrays of finite numbers
+ * (not -0), strings, booleans and null. The loader's reader then sees the same values in the value as in
+ * the JSON text, so reading the value itself stands for reading the text back.
+ */
+export function jsonExact(value: unknown): boolean {
+  switch (typeof value) {
+    case 'string':
+    case 'boolean':
+      return true;
+    case 'number':
+      return Number.isFinite(value) && (value !== 0 || 1 / value > 0);
+    case 'object': {
+      if (value === null) return true;
+      const proto = Object.getPrototypeOf(value);
+      if (proto === Array.prototype) {
+        const list = value as unknown[];
+        for (let i = 0; i < list.length; i++) if (!jsonExact(list[i])) return false;
+        return true;
+      }
+      if (proto !== Object.prototype) return false;
+      const record = value as Record<string, unknown>;
+      for (const key in record) if (!Object.hasOwn(record, key) || !jsonExact(record[key])) return false;
+      return true;
+    }
+    default:
+      return false;
+  }
+}
+
 /** The JSON text of the state, checked to read back whole; throws `SaveRefused` otherwise. */
 export function checkedSaveJson(state: SavedState): string {
   const json = gameFromState(state).toJson();
-  const broken = nonFinitePath(json);
-  if (broken) throw new SaveRefused(broken, 'is not a finite number');
+  // a record JSON keeps as it is reads back as the text would: no second parse
+  const exact = jsonExact(json);
+  if (!exact) {
+    const broken = nonFinitePath(json);
+    if (broken) throw new SaveRefused(broken, 'is not a finite number');
+  }
   const text = JSON.stringify(json);
   try {
-    readRecord(JSON.parse(text));
+    readRecord(exact ? json : JSON.parse(text));
   } catch (error) {
     throw new SaveRefused('game', `would not load again (${error instanceof Error ? error.message : String(error)})`);
   }
