@@ -76,6 +76,9 @@ describe('Base64', () => {
       ['a space between padding characters', 'Zm9vZ= ='],
       ['a tab after the padding', 'Zm8=\t\t\t\t'],
       ['a non-ASCII letter', 'Zm9é'],
+      // U+0141 ends in the byte of "A"
+      ['a letter whose low byte is in the alphabet', 'Zm9\u0141'],
+      ['the URL-safe alphabet in the middle', 'Zm9vZ_9v'],
     ])('refuses %s', (_, text) => {
       use();
       expect(() => read(text)).toThrow('not Base64');

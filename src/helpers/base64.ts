@@ -14,12 +14,11 @@ const ASCII_OUT = new TextEncoder();
 type NativeBytes = Uint8Array & { toBase64?: () => string };
 type NativeBytesClass = { fromBase64?: (text: string, options: { lastChunkHandling: 'loose' }) => Uint8Array };
 type NodeBuffer = {
+  byteLength(text: string, encoding: 'utf8'): number;
   from(text: string, encoding: 'base64'): Uint8Array;
   from(buffer: ArrayBufferLike, offset: number, length: number): { toString(encoding: 'base64'): string };
 };
 const nodeBuffer = (globalThis as { Buffer?: NodeBuffer }).Buffer;
-
-const STRICT = /^[A-Za-z0-9+/]*={0,2}$/;
 
 /** Standard Base64 of the bytes, by the platform's encoder where it has one. */
 export function bytesToBase64(bytes: Uint8Array): string {
@@ -46,9 +45,12 @@ export function base64ToBytes(text: string): Uint8Array {
     return bytes;
   }
   if (nodeBuffer !== undefined) {
-    // Node's decoder skips what it does not know: the text is checked first
-    if (text.length % 4 !== 0 || !STRICT.test(text)) throw new Error('not Base64');
+    // Node's decoder skips what it does not know and takes "-" and "_" too: only ASCII gets this far, and a
+    // skipped character leaves the bytes short of the length below
+    if (text.length % 4 !== 0 || nodeBuffer.byteLength(text, 'utf8') !== text.length) throw new Error('not Base64');
+    if (text.includes('-') || text.includes('_')) throw new Error('not Base64');
     const out = nodeBuffer.from(text, 'base64');
+    if (out.length !== (text.length / 4) * 3 - trailingPads(text)) throw new Error('not Base64');
     return new Uint8Array(out.buffer, out.byteOffset, out.byteLength);
   }
   return base64ToBytesJs(text);

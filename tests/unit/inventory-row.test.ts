@@ -196,8 +196,8 @@ describe('row JSON', () => {
   });
 
   it('a copy for a split stack is deep, with a new uuid and the given quantity', () => {
-    // 0, 2 and 4 are the positions of A, B and C: the source draws A, the reading B (replaced), the copy C
-    const ids = new ScriptedRandom({ ints: [...Array(16).fill(0), ...Array(16).fill(2), ...Array(16).fill(4)] });
+    // 0 and 4 are the positions of A and C: the source draws A, the copy C; reading the row back draws none
+    const ids = new ScriptedRandom({ ints: [...Array(16).fill(0), ...Array(16).fill(4)] });
     Random.use({ ids });
     const source = full();
     const copy = source.copyInNewRow(2);

@@ -88,28 +88,21 @@ export function readRecord(json: unknown): Game {
  * the JSON text, so reading the value itself stands for reading the text back.
  */
 export function jsonExact(value: unknown): boolean {
-  switch (typeof value) {
-    case 'string':
-    case 'boolean':
-      return true;
-    case 'number':
-      return Number.isFinite(value) && (value !== 0 || 1 / value > 0);
-    case 'object': {
-      if (value === null) return true;
-      const proto = Object.getPrototypeOf(value);
-      if (proto === Array.prototype) {
-        const list = value as unknown[];
-        for (let i = 0; i < list.length; i++) if (!jsonExact(list[i])) return false;
-        return true;
-      }
-      if (proto !== Object.prototype) return false;
-      const record = value as Record<string, unknown>;
-      for (const key in record) if (!Object.hasOwn(record, key) || !jsonExact(record[key])) return false;
+  if (typeof value === 'object') {
+    if (value === null) return true;
+    if (Array.isArray(value)) {
+      if (Object.getPrototypeOf(value) !== Array.prototype) return false;
+      for (let i = 0; i < value.length; i++) if (!jsonExact(value[i])) return false;
       return true;
     }
-    default:
-      return false;
+    if (Object.getPrototypeOf(value) !== Object.prototype) return false;
+    // an inherited key is looked at too: that can only send the record the slower way
+    for (const key in value) if (!jsonExact((value as Record<string, unknown>)[key])) return false;
+    return true;
   }
+  // x - x is 0 only for finite numbers
+  if (typeof value === 'number') return value - value === 0 && (value !== 0 || 1 / value > 0);
+  return typeof value === 'string' || typeof value === 'boolean';
 }
 
 /** The JSON text of the state, checked to read back whole; throws `SaveRefused` otherwise. */
