@@ -1,5 +1,5 @@
 // One floor of a depth: the grid of cells, its rooms and the depth it belongs to.
-import { asArray, asBool, asInt, asObject, type JsonObject, readList, requiredValue, optionalValue } from '../helpers/json-read';
+import { asArray, asBool, asInt, asObject, type JsonObject, readRecords, requiredValue, optionalValue } from '../helpers/json-read';
 import { Depth, type DepthJson } from './depth';
 import { TileType } from './enums';
 import { Room, type RoomJson } from './room';
@@ -26,8 +26,8 @@ export function wallRows(width: number, height: number): Tile[][] {
   return rows;
 }
 
-const readRow = readList((t) => Tile.fromJson(t));
-const readRooms = readList((r) => Room.fromJson(r));
+const readRow = readRecords((t) => Tile.fromJson(t));
+const readRooms = readRecords((r) => Room.fromJson(r));
 
 export class Dungeon {
   width: number;

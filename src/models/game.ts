@@ -10,7 +10,7 @@ import {
   type JsonObject,
   readIntKeyMap,
   intIn,
-  readList,
+  readRecords,
   requiredValue,
   optionalValue,
 } from '../helpers/json-read';
@@ -108,7 +108,7 @@ function readTextIntMap(value: unknown, what: string): Map<string, number> {
   return map;
 }
 
-const rows = readList(InventoryRow.fromJson);
+const rows = readRecords(InventoryRow.fromJson);
 
 export class Game implements GameFields {
   party: Party;
@@ -212,7 +212,7 @@ export class Game implements GameFields {
     const json = asObject(value, 'game');
     return new Game({
       party: requiredValue(json.party, '"party"', Party.fromJson),
-      characters: requiredValue(json.characters, '"characters"', readList(Character.fromJson)),
+      characters: requiredValue(json.characters, '"characters"', readRecords(Character.fromJson)),
       inventory: requiredValue(json.inventory, '"inventory"', rows),
       store: requiredValue(json.store, '"store"', rows),
       inn: requiredValue(json.inn, '"inn"', rows),

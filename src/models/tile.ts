@@ -16,7 +16,7 @@ import {
   mdiTransitConnectionVariant,
   mdiTreasureChest,
 } from '@mdi/js';
-import { asBool, asObject, type JsonObject, readEnum, readList, requiredValue, optionalValue } from '../helpers/json-read';
+import { asBool, asObject, type JsonObject, readEnum, readRecords, requiredValue, optionalValue } from '../helpers/json-read';
 import { Random, type RandomSource } from '../helpers/random';
 import { roundHalfAwayFromZero } from '../helpers/rounding';
 import { Altar, type AltarJson } from './altar';
@@ -136,7 +136,7 @@ const readAltarInteraction = readEnum<AltarInteraction>(AltarInteraction);
 const readLoot = (v: unknown): Loot => Loot.fromJson(v);
 const readQuest = (v: unknown): Quest => Quest.fromJson(v);
 const readAltar = (v: unknown): Altar => Altar.fromJson(v);
-const readEnemies = readList((v) => Enemy.fromJson(v));
+const readEnemies = readRecords((v) => Enemy.fromJson(v));
 
 export class Tile {
   /** The seven traps, in the order their pictures are listed. */
