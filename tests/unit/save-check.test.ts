@@ -130,6 +130,8 @@ describe('a value JSON keeps exactly', () => {
     ['an object with its own toJSON', { a: { toJSON: () => 1 } }],
     ['an instance of a class', { a: new Box() }],
     ['an object without a prototype', { a: Object.create(null) }],
+    ['an object passing for a list', { a: Object.create(Array.prototype) }],
+    ['a list of a class of its own', { a: new (class Rows extends Array {})() }],
     ['a function', { a: () => 1 }],
     ['a big integer', { a: 1n }],
     ['a symbol', [Symbol('s')]],

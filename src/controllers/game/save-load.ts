@@ -88,21 +88,24 @@ export function readRecord(json: unknown): Game {
  * the JSON text, so reading the value itself stands for reading the text back.
  */
 export function jsonExact(value: unknown): boolean {
-  if (typeof value === 'object') {
-    if (value === null) return true;
-    if (Array.isArray(value)) {
-      if (Object.getPrototypeOf(value) !== Array.prototype) return false;
-      for (let i = 0; i < value.length; i++) if (!jsonExact(value[i])) return false;
-      return true;
-    }
-    if (Object.getPrototypeOf(value) !== Object.prototype) return false;
-    // an inherited key is looked at too: that can only send the record the slower way
-    for (const key in value) if (!jsonExact((value as Record<string, unknown>)[key])) return false;
-    return true;
-  }
+  return typeof value === 'object' ? value === null || exactObject(value) : exactLeaf(value);
+}
+
+function exactLeaf(value: unknown): boolean {
   // x - x is 0 only for finite numbers
-  if (typeof value === 'number') return value - value === 0 && (value !== 0 || 1 / value > 0);
-  return typeof value === 'string' || typeof value === 'boolean';
+  return typeof value === 'string' || typeof value === 'boolean' || (typeof value === 'number' && value - value === 0 && (value !== 0 || 1 / value > 0));
+}
+
+function exactObject(value: object): boolean {
+  // JSON writes a list's every index and an object's own enumerable keys: the values looked at here
+  const proto = Object.getPrototypeOf(value);
+  const values = Array.isArray(value) ? (proto === Array.prototype ? value : null) : proto === Object.prototype ? Object.values(value) : null;
+  if (values === null) return false;
+  for (let i = 0; i < values.length; i++) {
+    const v = values[i];
+    if (typeof v === 'object' ? v !== null && !exactObject(v) : !exactLeaf(v)) return false;
+  }
+  return true;
 }
 
 /** The JSON text of the state, checked to read back whole; throws `SaveRefused` otherwise. */
