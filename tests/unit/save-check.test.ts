@@ -1,5 +1,6 @@
 // The check made before a save is written reads the record itself instead of parsing its text again:
 // it refuses exactly what reading the text back refuses, with the same words and the same field.
+import fc from 'fast-check';
 import { runInAction } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { gameFromState } from '../../src/controllers/game/game-record';
@@ -101,6 +102,32 @@ describe('the check before a save is written', () => {
 describe('a value JSON keeps exactly', () => {
   const protoKey: Record<string, unknown> = {};
   Object.defineProperty(protoKey, '__proto__', { value: 3, enumerable: true, writable: true, configurable: true });
+
+  it('holds only for values that come back from JSON exactly as they went in', () => {
+    const anything = fc.anything({
+      withBigInt: true,
+      withBoxedValues: true,
+      withDate: true,
+      withMap: true,
+      withNullPrototype: true,
+      withObjectString: true,
+      withSet: true,
+      withSparseArray: true,
+      withTypedArray: true,
+      withUnicodeString: true,
+    });
+    let exact = 0;
+    fc.assert(
+      fc.property(fc.oneof(anything, fc.jsonValue()), (value) => {
+        if (!jsonExact(value)) return;
+        exact++;
+        expect(JSON.parse(JSON.stringify(value))).toStrictEqual(value);
+      }),
+      { numRuns: 2000, seed: 20_261_231 },
+    );
+    // the property was not met only by values it leaves out
+    expect(exact).toBeGreaterThan(500);
+  });
 
   it.each<[string, unknown]>([
     ['plain objects, lists and every kind of JSON leaf', { a: [1, 'two', true, null, { b: -4.5 }], c: {}, d: [] }],
