@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 import { translate } from '../../helpers/messages';
 import { showError, showSnackbar } from '../../helpers/notices';
 import { decryptFast, encryptFast } from '../../helpers/save-cipher-fast';
-import { Game } from '../../models/game';
+import { Game, type GameJson } from '../../models/game';
 import { platform } from '../../platform/platform';
 import { PreferenceKeys } from '../../platform/preference-keys';
 import { reportSaveEvent, SaveEvent } from './save-events';
@@ -108,22 +108,37 @@ function exactObject(value: object): boolean {
   return true;
 }
 
-/** The JSON text of the state, checked to read back whole; throws `SaveRefused` otherwise. */
-export function checkedSaveJson(state: SavedState): string {
+/** The save record of the state as it is at this call, and its JSON text; not yet checked. */
+export interface SaveDraft {
+  json: GameJson;
+  text: string;
+}
+
+export function saveDraft(state: SavedState): SaveDraft {
   const json = gameFromState(state).toJson();
-  // a record JSON keeps as it is reads back as the text would: no second parse
+  return { json, text: JSON.stringify(json) };
+}
+
+/** Throws `SaveRefused` when the loader would refuse the draft's text. */
+export function checkDraft({ json, text }: SaveDraft): void {
+  // a record JSON keeps as it is reads back as its text would: no second parse
   const exact = jsonExact(json);
   if (!exact) {
     const broken = nonFinitePath(json);
     if (broken) throw new SaveRefused(broken, 'is not a finite number');
   }
-  const text = JSON.stringify(json);
   try {
     readRecord(exact ? json : JSON.parse(text));
   } catch (error) {
     throw new SaveRefused('game', `would not load again (${error instanceof Error ? error.message : String(error)})`);
   }
-  return text;
+}
+
+/** The JSON text of the state, checked to read back whole; throws `SaveRefused` otherwise. */
+export function checkedSaveJson(state: SavedState): string {
+  const draft = saveDraft(state);
+  checkDraft(draft);
+  return draft.text;
 }
 
 /** The record of a save text, or null on any error. */
@@ -160,31 +175,45 @@ export class GameSaves {
     return this.filesOf;
   }
 
-  /** Stamps the save time and returns the checked record text of the state as it is at this call. */
-  private savedJson(): string {
+  /** Stamps the save time and makes the draft of the state as it is at this call. */
+  private draft(): SaveDraft {
     const now = Math.floor(platform().now());
     runInAction(() => {
       this.state.saveGameTime = now;
     });
-    return checkedSaveJson(this.state);
+    return saveDraft(this.state);
+  }
+
+  /** The save text of the state as it is at this call; the check runs while the cipher works and throws here. */
+  private checkedAndSealed(): Promise<string> {
+    const draft = this.draft();
+    const sealing = this.sealed(draft.text);
+    try {
+      checkDraft(draft);
+    } catch (error) {
+      void sealing.catch(() => undefined);
+      throw error;
+    }
+    return sealing;
   }
 
   /** The save text of a checked record; refused (`SaveRefused`) when it is longer than any loader reads. */
-  private async sealed(json: string): Promise<string> {
-    const text = await encryptFast(json);
-    if (text.length > MAX_SAVE_TEXT) throw new SaveRefused('game', `is longer than ${MAX_SAVE_TEXT} characters`);
-    return text;
+  private sealed(json: string): Promise<string> {
+    return encryptFast(json).then((text) => {
+      if (text.length > MAX_SAVE_TEXT) throw new SaveRefused('game', `is longer than ${MAX_SAVE_TEXT} characters`);
+      return text;
+    });
   }
 
   async savedData(): Promise<string> {
-    return this.sealed(this.savedJson());
+    return this.checkedAndSealed();
   }
 
   async saveGame({ cloudSave = false, verbose = false }: SaveOptions = {}): Promise<void> {
     let sealing: Promise<string>;
     try {
       // captured before any wait: a later change belongs to a later save
-      sealing = this.sealed(this.savedJson());
+      sealing = this.checkedAndSealed();
     } catch (error) {
       reportRefusal(error);
       this.reportFailure(verbose);
