@@ -67,6 +67,15 @@ describe('the fast save cipher', () => {
     expect(() => decrypt(text, saveKeys())).toThrow(message);
   });
 
+  it('starts the cipher at the call once the key is in, so the caller can go on meanwhile', async () => {
+    const k = KEYS[1]![1]();
+    await encryptFast('first', k);
+    const encryptSpy = vi.spyOn(globalThis.crypto.subtle, 'encrypt');
+    const pending = encryptFast('second', k);
+    expect(encryptSpy).toHaveBeenCalledTimes(1);
+    expect(await pending).toBe(encrypt('second', k));
+  });
+
   it('imports a key once for many saves', async () => {
     const k = KEYS[1]![1]();
     const importSpy = vi.spyOn(globalThis.crypto.subtle, 'importKey');
