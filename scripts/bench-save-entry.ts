@@ -104,7 +104,13 @@ async function benchGame(rounds: number, scale: number, label: string, where: st
   const opened = await aesCtrFast(base64ToBytes(sealed), keys);
   const parts = async (steps: [string, () => unknown][]): Promise<string> => {
     const times: string[] = [];
-    for (const [step, job] of steps) times.push(`${step} ${(await medianTime(rounds, job)).toFixed(3)}`);
+    for (const [step, job] of steps) {
+      // each sample runs long enough for the page's coarse timer
+      const repeat = Math.max(1, Math.ceil(2 / Math.max(0.01, await timeOnce(1, job))));
+      const samples: number[] = [];
+      for (let i = 0; i < rounds; i++) samples.push(await timeOnce(repeat, job));
+      times.push(`${step} ${median(samples).toFixed(3)}`);
+    }
     return times.join(', ');
   };
   const where2 = `${where}${scale > 1 ? ' (ten times larger)' : ''}`;

@@ -40,9 +40,13 @@ const utf8 = new TextEncoder();
 
 /** The text as UTF-8 with its padding, written straight into one buffer. */
 export function paddedUtf8(text: string): Uint8Array {
-  // UTF-8 takes at most three bytes for each UTF-16 unit
-  const buffer = new Uint8Array(text.length * 3 + 16);
-  const { written } = utf8.encodeInto(text, buffer);
+  // a save is mostly ASCII: a buffer a little longer than the text nearly always takes it whole, and
+  // is much cheaper to make than one for the worst case, three bytes for each UTF-16 unit
+  const tight = new Uint8Array(text.length + (text.length >> 4) + 16);
+  const first = utf8.encodeInto(text, tight);
+  const fits = first.read === text.length && first.written + 16 <= tight.length;
+  const buffer = fits ? tight : new Uint8Array(text.length * 3 + 16);
+  const written = fits ? first.written : utf8.encodeInto(text, buffer).written;
   const n = 16 - (written % 16);
   buffer.fill(n, written, written + n);
   return buffer.subarray(0, written + n);
