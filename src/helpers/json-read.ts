@@ -122,25 +122,15 @@ export function readIntKeyMap<V>(
 
 /** A list, each element read by `read`. */
 export function readList<V>(read: (value: unknown, what: string) => V): (value: unknown, what?: string) => V[] {
-  return (value, what = 'value') => {
-    const list = asArray(value, what);
-    const out: V[] = [];
-    for (let i = 0; i < list.length; i++) out.push(read(list[i], `${what}[${i}]`));
-    return out;
-  };
+  return (value, what = 'value') => asArray(value, what).map((v, i) => read(v, `${what}[${i}]`));
 }
-
-const enumReaders = new WeakMap<EnumObject, (value: unknown) => number>();
 
 /** A list of records, each read by a reader that names its own fields in what it refuses. */
 export function readRecords<V>(read: (value: unknown) => V): (value: unknown, what?: string) => V[] {
-  return (value, what = 'value') => {
-    const list = asArray(value, what);
-    const out: V[] = [];
-    for (let i = 0; i < list.length; i++) out.push(read(list[i]));
-    return out;
-  };
+  return (value, what = 'value') => asArray(value, what).map((v) => read(v));
 }
+
+const enumReaders = new WeakMap<EnumObject, (value: unknown) => number>();
 
 /** An enum member written by name; one reader for each enum, with its names looked up in a table. */
 export function readEnum<E extends number>(e: EnumObject): (value: unknown, what?: string) => E {
