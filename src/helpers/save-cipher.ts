@@ -5,7 +5,7 @@ import { bytesToBase64 } from './base64';
 import { type CipherKeys, cipherBytes, fromPlain, paddedUtf8, saveKeys } from './save-cipher-bytes';
 
 export { type CipherKeys, keysFromBase64, pad, paddedUtf8, saveKeys, unpad } from './save-cipher-bytes';
-export { decryptFast, encryptFast } from './save-cipher-fast';
+export { aesCtrFast, decryptFast, encryptFast } from './save-cipher-fast';
 
 /** AES-256-CTR with the IV as the first counter block, counting as one 128-bit big-endian number. */
 export function aesCtr(data: Uint8Array, keys: CipherKeys): Uint8Array {
