@@ -52,14 +52,62 @@ function webCtr(key: CryptoKey | null, data: Uint8Array, keys: CipherKeys): Prom
   );
 }
 
-/**
- * AES-256-CTR as the pure-JS cipher counts it, through WebCrypto where it works. Once the key is imported the
- * run starts at the call (WebCrypto copies the bytes then), so the caller may go on with other work meanwhile.
- */
-export function aesCtrFast(data: Uint8Array, keys: CipherKeys): Promise<Uint8Array> {
+/** AES-256-CTR over the bytes, through WebCrypto where it works; the run starts at the call once the key is in. */
+function ctrRun(data: Uint8Array, keys: CipherKeys): Promise<Uint8Array> {
   const ready = readyKeys.get(keys);
   if (ready !== undefined) return webCtr(ready, data, keys);
   return webKey(keys).then((key) => webCtr(key, data, keys));
+}
+
+// Counter mode adds to the bytes a keystream that hangs on the key and the first counter block only, and
+// both are the build's: the stream is made once, longer as saves grow, and each save is one XOR with it.
+const STREAM_STEP = 64 * 1024;
+/** A longer text is enciphered on its own, so no more than this is kept. */
+export const MAX_KEPT_STREAM = 8 * 1024 * 1024;
+const readyStreams = new WeakMap<CipherKeys, Uint8Array>();
+const makingStreams = new WeakMap<CipherKeys, Promise<Uint8Array | null>>();
+
+function streamOf(keys: CipherKeys, length: number): Promise<Uint8Array | null> {
+  const making = makingStreams.get(keys) ?? Promise.resolve(null);
+  const next = making
+    .catch(() => null)
+    .then((made) => {
+      if (made !== null && made.length >= length) return made;
+      const kept = readyStreams.get(keys)?.length ?? 0;
+      const size = Math.min(MAX_KEPT_STREAM, Math.max(Math.ceil(length / STREAM_STEP) * STREAM_STEP, 2 * kept));
+      return ctrRun(new Uint8Array(size), keys);
+    })
+    .then((stream) => {
+      if (stream.length > (readyStreams.get(keys)?.length ?? 0)) readyStreams.set(keys, stream);
+      return stream;
+    });
+  makingStreams.set(keys, next);
+  return next;
+}
+
+/** The bytes XOR the start of the stream, four at a time where the bytes allow. */
+function xorStream(data: Uint8Array, stream: Uint8Array): Uint8Array {
+  const n = data.length;
+  const out = new Uint8Array(n);
+  let i = 0;
+  if (data.byteOffset % 4 === 0 && stream.byteOffset % 4 === 0) {
+    const words = n >> 2;
+    const d = new Uint32Array(data.buffer, data.byteOffset, words);
+    const k = new Uint32Array(stream.buffer, stream.byteOffset, words);
+    const o = new Uint32Array(out.buffer, 0, words);
+    for (let w = 0; w < words; w++) o[w] = d[w]! ^ k[w]!;
+    i = words << 2;
+  }
+  for (; i < n; i++) out[i] = data[i]! ^ stream[i]!;
+  return out;
+}
+
+/** AES-256-CTR as the pure-JS cipher counts it: the same bytes, from the kept keystream where it reaches. */
+export function aesCtrFast(data: Uint8Array, keys: CipherKeys): Promise<Uint8Array> {
+  if (data.length > MAX_KEPT_STREAM) return ctrRun(data, keys);
+  const ready = readyStreams.get(keys);
+  if (ready !== undefined && ready.length >= data.length) return Promise.resolve(xorStream(data, ready));
+  return streamOf(keys, data.length).then((stream) => (stream !== null && stream.length >= data.length ? xorStream(data, stream) : ctrRun(data, keys)));
 }
 
 /** The save text of a JSON text, as `encrypt` writes it. */
