@@ -1,5 +1,5 @@
-// The save cipher through WebCrypto, many times faster and byte for byte the same; the pure-JS cipher
-// is loaded only where WebCrypto is missing or refuses, so it stays out of the code every start loads.
+// The save cipher, byte for byte the pure-JS one: its keystream is made through WebCrypto and kept, and the
+// pure-JS cipher is loaded only where WebCrypto is missing or refuses, so it stays out of the code every start loads.
 import { bytesToBase64 } from './base64';
 import { type CipherKeys, cipherBytes, fromPlain, paddedUtf8, saveKeys } from './save-cipher-bytes';
 
