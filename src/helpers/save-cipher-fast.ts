@@ -85,16 +85,15 @@ function streamOf(keys: CipherKeys, length: number): Promise<Uint8Array | null> 
   return next;
 }
 
-/** The bytes XOR the start of the stream, four at a time where the bytes allow. */
-function xorStream(data: Uint8Array, stream: Uint8Array): Uint8Array {
+/** The bytes XOR the start of the stream into `out` (which may be the bytes), four at a time where they allow. */
+function xorStream(data: Uint8Array, stream: Uint8Array, out: Uint8Array): Uint8Array {
   const n = data.length;
-  const out = new Uint8Array(n);
   let i = 0;
-  if (data.byteOffset % 4 === 0 && stream.byteOffset % 4 === 0) {
+  if (data.byteOffset % 4 === 0 && stream.byteOffset % 4 === 0 && out.byteOffset % 4 === 0) {
     const words = n >> 2;
     const d = new Uint32Array(data.buffer, data.byteOffset, words);
     const k = new Uint32Array(stream.buffer, stream.byteOffset, words);
-    const o = new Uint32Array(out.buffer, 0, words);
+    const o = new Uint32Array(out.buffer, out.byteOffset, words);
     for (let w = 0; w < words; w++) o[w] = d[w]! ^ k[w]!;
     i = words << 2;
   }
@@ -102,18 +101,25 @@ function xorStream(data: Uint8Array, stream: Uint8Array): Uint8Array {
   return out;
 }
 
-/** AES-256-CTR as the pure-JS cipher counts it: the same bytes, from the kept keystream where it reaches. */
-export function aesCtrFast(data: Uint8Array, keys: CipherKeys): Promise<Uint8Array> {
+/** The cipher bytes, from the kept keystream where it reaches; `inPlace` lets the bytes be overwritten. */
+function ctr(data: Uint8Array, keys: CipherKeys, inPlace: boolean): Promise<Uint8Array> {
   if (data.length > MAX_KEPT_STREAM) return ctrRun(data, keys);
+  const xor = (stream: Uint8Array) => xorStream(data, stream, inPlace ? data : new Uint8Array(data.length));
   const ready = readyStreams.get(keys);
-  if (ready !== undefined && ready.length >= data.length) return Promise.resolve(xorStream(data, ready));
-  return streamOf(keys, data.length).then((stream) => (stream !== null && stream.length >= data.length ? xorStream(data, stream) : ctrRun(data, keys)));
+  if (ready !== undefined && ready.length >= data.length) return Promise.resolve(xor(ready));
+  return streamOf(keys, data.length).then((stream) => (stream !== null && stream.length >= data.length ? xor(stream) : ctrRun(data, keys)));
+}
+
+/** AES-256-CTR as the pure-JS cipher counts it: the same bytes, in a new array. */
+export function aesCtrFast(data: Uint8Array, keys: CipherKeys): Promise<Uint8Array> {
+  return ctr(data, keys, false);
 }
 
 /** The save text of a JSON text, as `encrypt` writes it. */
 export function encryptFast(text: string, keys: CipherKeys = saveKeys()): Promise<string> {
   try {
-    return aesCtrFast(paddedUtf8(text), keys).then(bytesToBase64);
+    // the padded bytes are this call's own: they are enciphered where they are
+    return ctr(paddedUtf8(text), keys, true).then(bytesToBase64);
   } catch (error) {
     return Promise.reject(error);
   }
@@ -121,5 +127,5 @@ export function encryptFast(text: string, keys: CipherKeys = saveKeys()): Promis
 
 /** `decrypt` with the faster cipher where the platform has it; the same refusals. */
 export async function decryptFast(text: string, keys: CipherKeys = saveKeys()): Promise<string> {
-  return fromPlain(await aesCtrFast(cipherBytes(text), keys));
+  return fromPlain(await ctr(cipherBytes(text), keys, true));
 }
