@@ -2,7 +2,10 @@
 // through the session controller, each timed beside plain JSON of the same record.
 import { GameController } from '../src/controllers/game-controller';
 import { gameFromState } from '../src/controllers/game/game-record';
-import { MAX_SAVE_TEXT } from '../src/controllers/game/save-load';
+import { jsonExact, MAX_SAVE_TEXT, readRecord } from '../src/controllers/game/save-load';
+import { base64ToBytes, bytesToBase64 } from '../src/helpers/base64';
+import { fromPlain, paddedUtf8, saveKeys } from '../src/helpers/save-cipher-bytes';
+import { aesCtrFast } from '../src/helpers/save-cipher-fast';
 import { Dungeon } from '../src/models/dungeon';
 import { MemoryDocuments } from '../src/platform/documents';
 import { installPlatform, memoryPlatform } from '../src/platform/platform';
@@ -94,6 +97,23 @@ async function benchGame(rounds: number, scale: number, label: string, where: st
     JSON.parse(JSON.stringify(record));
   }
   const size = docs.files.get('game.dat')!.text.length;
+  const keys = saveKeys();
+  const sealed = docs.files.get('game.dat')!.text;
+  const plain = paddedUtf8(text);
+  const secret = await aesCtrFast(plain, keys);
+  const opened = await aesCtrFast(base64ToBytes(sealed), keys);
+  const parts = async (steps: [string, () => unknown][]): Promise<string> => {
+    const times: string[] = [];
+    for (const [step, job] of steps) {
+      // each sample runs long enough for the page's coarse timer
+      const repeat = Math.max(1, Math.ceil(2 / Math.max(0.01, await timeOnce(1, job))));
+      const samples: number[] = [];
+      for (let i = 0; i < rounds; i++) samples.push(await timeOnce(repeat, job));
+      times.push(`${step} ${median(samples).toFixed(3)}`);
+    }
+    return times.join(', ');
+  };
+  const where2 = `${where}${scale > 1 ? ' (ten times larger)' : ''}`;
   return [
     `${label}: ${game.inventory.length} bag rows, ${game.bank.length} bank rows, ${(text.length / 1024).toFixed(1)} KiB of JSON, ${(size / 1024).toFixed(1)} KiB saved`,
     await compare(`saveGame vs JSON.stringify in ${where}${scale > 1 ? ' (ten times larger)' : ''}`, rounds, () => game.saveGame(), () => JSON.stringify(record)),
@@ -105,6 +125,24 @@ async function benchGame(rounds: number, scale: number, label: string, where: st
       },
       () => JSON.parse(text),
     ),
+    // each step alone, in milliseconds, to show where the time of the two goes
+    `saveGame in ${where2}, its steps (ms): ${await parts([
+      ['record', () => gameFromState(game).toJson()],
+      ['exact-JSON walk', () => jsonExact(record)],
+      ['read check', () => readRecord(record)],
+      ['JSON.stringify', () => JSON.stringify(record)],
+      ['UTF-8 and padding', () => paddedUtf8(text)],
+      ['AES-CTR', () => aesCtrFast(plain, keys)],
+      ['Base64', () => bytesToBase64(secret)],
+    ])}`,
+    `loadGame in ${where2}, its steps (ms): ${await parts([
+      ['Base64', () => base64ToBytes(sealed)],
+      ['AES-CTR', () => aesCtrFast(opened, keys)],
+      ['UTF-8', () => fromPlain(opened)],
+      ['JSON.parse', () => JSON.parse(text)],
+      ['read', () => readRecord(record)],
+      ['read again and put in place with new stocks', () => game.loadFromGame(readRecord(record))],
+    ])}`,
   ];
 }
 

@@ -1,40 +1,87 @@
 import fc from 'fast-check';
-import { describe, expect, it } from 'vitest';
-import { base64ToBytes, bytesToBase64 } from './base64';
+import { afterEach, describe, expect, it } from 'vitest';
+import { base64ToBytes, base64ToBytesJs, bytesToBase64, bytesToBase64Js } from './base64';
+
+type FromBase64 = (text: string, options: { lastChunkHandling: string }) => Uint8Array;
+const host = Uint8Array as unknown as { fromBase64?: FromBase64 };
+
+/** The browsers' decoder as the language defines it: white space skipped, any other stranger refused. */
+const browserFromBase64: FromBase64 = (text, options) => {
+  expect(options.lastChunkHandling).toBe('loose');
+  const kept = text.replace(/[\t\n\f\r ]/g, '');
+  if (!/^[A-Za-z0-9+/]*={0,2}$/.test(kept) || kept.length % 4 === 1) throw new SyntaxError('bad base64');
+  return new Uint8Array(Buffer.from(kept, 'base64'));
+};
+
+const decoders: [string, (text: string) => Uint8Array, boolean][] = [
+  ['our own reader', base64ToBytesJs, false],
+  ["Node's reader", base64ToBytes, false],
+  ["the browsers' reader", base64ToBytes, true],
+];
+
+afterEach(() => {
+  delete host.fromBase64;
+});
 
 describe('Base64', () => {
-  it('matches the standard encoding both ways for any bytes', () => {
+  it.each([
+    ['our own writer', bytesToBase64Js],
+    ["the platform's writer", bytesToBase64],
+  ])('%s matches the standard encoding for any bytes, and every reader reads it back', (_, write) => {
     fc.assert(
-      fc.property(fc.uint8Array({ maxLength: 200 }), (bytes) => {
-        const text = bytesToBase64(bytes);
+      fc.property(fc.uint8Array({ maxLength: 200 }), fc.nat(7), (whole, offset) => {
+        // a view into a larger buffer writes only its own bytes
+        const bytes = whole.subarray(Math.min(offset, whole.length));
+        const text = write(bytes);
         expect(text).toBe(Buffer.from(bytes).toString('base64'));
+        expect([...base64ToBytesJs(text)]).toEqual([...bytes]);
         expect([...base64ToBytes(text)]).toEqual([...bytes]);
+        host.fromBase64 = browserFromBase64;
+        expect([...base64ToBytes(text)]).toEqual([...bytes]);
+        delete host.fromBase64;
       }),
-      { numRuns: 500, seed: 20_261_231 },
+      { numRuns: 300, seed: 20_261_231 },
     );
   });
 
-  it.each([
-    ['', []],
-    ['Zg==', [102]],
-    ['Zm8=', [102, 111]],
-    ['Zm9v', [102, 111, 111]],
-    ['+/+/', [251, 255, 191]],
-  ])('reads %j', (text, bytes) => {
-    expect([...base64ToBytes(text)]).toEqual(bytes);
-  });
+  describe.each(decoders)('%s', (_, read, browser) => {
+    const use = () => {
+      if (browser) host.fromBase64 = browserFromBase64;
+    };
 
-  it.each([
-    ['a character outside the alphabet', 'Zm9$'],
-    ['the URL-safe alphabet', 'Zm9-'],
-    ['a length that is not a multiple of four', 'Zm9'],
-    ['missing padding', 'Zg'],
-    ['padding in the middle', 'Zg==Zm9v'],
-    ['three padding characters', 'Z==='],
-    ['a line break', 'Zm9v\nZm9v'],
-    ['a space', 'Zm9v Zm9v'],
-    ['a non-ASCII letter', 'Zm9é'],
-  ])('refuses %s', (_, text) => {
-    expect(() => base64ToBytes(text)).toThrow('not Base64');
+    it.each([
+      ['', []],
+      ['Zg==', [102]],
+      ['Zm8=', [102, 111]],
+      ['Zm9v', [102, 111, 111]],
+      ['+/+/', [251, 255, 191]],
+      // bits past the last byte are not checked, as our reader never did
+      ['Zh==', [102]],
+    ])('reads %j', (text, bytes) => {
+      use();
+      expect([...read(text)]).toEqual(bytes);
+    });
+
+    it.each([
+      ['a character outside the alphabet', 'Zm9$'],
+      ['the URL-safe alphabet', 'Zm9-'],
+      ['a length that is not a multiple of four', 'Zm9'],
+      ['missing padding', 'Zg'],
+      ['padding in the middle', 'Zg==Zm9v'],
+      ['three padding characters', 'Z==='],
+      ['a line break', 'Zm9v\nZm9v'],
+      ['a space', 'Zm9v Zm9v'],
+      ['a space that keeps the length a multiple of four', 'Zm9 '],
+      ['four spaces', 'Zm9v    '],
+      ['a space between padding characters', 'Zm9vZ= ='],
+      ['a tab after the padding', 'Zm8=\t\t\t\t'],
+      ['a non-ASCII letter', 'Zm9é'],
+      // U+0141 ends in the byte of "A"
+      ['a letter whose low byte is in the alphabet', 'Zm9\u0141'],
+      ['the URL-safe alphabet in the middle', 'Zm9vZ_9v'],
+    ])('refuses %s', (_, text) => {
+      use();
+      expect(() => read(text)).toThrow('not Base64');
+    });
   });
 });

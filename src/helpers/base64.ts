@@ -10,7 +10,59 @@ for (let i = 0; i < ENCODE.length; i++) DECODE[ENCODE[i]!] = i;
 const ascii = new TextDecoder('utf-8');
 const ASCII_OUT = new TextEncoder();
 
+/** The platform's own coders where it has them: the same standard alphabet and "=" padding. */
+type NativeBytes = Uint8Array & { toBase64?: () => string };
+type NativeBytesClass = { fromBase64?: (text: string, options: { lastChunkHandling: 'loose' }) => Uint8Array };
+type NodeBuffer = {
+  byteLength(text: string, encoding: 'utf8'): number;
+  from(text: string, encoding: 'base64'): Uint8Array;
+  from(buffer: ArrayBufferLike, offset: number, length: number): { toString(encoding: 'base64'): string };
+};
+const nodeBuffer = (globalThis as { Buffer?: NodeBuffer }).Buffer;
+
+/** Standard Base64 of the bytes, by the platform's encoder where it has one. */
 export function bytesToBase64(bytes: Uint8Array): string {
+  const native = bytes as NativeBytes;
+  if (typeof native.toBase64 === 'function') return native.toBase64();
+  if (nodeBuffer !== undefined) return nodeBuffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength).toString('base64');
+  return bytesToBase64Js(bytes);
+}
+
+/** Decodes Base64 as strictly as `base64ToBytesJs`, by the platform's decoder where it has one. */
+export function base64ToBytes(text: string): Uint8Array {
+  const nativeFrom = (Uint8Array as NativeBytesClass).fromBase64;
+  if (nativeFrom !== undefined) {
+    if (text.length % 4 !== 0) throw new Error('not Base64');
+    let bytes: Uint8Array;
+    try {
+      // "loose" keeps the bits past the last byte unchecked, as ours does
+      bytes = nativeFrom.call(Uint8Array, text, { lastChunkHandling: 'loose' });
+    } catch {
+      throw new Error('not Base64');
+    }
+    // the native decoder skips white space; any skipped character leaves the bytes short of this length
+    if (bytes.length !== (text.length / 4) * 3 - trailingPads(text)) throw new Error('not Base64');
+    return bytes;
+  }
+  if (nodeBuffer !== undefined) {
+    // Node's decoder skips what it does not know and takes "-" and "_" too: only ASCII gets this far, and a
+    // skipped character leaves the bytes short of the length below
+    if (text.length % 4 !== 0 || nodeBuffer.byteLength(text, 'utf8') !== text.length) throw new Error('not Base64');
+    if (text.includes('-') || text.includes('_')) throw new Error('not Base64');
+    const out = nodeBuffer.from(text, 'base64');
+    if (out.length !== (text.length / 4) * 3 - trailingPads(text)) throw new Error('not Base64');
+    return new Uint8Array(out.buffer, out.byteOffset, out.byteLength);
+  }
+  return base64ToBytesJs(text);
+}
+
+function trailingPads(text: string): number {
+  const n = text.length;
+  if (n === 0 || text.charCodeAt(n - 1) !== PAD) return 0;
+  return text.charCodeAt(n - 2) === PAD ? 2 : 1;
+}
+
+export function bytesToBase64Js(bytes: Uint8Array): string {
   const n = bytes.length;
   const out = new Uint8Array(Math.ceil(n / 3) * 4);
   let o = 0;
@@ -33,7 +85,7 @@ export function bytesToBase64(bytes: Uint8Array): string {
 }
 
 /** Decodes Base64; anything outside the alphabet, a line break or bad padding throws. */
-export function base64ToBytes(text: string): Uint8Array {
+export function base64ToBytesJs(text: string): Uint8Array {
   const chars = ASCII_OUT.encode(text);
   if (chars.length !== text.length || chars.length % 4 !== 0) throw new Error('not Base64');
   let pad = 0;

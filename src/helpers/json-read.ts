@@ -1,6 +1,6 @@
 // Strict readers of saved JSON: a missing required value or a value of another kind throws,
 // so a damaged save is refused whole instead of being half read.
-import { type EnumObject, enumFromName, enumName } from '../models/enums';
+import { type EnumObject, enumFromName, enumName, enumNames } from '../models/enums';
 import { truncate } from './rounding';
 
 export type JsonObject = Record<string, unknown>;
@@ -45,11 +45,37 @@ export function asBool(value: unknown, what = 'value'): boolean {
 
 const missing = (value: unknown): boolean => value === undefined || value === null;
 
+// a record's keys are few and fixed: each one's quoted name is made once, not at every read
+const quotedNames = new Map<string, string>();
+
+function quoted(key: string): string {
+  let name = quotedNames.get(key);
+  if (name === undefined) {
+    name = `"${key}"`;
+    quotedNames.set(key, name);
+  }
+  return name;
+}
+
 /** A required key, read by `read`; missing or null throws. */
 export function required<T>(json: JsonObject, key: string, read: (value: unknown, what: string) => T): T {
   const value = json[key];
   if (missing(value)) throw new TypeError(`"${key}" is required`);
-  return read(value, `"${key}"`);
+  return read(value, quoted(key));
+}
+
+/**
+ * A required value read at the caller (`json.key`, so the engine looks it up as fast as it can), named by
+ * `what` (the key in quotes); missing or null throws.
+ */
+export function requiredValue<T>(value: unknown, what: string, read: (value: unknown, what: string) => T): T {
+  if (missing(value)) throw new TypeError(`${what} is required`);
+  return read(value, what);
+}
+
+/** An optional value read at the caller: missing or null gives the fallback; a value of another kind still throws. */
+export function optionalValue<T, F>(value: unknown, what: string, read: (value: unknown, what: string) => T, fallback: F): T | F {
+  return missing(value) ? fallback : read(value, what);
 }
 
 /** An optional key: missing or null gives the fallback; a value of another kind still throws. */
@@ -60,7 +86,7 @@ export function optional<T, F>(
   fallback: F,
 ): T | F {
   const value = json[key];
-  return missing(value) ? fallback : read(value, `"${key}"`);
+  return missing(value) ? fallback : read(value, quoted(key));
 }
 
 /** A decimal integer key ("12", "-1"). */
@@ -75,10 +101,9 @@ export function readEnumMap<E extends number, V>(
   read: (value: unknown, what: string) => V,
 ): (value: unknown, what?: string) => Map<E, V> {
   return (value, what = 'value') => {
+    const json = asObject(value, what);
     const map = new Map<E, V>();
-    for (const [name, v] of Object.entries(asObject(value, what))) {
-      map.set(enumFromName<E>(e, name), read(v, `${what}.${name}`));
-    }
+    for (const name of Object.keys(json)) map.set(enumFromName<E>(e, name), read(json[name], `${what}.${name}`));
     return map;
   };
 }
@@ -88,8 +113,9 @@ export function readIntKeyMap<V>(
   read: (value: unknown, what: string) => V,
 ): (value: unknown, what?: string) => Map<number, V> {
   return (value, what = 'value') => {
+    const json = asObject(value, what);
     const map = new Map<number, V>();
-    for (const [key, v] of Object.entries(asObject(value, what))) map.set(parseIntKey(key), read(v, `${what}.${key}`));
+    for (const key of Object.keys(json)) map.set(parseIntKey(key), read(json[key], `${what}.${key}`));
     return map;
   };
 }
@@ -99,9 +125,23 @@ export function readList<V>(read: (value: unknown, what: string) => V): (value: 
   return (value, what = 'value') => asArray(value, what).map((v, i) => read(v, `${what}[${i}]`));
 }
 
-/** An enum member written by name. */
+/** A list of records, each read by a reader that names its own fields in what it refuses. */
+export function readRecords<V>(read: (value: unknown) => V): (value: unknown, what?: string) => V[] {
+  return (value, what = 'value') => asArray(value, what).map((v) => read(v));
+}
+
+const enumReaders = new WeakMap<EnumObject, (value: unknown) => number>();
+
+/** An enum member written by name; one reader for each enum, with its names looked up in a table. */
 export function readEnum<E extends number>(e: EnumObject): (value: unknown, what?: string) => E {
-  return (value) => enumFromName<E>(e, value);
+  let read = enumReaders.get(e);
+  if (read === undefined) {
+    const byName = new Map(enumNames(e).map((name) => [name, e[name] as number]));
+    // anything not a member's name takes the road that explains the refusal
+    read = (value) => (typeof value === 'string' ? byName.get(value) : undefined) ?? enumFromName(e, value);
+    enumReaders.set(e, read);
+  }
+  return read as (value: unknown) => E;
 }
 
 /** An enum-keyed map as an object of member names, in the map's order. */

@@ -1,7 +1,9 @@
 // @vitest-environment node
 // The WebCrypto road of the save cipher gives the pure-JS cipher's text byte for byte, and falls back to it.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { type CipherKeys, decrypt, decryptFast, encrypt, encryptFast, saveKeys } from './save-cipher';
+import { createCipheriv } from 'node:crypto';
+import { aesCtr, type CipherKeys, decrypt, encrypt, saveKeys } from './save-cipher';
+import { aesCtrFast, decryptFast, encryptFast, MAX_KEPT_STREAM } from './save-cipher-fast';
 
 const hex = (s: string): Uint8Array => Uint8Array.from(s.match(/../g)!.map((b) => Number.parseInt(b, 16)));
 
@@ -64,6 +66,32 @@ describe('the fast save cipher', () => {
   ])('refuses %s as the pure-JS reader does', async (_, text, message) => {
     await expect(decryptFast(text, saveKeys())).rejects.toThrow(message);
     expect(() => decrypt(text, saveKeys())).toThrow(message);
+  });
+
+  it('makes the keystream once and grows it, every text the same as the pure-JS cipher writes', async () => {
+    const k = KEYS[3]![1]();
+    const encryptSpy = vi.spyOn(globalThis.crypto.subtle, 'encrypt');
+    const texts = ['a'.repeat(100), RECORD, 'b'.repeat(20), `${RECORD}${RECORD}${RECORD}`, 'c'];
+    for (const text of texts) expect(await encryptFast(text, k)).toBe(encrypt(text, k));
+    // 64 KiB of stream for the first text, 128 KiB for the 80 KiB record, 256 KiB for three records;
+    // the short texts after them are one XOR each
+    expect(encryptSpy.mock.calls.map((call) => (call[2] as Uint8Array).length)).toEqual([65536, 131072, 262144]);
+  });
+
+  it('reads bytes that start at any offset of their buffer', async () => {
+    const k = KEYS[2]![1]();
+    const whole = Uint8Array.from({ length: 203 }, (_, i) => (i * 37) & 255);
+    for (const offset of [0, 1, 2, 3]) {
+      const part = whole.subarray(offset, offset + 197);
+      expect([...(await aesCtrFast(part, k))]).toEqual([...aesCtr(part, k)]);
+    }
+  });
+
+  it('enciphers a text longer than the kept stream on its own, with the same bytes', async () => {
+    const k = KEYS[1]![1]();
+    const data = new Uint8Array(MAX_KEPT_STREAM + 48).fill(5);
+    const node = createCipheriv('aes-256-ctr', k.key, k.iv).update(data);
+    expect(Buffer.from(await aesCtrFast(data, k)).equals(node)).toBe(true);
   });
 
   it('imports a key once for many saves', async () => {

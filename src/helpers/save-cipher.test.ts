@@ -1,7 +1,7 @@
 import { createCipheriv } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { base64ToBytes, bytesToBase64 } from './base64';
-import { aesCtr, decrypt, encrypt, keysFromBase64, saveKeys } from './save-cipher';
+import { aesCtr, decrypt, encrypt, keysFromBase64, paddedUtf8, saveKeys } from './save-cipher';
 
 const hex = (s: string): Uint8Array => Uint8Array.from(s.match(/../g)!.map((b) => Number.parseInt(b, 16)));
 const toHex = (b: Uint8Array): string => Buffer.from(b).toString('hex');
@@ -62,5 +62,29 @@ describe('save cipher', () => {
 
   it('refuses keys of the wrong size', () => {
     expect(() => keysFromBase64(bytesToBase64(new Uint8Array(16)), bytesToBase64(new Uint8Array(16)))).toThrow('the save key must be 32 bytes');
+  });
+});
+
+describe('the padded UTF-8 of a save text', () => {
+  const plain = (text: string): number[] => {
+    const bytes = [...new TextEncoder().encode(text)];
+    const n = 16 - (bytes.length % 16);
+    return [...bytes, ...Array(n).fill(n)];
+  };
+
+  it.each([
+    ['nothing', ''],
+    ['plain ASCII of a whole block', 'x'.repeat(32)],
+    ['a long ASCII text', '{"gold":12}'.repeat(5000)],
+    ['a few accented letters in a long text', `${'a'.repeat(1000)}é日本${'b'.repeat(1000)}`],
+    ['a text of three-byte letters only', '日本語'.repeat(700)],
+    ['four-byte letters', '🐉'.repeat(300)],
+    ['a lone surrogate, written as U+FFFD', 'a\ud800b'],
+    // 160 units make a first buffer of 186 bytes
+    ['UTF-8 that just leaves room for the padding', `${'é'.repeat(9)}${'a'.repeat(151)}`],
+    ['UTF-8 that fits but leaves no room for the padding', `${'é'.repeat(20)}${'a'.repeat(140)}`],
+    ['UTF-8 longer than the first buffer', `${'é'.repeat(40)}${'a'.repeat(120)}`],
+  ])('of %s is UTF-8 with PKCS#7 padding', (_, text) => {
+    expect([...paddedUtf8(text)]).toEqual(plain(text));
   });
 });

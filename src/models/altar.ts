@@ -1,5 +1,5 @@
 // An altar to an element or a deity on a dungeon cell, and what happens to whoever uses it.
-import { asInt, asNumber, asObject, type JsonObject, optional, readEnum, required } from '../helpers/json-read';
+import { asInt, asNumber, asObject, type JsonObject, readEnum, requiredValue, optionalValue } from '../helpers/json-read';
 import { Random, type RandomSource } from '../helpers/random';
 import { AltarEffect, destroyEffect, offerEffect, worshipEffect } from './altar-effect';
 import { type Affliction, AltarInteraction, AltarType, type Attribute, enumName, enumValues, Stat } from './enums';
@@ -149,10 +149,10 @@ export class Altar {
   static fromJson(value: unknown): Altar {
     const json: JsonObject = asObject(value, 'altar');
     return new Altar(
-      required(json, 'type', readEnum<AltarType>(AltarType)),
-      required(json, 'rewardAmount', asInt),
-      required(json, 'duration', asInt),
-      optional(json, 'intensity', asNumber, 1.0),
+      requiredValue(json.type, '"type"', readEnum<AltarType>(AltarType)),
+      requiredValue(json.rewardAmount, '"rewardAmount"', asInt),
+      requiredValue(json.duration, '"duration"', asInt),
+      optionalValue(json.intensity, '"intensity"', asNumber, 1.0),
     );
   }
 }

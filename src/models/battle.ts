@@ -1,5 +1,5 @@
 // A fight in progress, kept so that a battle survives the game being closed.
-import { asInt, asObject, asString, type JsonObject, optional, readList, required } from '../helpers/json-read';
+import { asInt, asObject, asString, type JsonObject, readList, requiredValue, optionalValue } from '../helpers/json-read';
 
 export interface BattleJson {
   currentUnitIndex: number;
@@ -35,10 +35,10 @@ export class Battle {
   static fromJson(value: unknown): Battle {
     const json: JsonObject = asObject(value, 'battle');
     return new Battle(
-      required(json, 'currentUnitIndex', asInt),
-      required(json, 'totalExp', asInt),
-      required(json, 'totalBonusExp', asInt),
-      optional(json, 'turnOrder', readList(asString), []),
+      requiredValue(json.currentUnitIndex, '"currentUnitIndex"', asInt),
+      requiredValue(json.totalExp, '"totalExp"', asInt),
+      requiredValue(json.totalBonusExp, '"totalBonusExp"', asInt),
+      optionalValue(json.turnOrder, '"turnOrder"', readList(asString), []),
     );
   }
 }

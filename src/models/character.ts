@@ -13,11 +13,11 @@ import {
   enumMapToJson,
   intIn,
   intMapToJson,
-  optional,
   readEnumMap,
   readIntKeyMap,
   readList,
-  required,
+  requiredValue,
+  optionalValue,
 } from '../helpers/json-read';
 import { MAX_LEVEL } from './character-experience';
 
@@ -287,38 +287,38 @@ export class Character extends Unit {
   /** Reads a saved character; a missing required key or a value of another kind throws. */
   static fromJson(value: unknown): Character {
     const json = asObject(value, 'character');
-    const guild = required(json, 'guild', asInt);
-    const race = optional(json, 'race', asInt, 0);
+    const guild = requiredValue(json.guild, '"guild"', asInt);
+    const race = optionalValue(json.race, '"race"', asInt, 0);
     // every later look-up of the character's guild or race would fail on an id that no catalog row has
     if (!Guilds.guilds.some((g) => g.id === guild)) throw new RangeError(`"guild" ${guild} is no guild`);
     if (!Races.races.some((r) => r.id === race)) throw new RangeError(`"race" ${race} is no race`);
-    const character = new Character(guild, required(json, 'name', asString), {
-      portrait: optional(json, 'portrait', asInt, 0),
-      hp: optional(json, 'hp', asInt, 0),
-      energy: optional(json, 'energy', asInt, 0),
-      experience: optional(json, 'experience', asCount, 0),
-      gender: optional(json, 'gender', asInt, 0),
+    const character = new Character(guild, requiredValue(json.name, '"name"', asString), {
+      portrait: optionalValue(json.portrait, '"portrait"', asInt, 0),
+      hp: optionalValue(json.hp, '"hp"', asInt, 0),
+      energy: optionalValue(json.energy, '"energy"', asInt, 0),
+      experience: optionalValue(json.experience, '"experience"', asCount, 0),
+      gender: optionalValue(json.gender, '"gender"', asInt, 0),
       race,
-      level: optional(json, 'level', asLevel, 1),
-      defending: optional(json, 'defending', asBool, false),
-      hardcore: optional(json, 'hardcore', asBool, false),
-      dragonLord: optional(json, 'dragonLord', asBool, false),
-      rebirth: optional(json, 'rebirth', asBool, false),
-      base64portrait: optional(json, 'base64portrait', asString, null),
-      lastSkill: optional(json, 'lastSkill', asInt, null),
-      inventory: optional(json, 'inventory', readInventory, undefined),
-      stats: optional(json, 'stats', readStatInts, undefined),
-      attributes: optional(json, 'attributes', readAttributeReals, undefined),
-      boostSkill: optional(json, 'boostSkill', readSkillCounters, undefined),
-      cooldownSkill: optional(json, 'cooldownSkill', readSkillCounters, undefined),
-      boostStats: optional(json, 'boostStats', readStatReals, undefined),
-      boostAttributes: optional(json, 'boostAttributes', readAttributeReals, undefined),
-      skills: optional(json, 'skills', readIds, undefined),
-      fastSkills: optional(json, 'fastSkills', readIds, undefined),
+      level: optionalValue(json.level, '"level"', asLevel, 1),
+      defending: optionalValue(json.defending, '"defending"', asBool, false),
+      hardcore: optionalValue(json.hardcore, '"hardcore"', asBool, false),
+      dragonLord: optionalValue(json.dragonLord, '"dragonLord"', asBool, false),
+      rebirth: optionalValue(json.rebirth, '"rebirth"', asBool, false),
+      base64portrait: optionalValue(json.base64portrait, '"base64portrait"', asString, null),
+      lastSkill: optionalValue(json.lastSkill, '"lastSkill"', asInt, null),
+      inventory: optionalValue(json.inventory, '"inventory"', readInventory, undefined),
+      stats: optionalValue(json.stats, '"stats"', readStatInts, undefined),
+      attributes: optionalValue(json.attributes, '"attributes"', readAttributeReals, undefined),
+      boostSkill: optionalValue(json.boostSkill, '"boostSkill"', readSkillCounters, undefined),
+      cooldownSkill: optionalValue(json.cooldownSkill, '"cooldownSkill"', readSkillCounters, undefined),
+      boostStats: optionalValue(json.boostStats, '"boostStats"', readStatReals, undefined),
+      boostAttributes: optionalValue(json.boostAttributes, '"boostAttributes"', readAttributeReals, undefined),
+      skills: optionalValue(json.skills, '"skills"', readIds, undefined),
+      fastSkills: optionalValue(json.fastSkills, '"fastSkills"', readIds, undefined),
     });
-    character.lastDamage = required(json, 'lastDamage', lastDamageFromJson);
-    character.uuid = required(json, 'uuid', asString);
-    character.afflictions = required(json, 'afflictions', readAfflictions);
+    character.lastDamage = requiredValue(json.lastDamage, '"lastDamage"', lastDamageFromJson);
+    character.uuid = requiredValue(json.uuid, '"uuid"', asString);
+    character.afflictions = requiredValue(json.afflictions, '"afflictions"', readAfflictions);
     return character;
   }
 }

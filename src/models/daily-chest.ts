@@ -1,6 +1,6 @@
 // The times of the daily chest, of its hourly video reward and of the fountain bonus (milliseconds since the epoch).
 import { printDuration } from '../helpers/format';
-import { asCount, asObject, intIn, type JsonObject, required } from '../helpers/json-read';
+import { asCount, asObject, intIn, type JsonObject, requiredValue } from '../helpers/json-read';
 
 /** A time in milliseconds since the epoch, or -1 for never. */
 const asTime = intIn(-1, Number.MAX_SAFE_INTEGER);
@@ -88,10 +88,10 @@ export class DailyChest {
   static fromJson(value: unknown): DailyChest {
     const json: JsonObject = asObject(value, 'dailyChest');
     return new DailyChest(
-      required(json, 'times', asCount),
-      required(json, 'lastTime', asTime),
-      required(json, 'lastTimeVideoAd', asTime),
-      required(json, 'lastTimeFountainAd', asTime),
+      requiredValue(json.times, '"times"', asCount),
+      requiredValue(json.lastTime, '"lastTime"', asTime),
+      requiredValue(json.lastTimeVideoAd, '"lastTimeVideoAd"', asTime),
+      requiredValue(json.lastTimeFountainAd, '"lastTimeFountainAd"', asTime),
     );
   }
 }

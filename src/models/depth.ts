@@ -1,5 +1,5 @@
 // A dungeon of the depth catalog: its level, floors, the depths that open it, its boss and its pools.
-import { asArray, asBool, asInt, asObject, asString, type JsonObject, optional, readList, required } from '../helpers/json-read';
+import { asArray, asBool, asInt, asObject, asString, type JsonObject, readList, requiredValue, optionalValue } from '../helpers/json-read';
 import { Depths } from '../data/depths';
 import { EndType, enumFromName, enumName, TileType } from './enums';
 
@@ -118,18 +118,18 @@ export class Depth {
     const json: JsonObject = asObject(value, 'depth');
     const ints = readList(asInt);
     return new Depth(
-      required(json, 'id', asInt),
-      required(json, 'name', asString),
-      required(json, 'difficultyLevel', asInt),
-      required(json, 'totalFloors', asInt),
-      required(json, 'requirements', ints),
-      required(json, 'enemies', ints),
-      required(json, 'traps', (v, what) => asArray(v, what).map((t) => enumFromName<TileType>(TileType, t))),
+      requiredValue(json.id, '"id"', asInt),
+      requiredValue(json.name, '"name"', asString),
+      requiredValue(json.difficultyLevel, '"difficultyLevel"', asInt),
+      requiredValue(json.totalFloors, '"totalFloors"', asInt),
+      requiredValue(json.requirements, '"requirements"', ints),
+      requiredValue(json.enemies, '"enemies"', ints),
+      requiredValue(json.traps, '"traps"', (v, what) => asArray(v, what).map((t) => enumFromName<TileType>(TileType, t))),
       {
-        assignedBoss: optional(json, 'assignedBoss', asInt, 0),
-        completed: optional(json, 'completed', asBool, false),
-        hidden: optional(json, 'hidden', asBool, false),
-        endType: optional(json, 'endType', (v) => enumFromName<EndType>(EndType, v), EndType.findExit),
+        assignedBoss: optionalValue(json.assignedBoss, '"assignedBoss"', asInt, 0),
+        completed: optionalValue(json.completed, '"completed"', asBool, false),
+        hidden: optionalValue(json.hidden, '"hidden"', asBool, false),
+        endType: optionalValue(json.endType, '"endType"', (v) => enumFromName<EndType>(EndType, v), EndType.findExit),
       },
     );
   }

@@ -1,5 +1,5 @@
 // One floor of a depth: the grid of cells, its rooms and the depth it belongs to.
-import { asArray, asBool, asInt, asObject, type JsonObject, optional, readList, required } from '../helpers/json-read';
+import { asArray, asBool, asInt, asObject, type JsonObject, readRecords, requiredValue, optionalValue } from '../helpers/json-read';
 import { Depth, type DepthJson } from './depth';
 import { TileType } from './enums';
 import { Room, type RoomJson } from './room';
@@ -26,6 +26,9 @@ export function wallRows(width: number, height: number): Tile[][] {
   return rows;
 }
 
+const readRow = readRecords((t) => Tile.fromJson(t));
+const readRooms = readRecords((r) => Room.fromJson(r));
+
 export class Dungeon {
   width: number;
   height: number;
@@ -38,12 +41,12 @@ export class Dungeon {
   questCompleted = false;
   depth: Depth;
 
-  constructor(width: number, height: number, depth: Depth, options: { isLastDepth?: boolean } = {}) {
+  constructor(width: number, height: number, depth: Depth, options: { isLastDepth?: boolean; map?: Tile[][] } = {}) {
     this.width = width;
     this.height = height;
     this.depth = depth;
     this.isLastDepth = options.isLastDepth ?? false;
-    this.map = wallRows(width, height);
+    this.map = options.map ?? wallRows(width, height);
   }
 
   toJson(): DungeonJson {
@@ -60,21 +63,20 @@ export class Dungeon {
 
   static fromJson(value: unknown): Dungeon {
     const json: JsonObject = asObject(value, 'dungeon');
-    const width = required(json, 'width', asInt);
-    const height = required(json, 'height', asInt);
-    const depth = required(json, 'depth', (v) => Depth.fromJson(v));
-    const isLastDepth = optional(json, 'isLastDepth', asBool, false);
-    const map = required(json, 'map', (v, what) =>
-      asArray(v, what).map((row, y) => readList((t) => Tile.fromJson(t))(row, `${what}[${y}]`)),
+    const width = requiredValue(json.width, '"width"', asInt);
+    const height = requiredValue(json.height, '"height"', asInt);
+    const depth = requiredValue(json.depth, '"depth"', (v) => Depth.fromJson(v));
+    const isLastDepth = optionalValue(json.isLastDepth, '"isLastDepth"', asBool, false);
+    const map = requiredValue(json.map, '"map"', (v, what) =>
+      asArray(v, what).map((row, y) => readRow(row, `${what}[${y}]`)),
     );
     // a grid of another shape would send the party off the floor
     if (map.length !== height || map.some((row) => row.length !== width)) {
       throw new RangeError(`"map" does not hold ${height} rows of ${width} cells`);
     }
-    const dungeon = new Dungeon(width, height, depth, { isLastDepth });
-    dungeon.map = map;
-    dungeon.rooms = required(json, 'rooms', readList((r) => Room.fromJson(r)));
-    dungeon.questCompleted = required(json, 'questCompleted', asBool);
+    const dungeon = new Dungeon(width, height, depth, { isLastDepth, map });
+    dungeon.rooms = requiredValue(json.rooms, '"rooms"', readRooms);
+    dungeon.questCompleted = requiredValue(json.questCompleted, '"questCompleted"', asBool);
     return dungeon;
   }
 }

@@ -7,10 +7,10 @@ import {
   asString,
   enumMapToJson,
   type JsonObject,
-  optional,
   readEnum,
   readEnumMap,
-  required,
+  requiredValue,
+  optionalValue,
 } from '../helpers/json-read';
 import { translate } from '../helpers/messages';
 import { roundHalfAwayFromZero } from '../helpers/rounding';
@@ -188,21 +188,21 @@ export class Enemy extends Unit {
   static fromJson(value: unknown): Enemy {
     const json: JsonObject = asObject(value, 'enemy');
     const lastDamage: LastDamage = lastDamageFromJson(json.lastDamage);
-    const uuid = required(json, 'uuid', asString);
+    const uuid = requiredValue(json.uuid, '"uuid"', asString);
     const enemy = new Enemy(
-      required(json, 'id', asInt),
-      required(json, 'name', asString),
-      required(json, 'stats', readStats),
-      required(json, 'type', readEnum<EnemyType>(EnemyType)),
+      requiredValue(json.id, '"id"', asInt),
+      requiredValue(json.name, '"name"', asString),
+      requiredValue(json.stats, '"stats"', readStats),
+      requiredValue(json.type, '"type"', readEnum<EnemyType>(EnemyType)),
       {
-        hp: optional(json, 'hp', asInt, 0),
-        special: optional(json, 'special', asBool, false),
-        applyStatus: optional(json, 'applyStatus', readChances, null),
-        turns: optional(json, 'turns', asInt, 1),
-        targets: optional(json, 'targets', asInt, 1),
-        dialogBegin: optional(json, 'dialogBegin', asString, ''),
-        dialogEnd: optional(json, 'dialogEnd', asString, ''),
-        afflictions: optional(json, 'afflictions', readTurns, null),
+        hp: optionalValue(json.hp, '"hp"', asInt, 0),
+        special: optionalValue(json.special, '"special"', asBool, false),
+        applyStatus: optionalValue(json.applyStatus, '"applyStatus"', readChances, null),
+        turns: optionalValue(json.turns, '"turns"', asInt, 1),
+        targets: optionalValue(json.targets, '"targets"', asInt, 1),
+        dialogBegin: optionalValue(json.dialogBegin, '"dialogBegin"', asString, ''),
+        dialogEnd: optionalValue(json.dialogEnd, '"dialogEnd"', asString, ''),
+        afflictions: optionalValue(json.afflictions, '"afflictions"', readTurns, null),
       },
     );
     enemy.lastDamage = lastDamage;

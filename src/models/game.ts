@@ -8,11 +8,11 @@ import {
   asObject,
   asString,
   type JsonObject,
-  optional,
   readIntKeyMap,
   intIn,
-  readList,
-  required,
+  readRecords,
+  requiredValue,
+  optionalValue,
 } from '../helpers/json-read';
 import { DailyChest, type DailyChestJson } from './daily-chest';
 import { type EnumObject, enumFromName, enumName, NpcId, TutorialStep } from './enums';
@@ -108,7 +108,7 @@ function readTextIntMap(value: unknown, what: string): Map<string, number> {
   return map;
 }
 
-const rows = readList(InventoryRow.fromJson);
+const rows = readRecords(InventoryRow.fromJson);
 
 export class Game implements GameFields {
   party: Party;
@@ -211,34 +211,34 @@ export class Game implements GameFields {
   static fromJson(value: unknown): Game {
     const json = asObject(value, 'game');
     return new Game({
-      party: required(json, 'party', Party.fromJson),
-      characters: required(json, 'characters', readList(Character.fromJson)),
-      inventory: required(json, 'inventory', rows),
-      store: required(json, 'store', rows),
-      inn: required(json, 'inn', rows),
-      gold: required(json, 'gold', asCount),
-      gems: required(json, 'gems', asCount),
-      maxCharacters: required(json, 'maxCharacters', asSlots),
-      maxInventory: required(json, 'maxInventory', asSlots),
-      savedDungeon: optional(json, 'savedDungeon', Dungeon.fromJson, null),
-      inCombat: required(json, 'inCombat', asBool),
-      bestiary: required(json, 'bestiary', readFloors),
-      bank: required(json, 'bank', rows),
-      maxBankItems: required(json, 'maxBankItems', asSlots),
-      npcs: required(json, 'npcs', readEnumSet<NpcId>(NpcId)),
-      completedQuests: required(json, 'completedQuests', readSet(asInt)),
-      hideActs: required(json, 'hideActs', readSet(asInt)),
-      completedDepths: optional(json, 'completedDepths', readFloors, null),
-      completedDepthsNg: optional(json, 'completedDepthsNg', readProgressNg, null),
-      newQuests: required(json, 'newQuests', readSet(asInt)),
-      dailyChest: required(json, 'dailyChest', DailyChest.fromJson),
-      tutorial: optional(json, 'tutorial', readEnumSet<TutorialStep>(TutorialStep), null),
-      achievements: optional(json, 'achievements', readTextIntMap, null),
-      playedTime: optional(json, 'playedTime', asCount, null),
-      ngPlus: optional(json, 'ngPlus', asNgLevel, null),
-      maxNgPlus: optional(json, 'maxNgPlus', asNgLevel, null),
-      blockedItems: optional(json, 'blockedItems', readSet(asString), null),
-      saveGameTime: optional(json, 'saveGameTime', asCount, null),
+      party: requiredValue(json.party, '"party"', Party.fromJson),
+      characters: requiredValue(json.characters, '"characters"', readRecords(Character.fromJson)),
+      inventory: requiredValue(json.inventory, '"inventory"', rows),
+      store: requiredValue(json.store, '"store"', rows),
+      inn: requiredValue(json.inn, '"inn"', rows),
+      gold: requiredValue(json.gold, '"gold"', asCount),
+      gems: requiredValue(json.gems, '"gems"', asCount),
+      maxCharacters: requiredValue(json.maxCharacters, '"maxCharacters"', asSlots),
+      maxInventory: requiredValue(json.maxInventory, '"maxInventory"', asSlots),
+      savedDungeon: optionalValue(json.savedDungeon, '"savedDungeon"', Dungeon.fromJson, null),
+      inCombat: requiredValue(json.inCombat, '"inCombat"', asBool),
+      bestiary: requiredValue(json.bestiary, '"bestiary"', readFloors),
+      bank: requiredValue(json.bank, '"bank"', rows),
+      maxBankItems: requiredValue(json.maxBankItems, '"maxBankItems"', asSlots),
+      npcs: requiredValue(json.npcs, '"npcs"', readEnumSet<NpcId>(NpcId)),
+      completedQuests: requiredValue(json.completedQuests, '"completedQuests"', readSet(asInt)),
+      hideActs: requiredValue(json.hideActs, '"hideActs"', readSet(asInt)),
+      completedDepths: optionalValue(json.completedDepths, '"completedDepths"', readFloors, null),
+      completedDepthsNg: optionalValue(json.completedDepthsNg, '"completedDepthsNg"', readProgressNg, null),
+      newQuests: requiredValue(json.newQuests, '"newQuests"', readSet(asInt)),
+      dailyChest: requiredValue(json.dailyChest, '"dailyChest"', DailyChest.fromJson),
+      tutorial: optionalValue(json.tutorial, '"tutorial"', readEnumSet<TutorialStep>(TutorialStep), null),
+      achievements: optionalValue(json.achievements, '"achievements"', readTextIntMap, null),
+      playedTime: optionalValue(json.playedTime, '"playedTime"', asCount, null),
+      ngPlus: optionalValue(json.ngPlus, '"ngPlus"', asNgLevel, null),
+      maxNgPlus: optionalValue(json.maxNgPlus, '"maxNgPlus"', asNgLevel, null),
+      blockedItems: optionalValue(json.blockedItems, '"blockedItems"', readSet(asString), null),
+      saveGameTime: optionalValue(json.saveGameTime, '"saveGameTime"', asCount, null),
     });
   }
 }

@@ -7,11 +7,11 @@ import {
   asString,
   enumMapToJson,
   intIn,
-  optional,
   readEnum,
   readEnumMap,
   readList,
-  required,
+  requiredValue,
+  optionalValue,
 } from '../helpers/json-read';
 
 /** Far beyond any stack a bag or bank can hold. */
@@ -31,6 +31,8 @@ import * as prices from './row-prices';
 export type RowValue = [value: number, flags: [magic: boolean, blacksmith: boolean]];
 
 export interface InventoryRowOptions {
+  /** A saved row's own; a new row draws one. */
+  uuid?: string;
   quality?: Quality;
   magicStats?: Map<Stat, number>[];
   magicAttributes?: Map<Attribute, number>[];
@@ -80,9 +82,13 @@ const JUNK_GREY = 0xff9e9e9e;
 const readStatInts = readEnumMap<Stat, number>(Stat, asInt);
 const readAttributeReals = readEnumMap<Attribute, number>(Attribute, asNumber);
 const readAttributeInts = readEnumMap<Attribute, number>(Attribute, asInt);
+const readQuality = readEnum<Quality>(Quality);
+const readIdentify = readEnum<IdentifyStatus>(IdentifyStatus);
+const readStatRolls = readList(readStatInts);
+const readAttributeRolls = readList(readAttributeReals);
 
 export class InventoryRow {
-  uuid: string = randomString();
+  uuid: string;
   itemId: number;
   quantity: number;
   quality: Quality;
@@ -97,6 +103,7 @@ export class InventoryRow {
   ng: number;
 
   constructor(itemId: number, quantity: number, options: InventoryRowOptions = {}) {
+    this.uuid = options.uuid ?? randomString();
     this.itemId = itemId;
     this.quantity = quantity;
     this.quality = options.quality ?? Quality.regular;
@@ -282,18 +289,17 @@ export class InventoryRow {
 
   static fromJson(value: unknown): InventoryRow {
     const json = asObject(value, 'inventory row');
-    const uuid = required(json, 'uuid', asString);
-    const row = new InventoryRow(required(json, 'itemId', asInt), optional(json, 'quantity', asQuantity, 1), {
-      quality: optional(json, 'quality', readEnum<Quality>(Quality), Quality.regular),
-      magicStats: optional(json, 'magicStats', readList(readStatInts), []),
-      magicAttributes: optional(json, 'magicAttributes', readList(readAttributeReals), []),
-      identify: optional(json, 'identify', readEnum<IdentifyStatus>(IdentifyStatus), IdentifyStatus.identified),
-      suffixIndex: optional(json, 'suffixIndex', asInt, 0),
-      blacksmithStats: optional(json, 'blacksmithStats', readStatInts, new Map()),
-      blacksmithAttributes: optional(json, 'blacksmithAttributes', readAttributeInts, new Map()),
-      ng: optional(json, 'ng', asNgLevel, 0),
+    const uuid = requiredValue(json.uuid, '"uuid"', asString);
+    return new InventoryRow(requiredValue(json.itemId, '"itemId"', asInt), optionalValue(json.quantity, '"quantity"', asQuantity, 1), {
+      uuid,
+      quality: optionalValue(json.quality, '"quality"', readQuality, Quality.regular),
+      magicStats: optionalValue(json.magicStats, '"magicStats"', readStatRolls, []),
+      magicAttributes: optionalValue(json.magicAttributes, '"magicAttributes"', readAttributeRolls, []),
+      identify: optionalValue(json.identify, '"identify"', readIdentify, IdentifyStatus.identified),
+      suffixIndex: optionalValue(json.suffixIndex, '"suffixIndex"', asInt, 0),
+      blacksmithStats: optionalValue(json.blacksmithStats, '"blacksmithStats"', readStatInts, new Map()),
+      blacksmithAttributes: optionalValue(json.blacksmithAttributes, '"blacksmithAttributes"', readAttributeInts, new Map()),
+      ng: optionalValue(json.ng, '"ng"', asNgLevel, 0),
     });
-    row.uuid = uuid;
-    return row;
   }
 }

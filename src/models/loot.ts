@@ -1,5 +1,5 @@
 // What a cell yields: a chest's contents or an enemy group's gold.
-import { asInt, asObject, type JsonObject, optional, required } from '../helpers/json-read';
+import { asInt, asObject, type JsonObject, requiredValue, optionalValue } from '../helpers/json-read';
 import { InventoryRow } from './inventory-row';
 
 export interface LootJson {
@@ -7,6 +7,8 @@ export interface LootJson {
   gems: number | null;
   item: Record<string, unknown> | null;
 }
+
+const readItem = (v: unknown): InventoryRow => InventoryRow.fromJson(v);
 
 export class Loot {
   gold: number;
@@ -26,9 +28,9 @@ export class Loot {
   static fromJson(value: unknown): Loot {
     const json: JsonObject = asObject(value, 'loot');
     return new Loot(
-      required(json, 'gold', asInt),
-      optional(json, 'gems', asInt, null),
-      optional(json, 'item', (v) => InventoryRow.fromJson(v), null),
+      requiredValue(json.gold, '"gold"', asInt),
+      optionalValue(json.gems, '"gems"', asInt, null),
+      optionalValue(json.item, '"item"', readItem, null),
     );
   }
 }

@@ -1,5 +1,5 @@
 // The group the player takes into a dungeon: the chosen depth, the position on the floor and the members.
-import { asObject, asString, intIn, type JsonObject, optional, readList, required } from '../helpers/json-read';
+import { asObject, asString, intIn, type JsonObject, readList, requiredValue, optionalValue } from '../helpers/json-read';
 
 /** Far beyond the widest floor the generator lays out. */
 const asPosition = intIn(0, 100_000);
@@ -49,10 +49,10 @@ export class Party {
   static fromJson(value: unknown): Party {
     const json: JsonObject = asObject(value, 'party');
     return new Party({
-      dungeon: optional(json, 'dungeon', Depth.fromJson, null),
-      x: optional(json, 'x', asPosition, 0),
-      y: optional(json, 'y', asPosition, 0),
-      members: required(json, 'members', readList(asString)),
+      dungeon: optionalValue(json.dungeon, '"dungeon"', Depth.fromJson, null),
+      x: optionalValue(json.x, '"x"', asPosition, 0),
+      y: optionalValue(json.y, '"y"', asPosition, 0),
+      members: requiredValue(json.members, '"members"', readList(asString)),
     });
   }
 }

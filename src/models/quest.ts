@@ -1,5 +1,5 @@
 // One task of the quest line; a dungeon cell that serves it carries it too.
-import { asInt, asObject, asString, type JsonObject, optional, required } from '../helpers/json-read';
+import { asInt, asObject, asString, type JsonObject, requiredValue, optionalValue } from '../helpers/json-read';
 import { enumFromName, enumName, NpcId, QuestType } from './enums';
 
 export interface QuestJson {
@@ -44,12 +44,12 @@ export class Quest {
   static fromJson(value: unknown): Quest {
     const json: JsonObject = asObject(value, 'quest');
     return new Quest({
-      id: required(json, 'id', asInt),
-      title: required(json, 'title', asString),
-      description: required(json, 'description', asString),
-      questType: required(json, 'questType', (v) => enumFromName<QuestType>(QuestType, v)),
-      relatedNpc: optional(json, 'relatedNpc', (v) => enumFromName<NpcId>(NpcId, v), null),
-      relatedEnemy: optional(json, 'relatedEnemy', asInt, null),
+      id: requiredValue(json.id, '"id"', asInt),
+      title: requiredValue(json.title, '"title"', asString),
+      description: requiredValue(json.description, '"description"', asString),
+      questType: requiredValue(json.questType, '"questType"', (v) => enumFromName<QuestType>(QuestType, v)),
+      relatedNpc: optionalValue(json.relatedNpc, '"relatedNpc"', (v) => enumFromName<NpcId>(NpcId, v), null),
+      relatedEnemy: optionalValue(json.relatedEnemy, '"relatedEnemy"', asInt, null),
     });
   }
 }

@@ -1,5 +1,5 @@
 // A room of a floor: its top-left cell and its size in cells.
-import { asInt, asObject, type JsonObject, required } from '../helpers/json-read';
+import { asInt, asObject, type JsonObject, requiredValue } from '../helpers/json-read';
 
 export interface RoomJson {
   x: number;
@@ -23,10 +23,10 @@ export class Room {
   static fromJson(value: unknown): Room {
     const json: JsonObject = asObject(value, 'room');
     return new Room(
-      required(json, 'x', asInt),
-      required(json, 'y', asInt),
-      required(json, 'width', asInt),
-      required(json, 'height', asInt),
+      requiredValue(json.x, '"x"', asInt),
+      requiredValue(json.y, '"y"', asInt),
+      requiredValue(json.width, '"width"', asInt),
+      requiredValue(json.height, '"height"', asInt),
     );
   }
 }

@@ -16,7 +16,7 @@ import {
   mdiTransitConnectionVariant,
   mdiTreasureChest,
 } from '@mdi/js';
-import { asBool, asObject, type JsonObject, optional, readEnum, readList, required } from '../helpers/json-read';
+import { asBool, asObject, type JsonObject, readEnum, readRecords, requiredValue, optionalValue } from '../helpers/json-read';
 import { Random, type RandomSource } from '../helpers/random';
 import { roundHalfAwayFromZero } from '../helpers/rounding';
 import { Altar, type AltarJson } from './altar';
@@ -151,6 +151,14 @@ function rollGold(level: number, ng: number, random: RandomSource): number {
   return ng >= 1 ? gold * (ng + 1) : gold;
 }
 
+const readTileType = readEnum<TileType>(TileType);
+const readTrapState = readEnum<TrapState>(TrapState);
+const readAltarInteraction = readEnum<AltarInteraction>(AltarInteraction);
+const readLoot = (v: unknown): Loot => Loot.fromJson(v);
+const readQuest = (v: unknown): Quest => Quest.fromJson(v);
+const readAltar = (v: unknown): Altar => Altar.fromJson(v);
+const readEnemies = readRecords((v) => Enemy.fromJson(v));
+
 export class Tile {
   /** The seven traps, in the order their pictures are listed. */
   static readonly traps: readonly TileType[] = TRAPS;
@@ -264,16 +272,16 @@ export class Tile {
 
   static fromJson(value: unknown): Tile {
     const json: JsonObject = asObject(value, 'tile');
-    const type = required(json, 'type', readEnum<TileType>(TileType));
-    const explored = optional(json, 'explored', asBool, false);
-    const known = optional(json, 'known', asBool, false);
-    const lightRadius = optional(json, 'lightRadius', asBool, false);
-    const state = optional(json, 'state', readEnum<TrapState>(TrapState), TrapState.untriggered);
-    const loot = optional(json, 'loot', (v) => Loot.fromJson(v), null);
-    const relatedQuest = optional(json, 'relatedQuest', (v) => Quest.fromJson(v), null);
-    const altar = optional(json, 'altar', (v) => Altar.fromJson(v), null);
-    const enemies = optional(json, 'enemies', readList((v) => Enemy.fromJson(v)), []);
-    const altarInteraction = optional(json, 'altarInteraction', readEnum<AltarInteraction>(AltarInteraction), null);
+    const type = requiredValue(json.type, '"type"', readTileType);
+    const explored = optionalValue(json.explored, '"explored"', asBool, false);
+    const known = optionalValue(json.known, '"known"', asBool, false);
+    const lightRadius = optionalValue(json.lightRadius, '"lightRadius"', asBool, false);
+    const state = optionalValue(json.state, '"state"', readTrapState, TrapState.untriggered);
+    const loot = optionalValue(json.loot, '"loot"', readLoot, null);
+    const relatedQuest = optionalValue(json.relatedQuest, '"relatedQuest"', readQuest, null);
+    const altar = optionalValue(json.altar, '"altar"', readAltar, null);
+    const enemies = optionalValue(json.enemies, '"enemies"', readEnemies, []);
+    const altarInteraction = optionalValue(json.altarInteraction, '"altarInteraction"', readAltarInteraction, null);
     return new Tile(type, { explored, known, lightRadius, loot, enemies, state, relatedQuest, altar, altarInteraction });
   }
 }

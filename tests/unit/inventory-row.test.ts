@@ -196,9 +196,9 @@ describe('row JSON', () => {
   });
 
   it('a copy for a split stack is deep, with a new uuid and the given quantity', () => {
-    // 0, 2 and 4 are the positions of A, B and C: the source draws A, the reading B (replaced), the copy C
+    // A and C are the uuids the source and the copy draw (reading the row back draws none);
     // each uuid is four draws: five characters from each of three, the last from the fourth
-    const ids = new ScriptedRandom({ ints: [0, 0, 0, 0, 30037142, 30037142, 30037142, 2, 60074284, 60074284, 60074284, 4] });
+    const ids = new ScriptedRandom({ ints: [0, 0, 0, 0, 60074284, 60074284, 60074284, 4] });
     Random.use({ ids });
     const source = full();
     const copy = source.copyInNewRow(2);

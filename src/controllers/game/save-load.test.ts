@@ -255,26 +255,34 @@ describe('saves sealed off the main thread', () => {
   it('land in the order they were asked for, each with the state of its call, though the first is sealed last', async () => {
     const s = session();
     fillGame(s.game);
+    // a first save keeps a keystream as long as this game needs
+    await s.game.saveGame();
     const writes = recordWrites(s.docs);
-    // the first sealing is held until the second has finished
+    // the cipher run that makes a longer stream is held until the shorter save after it is sealed
     let release: () => void = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
     const subtle = globalThis.crypto.subtle;
     const encrypt = subtle.encrypt.bind(subtle);
     let calls = 0;
     vi.spyOn(subtle, 'encrypt').mockImplementation(async (...args: Parameters<SubtleCrypto['encrypt']>) => {
-      const first = calls++ === 0;
+      calls++;
       const out = await encrypt(...args);
-      if (first) await held;
+      await held;
       return out;
     });
 
-    runInAction(() => (s.game.gold = 111));
+    runInAction(() => {
+      s.game.gold = 111;
+      s.game.characters[0]!.base64portrait = 'A'.repeat(1_000_000);
+    });
     const first = s.game.saveGame();
-    runInAction(() => (s.game.gold = 222));
+    runInAction(() => {
+      s.game.gold = 222;
+      s.game.characters[0]!.base64portrait = null;
+    });
     const second = s.game.saveGame();
     runInAction(() => (s.game.gold = 333));
-    await vi.waitFor(() => expect(calls).toBe(2));
+    await vi.waitFor(() => expect(calls).toBe(1));
     release();
     await Promise.all([first, second]);
 

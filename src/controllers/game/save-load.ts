@@ -2,8 +2,8 @@
 import { runInAction } from 'mobx';
 import { translate } from '../../helpers/messages';
 import { showError, showSnackbar } from '../../helpers/notices';
-import { decryptFast, encryptFast } from '../../helpers/save-cipher';
-import { Game } from '../../models/game';
+import { decryptFast, encryptFast } from '../../helpers/save-cipher-fast';
+import { Game, type GameJson } from '../../models/game';
 import { platform } from '../../platform/platform';
 import { PreferenceKeys } from '../../platform/preference-keys';
 import { reportSaveEvent, SaveEvent } from './save-events';
@@ -82,18 +82,63 @@ export function readRecord(json: unknown): Game {
   return Game.fromJson(json);
 }
 
-/** The JSON text of the state, checked to read back whole; throws `SaveRefused` otherwise. */
-export function checkedSaveJson(state: SavedState): string {
+/**
+ * True when JSON gives the value back exactly: only plain objects and dense plain arrays of finite numbers
+ * (not -0), strings, booleans and null. The loader's reader then sees the same values in the value as in
+ * the JSON text, so reading the value itself stands for reading the text back.
+ */
+export function jsonExact(value: unknown): boolean {
+  return typeof value === 'object' ? value === null || exactObject(value) : exactLeaf(value);
+}
+
+function exactLeaf(value: unknown): boolean {
+  // x - x is 0 only for finite numbers
+  return typeof value === 'string' || typeof value === 'boolean' || (typeof value === 'number' && value - value === 0 && (value !== 0 || 1 / value > 0));
+}
+
+function exactObject(value: object): boolean {
+  // JSON writes a list's every index and an object's own enumerable keys: the values looked at here
+  const proto = Object.getPrototypeOf(value);
+  const values = Array.isArray(value) ? (proto === Array.prototype ? value : null) : proto === Object.prototype ? Object.values(value) : null;
+  if (values === null) return false;
+  for (let i = 0; i < values.length; i++) {
+    const v = values[i];
+    if (typeof v === 'object' ? v !== null && !exactObject(v) : !exactLeaf(v)) return false;
+  }
+  return true;
+}
+
+/** The save record of the state as it is at this call, and its JSON text; not yet checked. */
+export interface SaveDraft {
+  json: GameJson;
+  text: string;
+}
+
+export function saveDraft(state: SavedState): SaveDraft {
   const json = gameFromState(state).toJson();
-  const broken = nonFinitePath(json);
-  if (broken) throw new SaveRefused(broken, 'is not a finite number');
-  const text = JSON.stringify(json);
+  return { json, text: JSON.stringify(json) };
+}
+
+/** Throws `SaveRefused` when the loader would refuse the draft's text. */
+export function checkDraft({ json, text }: SaveDraft): void {
+  // a record JSON keeps as it is reads back as its text would: no second parse
+  const exact = jsonExact(json);
+  if (!exact) {
+    const broken = nonFinitePath(json);
+    if (broken) throw new SaveRefused(broken, 'is not a finite number');
+  }
   try {
-    readRecord(JSON.parse(text));
+    readRecord(exact ? json : JSON.parse(text));
   } catch (error) {
     throw new SaveRefused('game', `would not load again (${error instanceof Error ? error.message : String(error)})`);
   }
-  return text;
+}
+
+/** The JSON text of the state, checked to read back whole; throws `SaveRefused` otherwise. */
+export function checkedSaveJson(state: SavedState): string {
+  const draft = saveDraft(state);
+  checkDraft(draft);
+  return draft.text;
 }
 
 /** The record of a save text, or null on any error. */
@@ -130,31 +175,45 @@ export class GameSaves {
     return this.filesOf;
   }
 
-  /** Stamps the save time and returns the checked record text of the state as it is at this call. */
-  private savedJson(): string {
+  /** Stamps the save time and makes the draft of the state as it is at this call. */
+  private draft(): SaveDraft {
     const now = Math.floor(platform().now());
     runInAction(() => {
       this.state.saveGameTime = now;
     });
-    return checkedSaveJson(this.state);
+    return saveDraft(this.state);
+  }
+
+  /** The save text of the state as it is at this call; the check runs while the cipher works and throws here. */
+  private checkedAndSealed(): Promise<string> {
+    const draft = this.draft();
+    const sealing = this.sealed(draft.text);
+    try {
+      checkDraft(draft);
+    } catch (error) {
+      void sealing.catch(() => undefined);
+      throw error;
+    }
+    return sealing;
   }
 
   /** The save text of a checked record; refused (`SaveRefused`) when it is longer than any loader reads. */
-  private async sealed(json: string): Promise<string> {
-    const text = await encryptFast(json);
-    if (text.length > MAX_SAVE_TEXT) throw new SaveRefused('game', `is longer than ${MAX_SAVE_TEXT} characters`);
-    return text;
+  private sealed(json: string): Promise<string> {
+    return encryptFast(json).then((text) => {
+      if (text.length > MAX_SAVE_TEXT) throw new SaveRefused('game', `is longer than ${MAX_SAVE_TEXT} characters`);
+      return text;
+    });
   }
 
   async savedData(): Promise<string> {
-    return this.sealed(this.savedJson());
+    return this.checkedAndSealed();
   }
 
   async saveGame({ cloudSave = false, verbose = false }: SaveOptions = {}): Promise<void> {
     let sealing: Promise<string>;
     try {
       // captured before any wait: a later change belongs to a later save
-      sealing = this.sealed(this.savedJson());
+      sealing = this.checkedAndSealed();
     } catch (error) {
       reportRefusal(error);
       this.reportFailure(verbose);

@@ -1,0 +1,131 @@
+// The save cipher, byte for byte the pure-JS one: its keystream is made through WebCrypto and kept, and the
+// pure-JS cipher is loaded only where WebCrypto is missing or refuses, so it stays out of the code every start loads.
+import { bytesToBase64 } from './base64';
+import { type CipherKeys, cipherBytes, fromPlain, paddedUtf8, saveKeys } from './save-cipher-bytes';
+
+// its key is imported once for each set of keys
+const webKeys = new WeakMap<CipherKeys, Promise<CryptoKey | null>>();
+// the imported key once it is there (null: WebCrypto refused it), so a cipher run can start at its call
+const readyKeys = new WeakMap<CipherKeys, CryptoKey | null>();
+
+function subtle(): SubtleCrypto | null {
+  return globalThis.crypto?.subtle ?? null;
+}
+
+function webKey(keys: CipherKeys): Promise<CryptoKey | null> {
+  let key = webKeys.get(keys);
+  if (key === undefined) {
+    const crypto = subtle();
+    key = (
+      crypto === null
+        ? Promise.resolve(null)
+        : Promise.resolve()
+            .then(() => crypto.importKey('raw', keys.key as BufferSource, { name: 'AES-CTR' }, false, ['encrypt', 'decrypt']))
+            .catch(() => null)
+    ).then((ready) => {
+      readyKeys.set(keys, ready);
+      return ready;
+    });
+    webKeys.set(keys, key);
+  }
+  return key;
+}
+
+async function pureJs(data: Uint8Array, keys: CipherKeys): Promise<Uint8Array> {
+  const { aesCtr } = await import('./save-cipher');
+  return aesCtr(data, keys);
+}
+
+function webCtr(key: CryptoKey | null, data: Uint8Array, keys: CipherKeys): Promise<Uint8Array> {
+  const crypto = subtle();
+  if (key === null || crypto === null) return pureJs(data, keys);
+  let out: Promise<ArrayBuffer>;
+  try {
+    // the whole 128-bit block counts, as in the pure-JS cipher
+    out = crypto.encrypt({ name: 'AES-CTR', counter: keys.iv as BufferSource, length: 128 }, key, data as BufferSource);
+  } catch {
+    return pureJs(data, keys);
+  }
+  return out.then(
+    (bytes) => new Uint8Array(bytes),
+    () => pureJs(data, keys),
+  );
+}
+
+/** AES-256-CTR over the bytes, through WebCrypto where it works; the run starts at the call once the key is in. */
+function ctrRun(data: Uint8Array, keys: CipherKeys): Promise<Uint8Array> {
+  const ready = readyKeys.get(keys);
+  if (ready !== undefined) return webCtr(ready, data, keys);
+  return webKey(keys).then((key) => webCtr(key, data, keys));
+}
+
+// Counter mode adds to the bytes a keystream that hangs on the key and the first counter block only, and
+// both are the build's: the stream is made once, longer as saves grow, and each save is one XOR with it.
+const STREAM_STEP = 64 * 1024;
+/** A longer text is enciphered on its own, so no more than this is kept. */
+export const MAX_KEPT_STREAM = 8 * 1024 * 1024;
+const readyStreams = new WeakMap<CipherKeys, Uint8Array>();
+const makingStreams = new WeakMap<CipherKeys, Promise<Uint8Array | null>>();
+
+function streamOf(keys: CipherKeys, length: number): Promise<Uint8Array | null> {
+  const making = makingStreams.get(keys) ?? Promise.resolve(null);
+  const next = making
+    .catch(() => null)
+    .then((made) => {
+      if (made !== null && made.length >= length) return made;
+      const kept = readyStreams.get(keys)?.length ?? 0;
+      const size = Math.min(MAX_KEPT_STREAM, Math.max(Math.ceil(length / STREAM_STEP) * STREAM_STEP, 2 * kept));
+      return ctrRun(new Uint8Array(size), keys);
+    })
+    .then((stream) => {
+      if (stream.length > (readyStreams.get(keys)?.length ?? 0)) readyStreams.set(keys, stream);
+      return stream;
+    });
+  makingStreams.set(keys, next);
+  return next;
+}
+
+/** The bytes XOR the start of the stream into `out` (which may be the bytes), four at a time where they allow. */
+function xorStream(data: Uint8Array, stream: Uint8Array, out: Uint8Array): Uint8Array {
+  const n = data.length;
+  let i = 0;
+  if (data.byteOffset % 4 === 0 && stream.byteOffset % 4 === 0 && out.byteOffset % 4 === 0) {
+    const words = n >> 2;
+    const d = new Uint32Array(data.buffer, data.byteOffset, words);
+    const k = new Uint32Array(stream.buffer, stream.byteOffset, words);
+    const o = new Uint32Array(out.buffer, out.byteOffset, words);
+    for (let w = 0; w < words; w++) o[w] = d[w]! ^ k[w]!;
+    i = words << 2;
+  }
+  for (; i < n; i++) out[i] = data[i]! ^ stream[i]!;
+  return out;
+}
+
+/** The cipher bytes, from the kept keystream where it reaches; `inPlace` lets the bytes be overwritten. */
+function ctr(data: Uint8Array, keys: CipherKeys, inPlace: boolean): Promise<Uint8Array> {
+  if (data.length > MAX_KEPT_STREAM) return ctrRun(data, keys);
+  const xor = (stream: Uint8Array) => xorStream(data, stream, inPlace ? data : new Uint8Array(data.length));
+  const ready = readyStreams.get(keys);
+  if (ready !== undefined && ready.length >= data.length) return Promise.resolve(xor(ready));
+  return streamOf(keys, data.length).then((stream) => (stream !== null && stream.length >= data.length ? xor(stream) : ctrRun(data, keys)));
+}
+
+/** AES-256-CTR as the pure-JS cipher counts it: the same bytes, in a new array. */
+export function aesCtrFast(data: Uint8Array, keys: CipherKeys): Promise<Uint8Array> {
+  return ctr(data, keys, false);
+}
+
+/** The save text of a JSON text, as `encrypt` writes it. */
+export function encryptFast(text: string, keys: CipherKeys = saveKeys()): Promise<string> {
+  try {
+    // the padded bytes are this call's own: they are enciphered where they are
+    return ctr(paddedUtf8(text), keys, true).then(bytesToBase64);
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
+
+/** `decrypt` with the faster cipher where the platform has it; the same refusals. */
+export async function decryptFast(text: string, keys: CipherKeys = saveKeys()): Promise<string> {
+  return fromPlain(await ctr(cipherBytes(text), keys, true));
+}
