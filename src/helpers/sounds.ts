@@ -3,7 +3,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { MusicType } from '../models/enums';
 import { platform } from '../platform/platform';
 import type { AudioEngine, AudioHandle, AudioSession, AudioSource, InterruptionEvent } from './audio-engine';
-import { browserAudio } from './howler-engine';
+import { browserAudio } from './web-audio-engine';
 import { PreferenceKeys } from '../platform/preference-keys';
 
 export const SOUNDS_FOLDER = 'assets/sounds/';
