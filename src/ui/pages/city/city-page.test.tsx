@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resizeWindow } from '../../../../tests/unit/screen';
 import { character } from '../../../../tests/unit/fixtures/records';
 import { session } from '../../../../tests/unit/fixtures/session';
@@ -20,6 +20,7 @@ import { setInAppReview } from '../../../platform/review';
 import { DialogLayer } from '../../dialogs/dialog-layer';
 import { registerStandardDialogs } from '../../dialogs/standard-dialogs';
 import { RouterView } from '../../router-view';
+import { routeFiles } from '../../routes';
 
 let s: ReturnType<typeof session>;
 let sounds: string[];
@@ -46,6 +47,9 @@ function member(uuid: string, hp = 10) {
   });
   return c;
 }
+
+// the city's file is fetched ahead, as the game does once home is up
+beforeAll(() => routeFiles['/city']!.fetch());
 
 beforeEach(() => {
   registerStandardDialogs();

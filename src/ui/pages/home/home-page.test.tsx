@@ -69,7 +69,7 @@ describe('the menu', () => {
   it.each([
     [3, 'Create'],
     [8, 'Add character'],
-  ])('with %i characters of 8 "Create" opens %s', (count, title) => {
+  ])('with %i characters of 8 "Create" opens %s', async (count, title) => {
     const form = Locator.find(CreateCharacterController);
     form.name = 'left over';
     runInAction(() => {
@@ -77,7 +77,7 @@ describe('the menu', () => {
     });
     renderGame();
     act(() => button('Create').click());
-    expect(screen.getByRole('heading', { name: title })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: title })).toBeTruthy();
     expect(form.name).toBe(count < 8 ? '' : 'left over');
   });
 });
