@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { character } from '../../../../tests/unit/fixtures/records';
 import { session, T0 } from '../../../../tests/unit/fixtures/session';
 import { BackupController } from '../../../controllers/backup-controller';
@@ -17,6 +17,7 @@ import { nav } from '../../../helpers/navigation';
 import { installPlatform } from '../../../platform/platform';
 import { DialogLayer } from '../../dialogs/dialog-layer';
 import { registerStandardDialogs } from '../../dialogs/standard-dialogs';
+import { prefetchLater } from '../../on-demand';
 import { RouterView } from '../../router-view';
 
 let s: ReturnType<typeof session>;
@@ -32,6 +33,9 @@ function renderGame() {
 }
 
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
+
+// the files that come later are fetched ahead, as the game does once home is up
+beforeAll(() => prefetchLater());
 
 beforeEach(() => {
   registerStandardDialogs();
