@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { offlineCache } from './scripts/offline-cache.mjs';
+import { SOUND_ASSETS, SOUNDS_FOLDER } from './src/helpers/sound-files';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
@@ -29,6 +30,24 @@ const contentSecurityPolicy = (): Plugin => ({
     { tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: CONTENT_SECURITY_POLICY }, injectTo: 'head-prepend' },
   ],
 });
+
+// the loading screen waits for every sound: the page asks for them at once, while its code still loads
+const preloadSounds = (): Plugin => {
+  let base = '/';
+  return {
+    name: 'preload-sounds',
+    apply: 'build',
+    configResolved: (resolved) => {
+      base = resolved.base;
+    },
+    transformIndexHtml: () =>
+      SOUND_ASSETS.map(([, file]) => ({
+        tag: 'link',
+        attrs: { rel: 'preload', as: 'fetch', href: `${base}${SOUNDS_FOLDER}${file}`, crossorigin: '' },
+        injectTo: 'head' as const,
+      })),
+  };
+};
 
 /** The path the game is served under, "/" or "/sub/path/": its files are asked for by absolute paths from it. */
 export function basePath(value: string | undefined): string {
@@ -97,7 +116,7 @@ export const iconsOneByOne = (): Plugin => {
 // Build settings come from VITE_* variables (see README); none is required.
 export default defineConfig(({ mode }) => ({
   base: basePath(loadEnv(mode, process.cwd(), 'VITE_').VITE_BASE_PATH),
-  plugins: [iconsOneByOne(), react(), contentSecurityPolicy(), pageAtBareBase(), offlineCache()],
+  plugins: [iconsOneByOne(), react(), contentSecurityPolicy(), preloadSounds(), pageAtBareBase(), offlineCache()],
   define: { __APP_VERSION__: JSON.stringify(version) },
   build: { chunkSizeWarningLimit: 2000 },
   preview: { host: '127.0.0.1', port: 4173 },
