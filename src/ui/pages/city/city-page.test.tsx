@@ -17,7 +17,7 @@ import { Locator } from '../../../helpers/locator';
 import { nav } from '../../../helpers/navigation';
 import { setSoundPlayer } from '../../../helpers/sound-hook';
 import { setInAppReview } from '../../../platform/review';
-import { DialogLayer } from '../../dialogs/dialog-layer';
+import { DialogLayer, dialogFrame } from '../../dialogs/dialog-layer';
 import { registerStandardDialogs } from '../../dialogs/standard-dialogs';
 import { RouterView } from '../../router-view';
 import { routeFiles } from '../../routes';
@@ -48,8 +48,8 @@ function member(uuid: string, hp = 10) {
   return c;
 }
 
-// the city's file is fetched ahead, as the game does once home is up
-beforeAll(() => routeFiles['/city']!.fetch());
+// the city's file and the dialog frame's are fetched ahead, as the game does once home is up
+beforeAll(() => Promise.all([routeFiles['/city']!.fetch(), dialogFrame.fetch()]));
 
 beforeEach(() => {
   registerStandardDialogs();
