@@ -182,6 +182,17 @@ describe('the city screen', () => {
     expect(screen.queryByTestId('reward-card')).toBeNull();
   });
 
+  it('an offer the visit decided before its screen was up still shows', async () => {
+    const early = new CityController();
+    early.onInit = () => {};
+    runInAction(() => {
+      early.showInterstitial = true;
+    });
+    Locator.factory(CityController, () => early);
+    renderCity();
+    await waitFor(() => screen.getByText('Extra reward!'));
+  });
+
   it.each<[string, RegExp, boolean | null]>([
     ['"Never" turns the automatic offer off', /never/i, false],
     ['"Later" stores nothing', /later/i, null],
