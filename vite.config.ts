@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { offlineCache } from './scripts/offline-cache.mjs';
+import { SOUND_ASSETS, SOUNDS_FOLDER } from './src/helpers/sound-files';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
@@ -30,6 +31,24 @@ const contentSecurityPolicy = (): Plugin => ({
   ],
 });
 
+// the loading screen waits for every sound: the page asks for them at once, while its code still loads
+const preloadSounds = (): Plugin => {
+  let base = '/';
+  return {
+    name: 'preload-sounds',
+    apply: 'build',
+    configResolved: (resolved) => {
+      base = resolved.base;
+    },
+    transformIndexHtml: () =>
+      SOUND_ASSETS.map(([, file]) => ({
+        tag: 'link',
+        attrs: { rel: 'preload', as: 'fetch', href: `${base}${SOUNDS_FOLDER}${file}`, crossorigin: '' },
+        injectTo: 'head' as const,
+      })),
+  };
+};
+
 /** The path the game is served under, "/" or "/sub/path/": its files are asked for by absolute paths from it. */
 export function basePath(value: string | undefined): string {
   const trimmed = (value ?? '').trim().replace(/^\/+|\/+$/g, '');
@@ -54,10 +73,50 @@ export const pageAtBareBase = (): Plugin => {
   };
 };
 
+// Each icon of the icon set becomes a module of its own, so a file of code carries only the icons it shows
+// (the set is one module of thousands of paths, which would otherwise sit whole in the first file).
+export const iconsOneByOne = (): Plugin => {
+  const PREFIX = '\0icon:';
+  let paths: Map<string, string> | null = null;
+  const iconPaths = () => {
+    paths ??= new Map(
+      [...readFileSync(new URL('./node_modules/@mdi/js/mdi.js', import.meta.url), 'utf8').matchAll(/^export var (\w+) = "([^"]*)";$/gm)].map((m) => [m[1]!, m[2]!]),
+    );
+    return paths;
+  };
+  return {
+    name: 'icons-one-by-one',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId: (id) => (id.startsWith(PREFIX) ? id : null),
+    load(id) {
+      if (!id.startsWith(PREFIX)) return null;
+      const name = id.slice(PREFIX.length);
+      const path = iconPaths().get(name);
+      if (path === undefined) this.error(`no icon named ${name}`);
+      return `export const ${name} = ${JSON.stringify(path)};`;
+    },
+    transform(code, id) {
+      if (id.includes('/node_modules/') || !/\.tsx?$/.test(id) || !code.includes('@mdi/js')) return null;
+      return code.replace(/import\s*\{([^}]*)\}\s*from\s*['"]@mdi\/js['"];?/g, (_all, names: string) =>
+        names
+          .split(',')
+          .map((n) => n.trim())
+          .filter((n) => n !== '')
+          .map((n) => {
+            const [name, alias] = n.split(/\s+as\s+/);
+            return `import { ${name}${alias ? ` as ${alias}` : ''} } from ${JSON.stringify(PREFIX + name)};`;
+          })
+          .join('\n'),
+      );
+    },
+  };
+};
+
 // Build settings come from VITE_* variables (see README); none is required.
 export default defineConfig(({ mode }) => ({
   base: basePath(loadEnv(mode, process.cwd(), 'VITE_').VITE_BASE_PATH),
-  plugins: [react(), contentSecurityPolicy(), pageAtBareBase(), offlineCache()],
+  plugins: [iconsOneByOne(), react(), contentSecurityPolicy(), preloadSounds(), pageAtBareBase(), offlineCache()],
   define: { __APP_VERSION__: JSON.stringify(version) },
   build: { chunkSizeWarningLimit: 2000 },
   preview: { host: '127.0.0.1', port: 4173 },

@@ -18,7 +18,6 @@ import { settleAddress } from './ui/browser-history';
 import { showClosedScreen } from './ui/closed-screen';
 import { OtherTabScreen, showOtherTabScreen } from './ui/other-tab-screen';
 import { Themes } from './ui/components/helpers/themes';
-import { installBattleScreen } from './ui/pages/battle/battle-page';
 
 async function start(root: ReactRoot, writer: TabWriter): Promise<void> {
   try {
@@ -34,7 +33,6 @@ async function start(root: ReactRoot, writer: TabWriter): Promise<void> {
       changeTheme: (font) => Themes.changeTheme(font),
     };
     await initServices(env);
-    installBattleScreen();
     const first = await prepareFirstScreen(env);
     // another tab took over: this one stops saving, and playing here again reads what that tab saved
     writer.onLost(() =>

@@ -5,7 +5,6 @@ import { runInAction } from 'mobx';
 import type { CloudOptions } from './config';
 import { BackupController } from './controllers/backup-controller';
 import { HomeController } from './controllers/home-controller';
-import { installCombatEntry } from './controllers/battle-controller';
 import { CastController } from './controllers/cast-controller';
 import { CreateCharacterController } from './controllers/characters/create-character-controller';
 import { EditCharacterController } from './controllers/characters/edit-character-controller';
@@ -83,7 +82,6 @@ export async function initServices(env: StartupEnv): Promise<GameController> {
 
   for (const type of env.wholeRun ?? WHOLE_RUN_SERVICES) Locator.put(new type(), type);
   for (const type of env.factories ?? FACTORY_SERVICES) Locator.factory(type, () => new type());
-  installCombatEntry();
 
   runInAction(() => {
     game.accessibilityEnabled = platform.accessibilityEnabled();

@@ -4,9 +4,9 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { EFFECTS } from './effects.mjs';
-import { mp3, wav } from './encode.mjs';
+import { halfRate, mp3, wav } from './encode.mjs';
 import { MUSIC } from './music.mjs';
-import { stats } from './synth.mjs';
+import { filter, SR, stats } from './synth.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const folder = join(root, 'public', 'assets', 'sounds');
@@ -19,7 +19,15 @@ const FILES = [
   ['combat.mp3', MUSIC.combat],
 ];
 
-const BITRATE = { 'drink.mp3': 48, 'dungeon.mp3': 48, 'city.mp3': 48, 'combat.mp3': 56 };
+// the tracks hold almost nothing above 5 kHz, which 32 kbps keeps
+const BITRATE = { 'drink.mp3': 48, 'dungeon.mp3': 32, 'city.mp3': 32, 'combat.mp3': 40 };
+
+const energy = (samples) => samples.reduce((sum, v) => sum + v * v, 0);
+
+/** An effect with next to nothing above 5 kHz is stored at half the rate, half the bytes, and sounds the same. */
+function effectRate(samples) {
+  return energy(filter(samples, { type: 'high', cutoff: 5000 })) < 0.01 * energy(samples) ? SR / 2 : SR;
+}
 
 // one line per paragraph: the credits dialog wraps them to its width; each work by name, author and licence
 const ATTRIBUTION = `Sounds and music
@@ -48,10 +56,11 @@ for (const [file, make] of FILES) {
   const samples = make();
   const s = stats(samples);
   if (s.rms < 0.01) throw new Error(`${file} is nearly silent`);
-  const bytes = file.endsWith('.mp3') ? mp3(samples, BITRATE[file]) : wav(samples);
+  const rate = file.endsWith('.mp3') ? SR : effectRate(samples);
+  const bytes = file.endsWith('.mp3') ? mp3(samples, BITRATE[file]) : rate === SR ? wav(samples) : wav(halfRate(samples), rate);
   writeFileSync(join(folder, file), bytes);
   total += bytes.length;
-  rows.push(`${file.padEnd(18)} ${s.seconds.toFixed(2).padStart(6)} s  peak ${s.peak.toFixed(2)}  rms ${s.rms.toFixed(3)}  ${(bytes.length / 1024).toFixed(1).padStart(6)} KiB`);
+  rows.push(`${file.padEnd(18)} ${String(rate).padStart(5)} Hz ${s.seconds.toFixed(2).padStart(6)} s  peak ${s.peak.toFixed(2)}  rms ${s.rms.toFixed(3)}  ${(bytes.length / 1024).toFixed(1).padStart(6)} KiB`);
 }
 writeFileSync(join(folder, 'attribution.txt'), ATTRIBUTION);
 console.log(rows.join('\n'));

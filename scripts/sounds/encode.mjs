@@ -1,4 +1,4 @@
-// Writers for 16-bit mono PCM WAV and for MP3 with a gapless header, so a looped track joins without a gap.
+// Writers for 16-bit mono PCM WAV (at the synthesiser's rate or half of it) and for MP3 with a gapless header, so a looped track joins without a gap.
 import { Mp3Encoder } from '@breezystack/lamejs';
 import { SR } from './synth.mjs';
 
@@ -11,7 +11,7 @@ function toPcm(samples) {
   return pcm;
 }
 
-export function wav(samples) {
+export function wav(samples, rate = SR) {
   const pcm = toPcm(samples);
   const out = Buffer.alloc(44 + pcm.length * 2);
   out.write('RIFF', 0, 'ascii');
@@ -21,13 +21,43 @@ export function wav(samples) {
   out.writeUInt32LE(16, 16);
   out.writeUInt16LE(1, 20); // PCM
   out.writeUInt16LE(1, 22); // mono
-  out.writeUInt32LE(SR, 24);
-  out.writeUInt32LE(SR * 2, 28);
+  out.writeUInt32LE(rate, 24);
+  out.writeUInt32LE(rate * 2, 28);
   out.writeUInt16LE(2, 32);
   out.writeUInt16LE(16, 34);
   out.write('data', 36, 'ascii');
   out.writeUInt32LE(pcm.length * 2, 40);
   for (let i = 0; i < pcm.length; i++) out.writeInt16LE(pcm[i], 44 + i * 2);
+  return out;
+}
+
+// a half-band low-pass (windowed sinc) before every other sample is dropped, so nothing folds back
+const HALF_BAND = (() => {
+  const taps = 63;
+  const mid = (taps - 1) / 2;
+  const h = [];
+  for (let i = 0; i < taps; i++) {
+    const n = i - mid;
+    const sinc = n === 0 ? 0.5 : Math.sin((Math.PI * n) / 2) / (Math.PI * n);
+    const blackman = 0.42 - 0.5 * Math.cos((2 * Math.PI * i) / (taps - 1)) + 0.08 * Math.cos((4 * Math.PI * i) / (taps - 1));
+    h.push(sinc * blackman);
+  }
+  const sum = h.reduce((a, v) => a + v, 0);
+  return h.map((v) => v / sum);
+})();
+
+/** The samples at half the rate. */
+export function halfRate(samples) {
+  const mid = (HALF_BAND.length - 1) / 2;
+  const out = new Float32Array(Math.ceil(samples.length / 2));
+  for (let j = 0; j < out.length; j++) {
+    let v = 0;
+    for (let k = 0; k < HALF_BAND.length; k++) {
+      const i = 2 * j + k - mid;
+      if (i >= 0 && i < samples.length) v += samples[i] * HALF_BAND[k];
+    }
+    out[j] = v;
+  }
   return out;
 }
 

@@ -17,7 +17,6 @@ import {
   sendAchievementsIfReady,
 } from './home/games-services';
 import { restoreRecord } from './restore';
-import { DungeonController } from './dungeon-controller';
 
 /** The recovery is offered this long after the home screen starts. */
 export const EMERGENCY_DELAY_MS = 1000;
@@ -108,6 +107,8 @@ export class HomeController {
   async continueToDungeon(): Promise<void> {
     const game = this.gameController;
     if (game.savedDungeon !== null) {
+      // the dungeon's code comes with its screen, in a file of its own
+      const { DungeonController } = await import('./dungeon-controller');
       await DungeonController.initialize();
       return;
     }

@@ -1,5 +1,5 @@
 // What the sound service needs of a sound engine and of the device's audio session.
-// The browser gets them from howler-engine.ts; tests hand in fakes.
+// The browser gets them from web-audio-engine.ts; tests hand in fakes.
 
 /** A sound loaded into the engine; each engine keeps its own data behind it. */
 export interface AudioSource {

@@ -23,6 +23,16 @@ import { SnackbarStack } from './dialogs/snackbar-view';
 
 registerStandardDialogs();
 
+/** Runs once the page has nothing else to do (at the latest after a second); returns a canceller. */
+function whenIdle(run: () => void): () => void {
+  if (typeof window.requestIdleCallback === 'function') {
+    const id = window.requestIdleCallback(run, { timeout: 1000 });
+    return () => window.cancelIdleCallback(id);
+  }
+  const id = window.setTimeout(run, 0);
+  return () => window.clearTimeout(id);
+}
+
 const localeKey = (locale: Locale | null, language: string): string =>
   locale ? `${locale.languageCode}_${locale.countryCode ?? ''}` : `${language}_`;
 
@@ -35,10 +45,8 @@ const App = observer(function App({ language }: { language: string }) {
     document.documentElement.lang = lang;
   }, [lang]);
   useEffect(() => announceMessages(game.accessibilityMessages, new AccessibilityAnnouncer()), [game]);
-  // once the first screen is up, the later ones are fetched ahead of their first use
-  useEffect(() => {
-    void prefetchScreens();
-  }, []);
+  // once the first screen is up and the page idle, the later ones are fetched ahead of their first use
+  useEffect(() => whenIdle(() => void prefetchScreens()), []);
   return (
     <ResponsiveScaler game={game}>
       {/* a new language builds every screen and dialog again, so every text is looked up anew */}

@@ -2,32 +2,50 @@
 import Box from '@mui/material/Box';
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
-import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { translateWithParams } from '../helpers/messages';
 import type { SoundLoader } from '../startup';
-import { BAR_ANIMATION_MS, barSpan, barValue, percentageText } from './loading-progress';
+import { barSpan, barValue, percentageText } from './loading-progress';
 
-function useAnimatedBar(loaded: number, total: number): number {
-  const [value, setValue] = useState(() => barSpan(loaded, total).from);
+/**
+ * The bar's value, drawn once a frame: each newly counted sound animates it one step further. Counts that
+ * come within one frame are drawn together, so a quick run of sounds costs no more than a frame each.
+ */
+function useAnimatedBar(sounds: SoundLoader): number {
+  const [value, setValue] = useState(() => barSpan(sounds.loadedAssets, sounds.totalAssets).from);
   useEffect(() => {
-    const span = barSpan(loaded, total);
-    const start = performance.now();
+    let counted = sounds.loadedAssets;
+    let start = performance.now();
     let frame = 0;
     const step = (now: number) => {
-      const elapsed = now - start;
-      setValue(barValue(span, elapsed));
-      if (elapsed < BAR_ANIMATION_MS) frame = requestAnimationFrame(step);
+      if (sounds.loadedAssets !== counted) {
+        counted = sounds.loadedAssets;
+        start = now;
+      }
+      setValue(barValue(barSpan(counted, sounds.totalAssets), Math.max(0, now - start)));
+      frame = requestAnimationFrame(step);
     };
-    setValue(span.from);
     frame = requestAnimationFrame(step);
     return () => cancelAnimationFrame(frame);
-  }, [loaded, total]);
+  }, [sounds]);
   return value;
 }
 
-const LoadingScreen = observer(function LoadingScreen({ sounds }: { sounds: SoundLoader }) {
-  const value = useAnimatedBar(sounds.loadedAssets, sounds.totalAssets);
+function LoadingBar({ sounds }: { sounds: SoundLoader }) {
+  const value = useAnimatedBar(sounds);
+  return (
+    <>
+      <Typography variant="body2" role="status">
+        {translateWithParams('Loading assets… @percentage', [['percentage', percentageText(value)]])}
+      </Typography>
+      <LinearProgress variant="determinate" value={Math.min(1, value) * 100} sx={BAR_STYLE} />
+    </>
+  );
+}
+
+const BAR_STYLE = { '& .MuiLinearProgress-bar': { transition: 'none' } };
+
+function LoadingScreen({ sounds }: { sounds: SoundLoader }) {
   const [pictureMissing, setPictureMissing] = useState(false);
   return (
     <Box
@@ -59,18 +77,11 @@ const LoadingScreen = observer(function LoadingScreen({ sounds }: { sounds: Soun
         )}
       </Box>
       <Box sx={{ position: 'absolute', left: 16, bottom: 16, width: 'calc(100% - 32px)', display: 'flex', flexDirection: 'column', gap: '4px' }}>
-        <Typography variant="body2" role="status">
-          {translateWithParams('Loading assets… @percentage', [['percentage', percentageText(value)]])}
-        </Typography>
-        <LinearProgress
-          variant="determinate"
-          value={Math.min(1, value) * 100}
-          sx={{ '& .MuiLinearProgress-bar': { transition: 'none' } }}
-        />
+        <LoadingBar sounds={sounds} />
       </Box>
     </Box>
   );
-});
+}
 
 /** The plain root shown while the sounds load: no routes, no translations yet. */
 export function loadingScreen(sounds: SoundLoader) {

@@ -3,7 +3,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { nav } from '../helpers/navigation';
-import { OnDemand, ScreenSource } from './on-demand';
+import { FileSource, LaterDialog, OnDemand, ScreenSource } from './on-demand';
 
 const Page = () => <h1>the page</h1>;
 
@@ -60,5 +60,40 @@ describe('a screen fetched on demand', () => {
     await act(async () => fetch.calls[2]!.resolve(Page));
     expect(screen.getByRole('heading', { name: 'the page' })).toBeTruthy();
     expect(nav.stack.map((r) => r.name)).toEqual(['/home', '/settings']);
+  });
+
+  it('a failed fetch of the only route goes home, never to a blank screen', async () => {
+    nav.offAllNamed('/city');
+    const fetch = controlledFetch();
+    render(<OnDemand source={new ScreenSource(fetch.load)} />);
+    await act(async () => fetch.calls[0]!.reject(new Error('offline')));
+    expect(nav.stack.map((r) => r.name)).toEqual(['/home']);
+  });
+});
+
+function Content({ close }: { close(): void }) {
+  return (
+    <button type="button" onClick={close}>
+      the dialog
+    </button>
+  );
+}
+
+describe('a dialog fetched on demand', () => {
+  it('shows once its file is in; a failed fetch closes it unanswered, and the next opening fetches again', async () => {
+    const calls: { resolve: (c: typeof Content) => void; reject: (e: Error) => void }[] = [];
+    const source = new FileSource(() => new Promise<typeof Content>((resolve, reject) => calls.push({ resolve, reject })));
+    let closed = 0;
+    const close = () => closed++;
+    const first = render(<LaterDialog source={source} props={{ close }} />);
+    expect(screen.queryByRole('button')).toBeNull();
+    await act(async () => calls[0]!.reject(new Error('offline')));
+    expect(closed).toBe(1);
+    first.unmount();
+
+    render(<LaterDialog source={source} props={{ close }} />);
+    await act(async () => calls[1]!.resolve(Content));
+    expect(screen.getByRole('button', { name: 'the dialog' })).toBeTruthy();
+    expect(closed).toBe(1);
   });
 });

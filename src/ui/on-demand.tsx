@@ -1,19 +1,23 @@
-// A screen that comes in its own file: fetched on first use (or ahead of it), shown as soon as it is in.
+// Code that comes in its own file: fetched on first use (or ahead of it); a screen shows as soon as it is in.
 import { type ComponentType, useEffect, useState } from 'react';
 import { nav } from '../helpers/navigation';
 
-/** Where a screen's file comes from; a fetch that fails is tried again at the next opening. */
-export class ScreenSource {
-  loaded: ComponentType | null = null;
-  private pending: Promise<ComponentType> | null = null;
+const later: FileSource<unknown>[] = [];
 
-  constructor(private readonly load: () => Promise<ComponentType>) {}
+/** Where a file of code comes from; a fetch that fails is tried again at the next use. */
+export class FileSource<T> {
+  loaded: T | null = null;
+  private pending: Promise<T> | null = null;
 
-  fetch(): Promise<ComponentType> {
+  constructor(private readonly load: () => Promise<T>) {
+    later.push(this);
+  }
+
+  fetch(): Promise<T> {
     this.pending ??= this.load().then(
-      (screen) => {
-        this.loaded = screen;
-        return screen;
+      (found) => {
+        this.loaded = found;
+        return found;
       },
       (error: unknown) => {
         this.pending = null;
@@ -30,9 +34,25 @@ export class ScreenSource {
       () => undefined,
     );
   }
+
+  /** Runs what the file holds once it is in; a file that cannot be fetched leaves things as they are. */
+  use(run: (found: T) => unknown): Promise<void> {
+    return this.fetch().then(
+      (found) => void run(found),
+      (error: unknown) => console.error(error),
+    );
+  }
 }
 
-/** The screen once its file is in; a failed fetch leaves the route, so no blank screen stays. */
+/** Where a screen's file comes from. */
+export class ScreenSource extends FileSource<ComponentType> {}
+
+/** Fetches every file made to come later; resolves once each is in or failed. */
+export async function prefetchLater(): Promise<void> {
+  await Promise.all(later.map((source) => source.prefetch()));
+}
+
+/** The screen once its file is in; a failed fetch leaves the route (for home if it was the only one), so no blank screen stays. */
 export function OnDemand({ source }: { source: ScreenSource }) {
   const [screen, setScreen] = useState<ComponentType | null>(() => source.loaded);
   useEffect(() => {
@@ -43,7 +63,7 @@ export function OnDemand({ source }: { source: ScreenSource }) {
         if (live) setScreen(() => found);
       },
       () => {
-        if (live) nav.pop();
+        if (live && !nav.pop()) nav.offNamed('/home');
       },
     );
     return () => {
@@ -52,4 +72,26 @@ export function OnDemand({ source }: { source: ScreenSource }) {
   }, [screen, source]);
   const Screen = screen;
   return Screen ? <Screen /> : null;
+}
+
+/** A dialog whose file comes later: nothing shows until it is in, and a failed fetch closes it unanswered. */
+export function LaterDialog<Q extends { close(): void }>({ source, props }: { source: FileSource<ComponentType<Q>>; props: Q }) {
+  const [Found, setFound] = useState<ComponentType<Q> | null>(() => source.loaded);
+  const { close } = props;
+  useEffect(() => {
+    if (Found) return;
+    let live = true;
+    source.fetch().then(
+      (found) => {
+        if (live) setFound(() => found);
+      },
+      () => {
+        if (live) close();
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [Found, close, source]);
+  return Found ? <Found {...props} /> : null;
 }

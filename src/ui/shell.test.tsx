@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dialogs } from '../helpers/dialog-host';
 import { nav } from '../helpers/navigation';
-import { DialogLayer } from './dialogs/dialog-layer';
+import { DialogLayer, dialogFrame } from './dialogs/dialog-layer';
 import { type DialogProps, openNodeDialog, registerDialog } from './dialogs/registry';
 import { useBackHandler, useRoute } from './route-context';
 import { RouterView } from './router-view';
@@ -37,6 +37,11 @@ afterEach(() => {
   cleanup();
   act(() => dialogs.closeAll());
   act(() => nav.offAllNamed('/home'));
+});
+
+// the dialog frame's file is fetched ahead, as the game does once home is up
+beforeAll(async () => {
+  await dialogFrame.fetch();
 });
 
 describe('dialog layer', () => {

@@ -59,7 +59,40 @@ describe('offline play', () => {
     const sound = await fetched(page, './assets/sounds/teleport.wav');
     expect(sound.ok).toBe(true);
     expect(sound.size).toBeGreaterThan(1000);
+
+    // the screens that come in their own files open offline too
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await waitForRoute(page, '/settings');
+    await page.getByRole('tab').first().waitFor();
+    await page.goBack();
+    await waitForRoute(page, '/home');
+    await page.getByRole('button', { name: 'City', exact: true }).click();
+    await waitForRoute(page, '/city');
+    await page.locator('[data-place="store"]').waitFor();
     expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a screen whose file does not arrive leaves for home, and the next opening brings it', async () => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
+    const page = await context.newPage();
+    let refused = 0;
+    await context.route(/\/assets\/city-page-[^/]*\.js$/, (route) => {
+      refused++;
+      return route.abort();
+    });
+    await page.goto(baseUrl());
+    await waitForRoute(page, '/home');
+    const before = refused;
+    await page.getByRole('button', { name: 'City', exact: true }).click();
+    await expect.poll(() => refused).toBeGreaterThan(before);
+    await waitForRoute(page, '/home');
+    await expect(page.getByRole('button', { name: 'City', exact: true }).isVisible()).resolves.toBe(true);
+
+    await context.unrouteAll();
+    await page.getByRole('button', { name: 'City', exact: true }).click();
+    await waitForRoute(page, '/city');
+    await page.locator('[data-place="store"]').waitFor();
     await context.close();
   });
 

@@ -16,15 +16,18 @@ describe('sound files', () => {
     const missing = SOUND_ASSETS.filter(([, f]) => !existsSync(join(folder, f)));
     expect(missing).toEqual([]);
     const bytes = SOUND_ASSETS.reduce((sum, [, f]) => sum + statSync(join(folder, f)).size, 0);
-    expect(bytes).toBeLessThan(1.5 * 1024 * 1024);
+    expect(bytes).toBeLessThan(1024 * 1024);
   });
 
-  it.each(wavs)('%s is 16-bit mono PCM at 22050 Hz, audible and unclipped', (file) => {
+  // effects with next to nothing above 5 kHz are kept at half the rate
+  const HALF_RATE = new Set(['hit.wav', 'error.wav', 'die.wav', 'die-3.wav', 'die-5.wav', 'die-6.wav', 'movement_tile.wav']);
+
+  it.each(wavs)('%s is 16-bit mono PCM at 22050 Hz (or 11025 Hz for a low sound), audible and unclipped', (file) => {
     const w = readWav(read(file));
     expect({ format: w.format, channels: w.channels, rate: w.sampleRate, bits: w.bitsPerSample }).toEqual({
       format: 1,
       channels: 1,
-      rate: 22050,
+      rate: HALF_RATE.has(file) ? 11025 : 22050,
       bits: 16,
     });
     const seconds = w.samples.length / w.sampleRate;

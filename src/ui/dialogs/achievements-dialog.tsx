@@ -10,7 +10,6 @@ import { Achievements } from '../../data/achievements';
 import { Locator } from '../../helpers/locator';
 import { translate } from '../../helpers/messages';
 import { Palette } from '../../helpers/palette';
-import { type GameServices, LocalGameServices } from '../../platform/game-services';
 import { ButtonWithIcon } from '../components/helpers/buttons';
 import { GameIcon } from '../components/helpers/game-icon';
 import { ListTile } from '../components/helpers/list-tiles';
@@ -65,9 +64,4 @@ const AchievementsView = observer(function AchievementsView({ close }: { close: 
 
 export function showAchievementsDialog(): Promise<unknown> {
   return openNodeDialog((close) => <AchievementsView close={() => close()} />, { dismissible: true });
-}
-
-/** Our local game services show their achievements in this view. */
-export function installAchievementsView(services: GameServices): void {
-  if (services instanceof LocalGameServices) services.onShowAchievements = () => void showAchievementsDialog();
 }

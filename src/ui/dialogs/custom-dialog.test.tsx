@@ -1,10 +1,15 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { dialogs } from '../../helpers/dialog-host';
 import { GameThemeProvider } from '../components/helpers/theme-root';
 import { showCustomDialog } from './custom-dialog';
-import { DialogLayer } from './dialog-layer';
+import { DialogLayer, dialogFrame } from './dialog-layer';
+
+// the dialog frame's file is fetched ahead, as the game does once home is up
+beforeAll(async () => {
+  await dialogFrame.fetch();
+});
 
 afterEach(() => {
   act(() => dialogs.closeAll());

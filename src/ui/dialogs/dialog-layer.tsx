@@ -1,10 +1,36 @@
 // Shows every open dialog of the dialog host, newest on top, each by its registered renderer.
-import Dialog from '@mui/material/Dialog';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 import { type DialogRequest, dialogs } from '../../helpers/dialog-host';
-import { dialogRenderer, frameOnClose } from './registry';
+import { FileSource } from '../on-demand';
+import { dialogRenderer } from './registry';
+
+type Frame = ComponentType<{ request: DialogRequest; children: ReactNode }>;
+
+/** The standard frame's file; fetched ahead once home is up, or when the first framed dialog opens. */
+export const dialogFrame = new FileSource<Frame>(() => import('./dialog-frame').then((m) => m.DialogFrame));
+
+/** The content in the standard frame once its file is in; a frame that cannot be fetched closes the dialog unanswered. */
+function Framed({ request, children }: { request: DialogRequest; children: ReactNode }) {
+  const [Frame, setFrame] = useState<Frame | null>(() => dialogFrame.loaded);
+  useEffect(() => {
+    if (Frame) return;
+    let live = true;
+    dialogFrame.fetch().then(
+      (found) => {
+        if (live) setFrame(() => found);
+      },
+      () => {
+        if (live) dialogs.close(request.id);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [Frame, request]);
+  return Frame ? <Frame request={request}>{children}</Frame> : null;
+}
 
 function OpenDialog({ request }: { request: DialogRequest }) {
   const registration = dialogRenderer(request.kind);
@@ -21,18 +47,7 @@ function OpenDialog({ request }: { request: DialogRequest }) {
   const close = (result?: unknown) => dialogs.close(request.id, result);
   const content = <Content request={request} props={request.props as never} close={close as never} />;
   if (registration.frame === 'own') return content;
-  return (
-    <Dialog
-      open
-      fullScreen={request.fullScreen}
-      maxWidth="md"
-      onClose={frameOnClose(request, () => dialogs.close(request.id))}
-      data-dialog-kind={request.kind}
-      slotProps={{ paper: { 'aria-label': request.label } }}
-    >
-      {content}
-    </Dialog>
-  );
+  return <Framed request={request}>{content}</Framed>;
 }
 
 export const DialogLayer = observer(function DialogLayer() {

@@ -14,6 +14,7 @@ import { scrollIntoView } from '../components/helpers/scroll-into-view';
 import { GameThemeProvider } from '../components/helpers/theme-root';
 import { DialogLayer } from './dialog-layer';
 import { registerStandardDialogs } from './standard-dialogs';
+import { prefetchLater } from '../on-demand';
 
 vi.mock('../../config', () => ({
   config: { links: { terms: 'https://example.org/terms', privacy: 'https://example.org/privacy', website: '', community: '' } },
@@ -32,9 +33,11 @@ const open = async (position: Position) => {
   await settle();
 };
 
-beforeAll(() => {
+// the shop's file is fetched ahead, as the game does once home is up
+beforeAll(async () => {
   initTranslations('en');
   registerStandardDialogs();
+  await prefetchLater();
 });
 beforeEach(() => {
   platform = installPlatform(memoryPlatform({ openUrl: vi.fn(async () => true) }));

@@ -20,6 +20,7 @@ import { installPlatform, memoryPlatform } from '../../platform/platform';
 import { GameThemeProvider } from '../components/helpers/theme-root';
 import { SnackbarStack } from './snackbar-view';
 import { standardDialogs } from './standard-dialogs';
+import { prefetchLater } from '../on-demand';
 
 // Stands for the dialog layer: one frame per open dialog, closed from outside only when dismissible.
 const Outlet = observer(function Outlet() {
@@ -49,7 +50,9 @@ const button = (name: string) => screen.getByRole('button', { name });
 const settle = () => act(async () => {});
 const backdrop = () => document.querySelector('.MuiBackdrop-root')!;
 
-beforeAll(() => {
+// the shop's file is fetched ahead, as the game does once home is up
+beforeAll(async () => {
+  await prefetchLater();
   initTranslations('en');
   installPlatform(memoryPlatform());
   Locator.reset();

@@ -4,8 +4,15 @@ import { ConfirmDialog } from './confirm-dialog';
 import type { DialogRendererProps } from './dialog-renderer';
 import { type DialogProps, registerDialog } from './registry';
 import { InfoDialog } from './info-dialog';
-import { PurchaseDialog, PurchaseDialogFrame } from './purchase-dialog';
 import { TextDialog } from './text-dialog';
+import { FileSource, LaterDialog } from '../on-demand';
+
+// the shop comes in its own file, fetched once the first screen is up
+const shop = new FileSource(() => import('./purchase-dialog'));
+const shopContent = new FileSource(() => shop.fetch().then((m) => m.PurchaseDialog as ComponentType<DialogRendererProps<never>>));
+const shopFrame = new FileSource(() => shop.fetch().then((m) => m.PurchaseDialogFrame as ComponentType<DialogProps<never>>));
+const PurchaseDialog = (props: DialogRendererProps<never>) => <LaterDialog source={shopContent} props={props} />;
+const PurchaseDialogFrame = (props: DialogProps<never>) => <LaterDialog source={shopFrame} props={props} />;
 
 export type StandardDialogKindName = (typeof StandardDialogKind)[keyof typeof StandardDialogKind];
 

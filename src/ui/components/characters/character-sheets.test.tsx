@@ -19,7 +19,7 @@ import { setEquipmentSession } from '../../../models/equipment-session';
 import { InventoryRow } from '../../../models/inventory-row';
 import { installPlatform, memoryPlatform } from '../../../platform/platform';
 import '../../dialogs/custom-dialog';
-import { DialogLayer } from '../../dialogs/dialog-layer';
+import { DialogLayer, dialogFrame } from '../../dialogs/dialog-layer';
 import { registerStandardDialogs } from '../../dialogs/standard-dialogs';
 import { showAddCharacterDialog } from '../party/add-character-dialog';
 import { GameThemeProvider } from '../helpers/theme-root';
@@ -52,6 +52,11 @@ function member(name: string, o: { level?: number; inParty?: boolean } = {}): Ch
   });
   return c;
 }
+
+// the dialog frame's file is fetched ahead, as the game does once home is up
+beforeAll(async () => {
+  await dialogFrame.fetch();
+});
 
 beforeAll(() => {
   initTranslations('en');

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dialogs } from '../../../helpers/dialog-host';
-import { DialogLayer } from '../../dialogs/dialog-layer';
+import { DialogLayer, dialogFrame } from '../../dialogs/dialog-layer';
 import { PickFaceWidget } from './pick-face-widget';
 
 const pressed = () =>
@@ -21,6 +21,11 @@ function picker(portrait: number, base64portrait: string | null = null, gender =
   );
   return onChanged;
 }
+
+// the dialog frame's file is fetched ahead, as the game does once home is up
+beforeAll(async () => {
+  await dialogFrame.fetch();
+});
 
 beforeEach(() => {
   cleanup();

@@ -18,7 +18,7 @@ import { setEquipmentSession } from '../../../models/equipment-session';
 import { InventoryRow } from '../../../models/inventory-row';
 import { installPlatform, memoryPlatform } from '../../../platform/platform';
 import '../../dialogs/custom-dialog';
-import { DialogLayer } from '../../dialogs/dialog-layer';
+import { DialogLayer, dialogFrame } from '../../dialogs/dialog-layer';
 import { registerStandardDialogs } from '../../dialogs/standard-dialogs';
 import { GameThemeProvider } from '../helpers/theme-root';
 
@@ -49,10 +49,12 @@ export const infoShown = () =>
 
 /** Ayla, level 10, alone in the party and selected, before every test of the calling file. */
 export function setUpItemTestBed(): void {
-  beforeAll(() => {
+  beforeAll(async () => {
     initTranslations('en');
     installPlatform(memoryPlatform());
     registerStandardDialogs();
+    // the dialog frame's file is fetched ahead, as the game does once home is up
+    await dialogFrame.fetch();
   });
   beforeEach(() => {
     Locator.reset();

@@ -9,7 +9,7 @@ import { initTranslations } from '../../../helpers/messages';
 import { Character } from '../../../models/character';
 import { SpellType } from '../../../models/enums';
 import { skillsByUnlockLevel } from '../../../models/skill-groups';
-import { DialogLayer } from '../../dialogs/dialog-layer';
+import { DialogLayer, dialogFrame } from '../../dialogs/dialog-layer';
 import { GuildInfoDialog, gainPerLevel } from '../../dialogs/skills/guild-info-dialog';
 import { SkillDialog } from '../../dialogs/skills/skill-dialog';
 import { GameThemeProvider } from '../helpers/theme-root';
@@ -19,6 +19,11 @@ import { SkillGroups } from './skill-groups';
 import { SpellRow } from './skill-rows';
 
 const show = (element: ReactElement) => render(<GameThemeProvider>{element}</GameThemeProvider>);
+
+// the dialog frame's file is fetched ahead, as the game does once home is up
+beforeAll(async () => {
+  await dialogFrame.fetch();
+});
 
 beforeAll(() => initTranslations('en'));
 afterEach(() => {

@@ -13,12 +13,17 @@ import { ScriptedRandom } from '../../../helpers/random';
 import { InventoryRow } from '../../../models/inventory-row';
 import { Loot } from '../../../models/loot';
 import { GameThemeProvider } from '../../components/helpers/theme-root';
-import { DialogLayer } from '../../dialogs/dialog-layer';
+import { DialogLayer, dialogFrame } from '../../dialogs/dialog-layer';
 import { registerStandardDialogs } from '../../dialogs/standard-dialogs';
 import { LONG_PRESS_MS } from './battle-controls';
 import { showBattleScreen } from './battle-page';
 
 cleanUpFights();
+// the dialog frame's file is fetched ahead, as the game does once home is up
+beforeAll(async () => {
+  await dialogFrame.fetch();
+});
+
 beforeAll(() => {
   initTranslations('en');
   registerStandardDialogs();

@@ -10,7 +10,7 @@ import { initTranslations } from '../../../helpers/messages';
 import { Character } from '../../../models/character';
 import { Enemy } from '../../../models/enemy';
 import { EnemyType, Stat } from '../../../models/enums';
-import { DialogLayer } from '../../dialogs/dialog-layer';
+import { DialogLayer, dialogFrame } from '../../dialogs/dialog-layer';
 import { GameThemeProvider } from '../../components/helpers/theme-root';
 import { showEnemyLine } from './enemy-line';
 import { RewardTile } from './reward-tile';
@@ -19,6 +19,11 @@ import { TurnOrderWidget } from './turn-order-widget';
 const show = (element: ReactElement) => render(<GameThemeProvider>{element}</GameThemeProvider>);
 
 let game: GameController;
+// the dialog frame's file is fetched ahead, as the game does once home is up
+beforeAll(async () => {
+  await dialogFrame.fetch();
+});
+
 beforeAll(() => {
   initTranslations('en');
   game = Locator.put(new GameController({ afterNextFrame: () => {} }));

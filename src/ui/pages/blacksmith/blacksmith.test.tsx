@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { character } from '../../../../tests/unit/fixtures/records';
 import { session } from '../../../../tests/unit/fixtures/session';
 import { GameController } from '../../../controllers/game-controller';
@@ -14,7 +14,7 @@ import { Items } from '../../../data/items';
 import { Attribute, Quality, Stat } from '../../../models/enums';
 import { InventoryRow } from '../../../models/inventory-row';
 import { GameThemeProvider } from '../../components/helpers/theme-root';
-import { DialogLayer } from '../../dialogs/dialog-layer';
+import { DialogLayer, dialogFrame } from '../../dialogs/dialog-layer';
 import { registerStandardDialogs } from '../../dialogs/standard-dialogs';
 import { openItemDialogBlacksmith } from './item-dialog-blacksmith';
 
@@ -41,6 +41,11 @@ async function open(row: InventoryRow) {
   act(() => openItemDialogBlacksmith(row, Items.getItemById(row.itemId)!));
   await settle();
 }
+
+// the dialog frame's file is fetched ahead, as the game does once home is up
+beforeAll(async () => {
+  await dialogFrame.fetch();
+});
 
 beforeEach(() => {
   initTranslations('en');

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { runInAction } from 'mobx';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { character } from '../../../../tests/unit/fixtures/records';
 import { session } from '../../../../tests/unit/fixtures/session';
 import { CreateCharacterController } from '../../../controllers/characters/create-character-controller';
@@ -13,7 +13,7 @@ import { Locator } from '../../../helpers/locator';
 import { nav } from '../../../helpers/navigation';
 import { setSoundPlayer } from '../../../helpers/sound-hook';
 import { TutorialStep } from '../../../models/enums';
-import { DialogLayer } from '../../dialogs/dialog-layer';
+import { DialogLayer, dialogFrame } from '../../dialogs/dialog-layer';
 import { registerStandardDialogs } from '../../dialogs/standard-dialogs';
 import { showCreateCharacter } from './create-character';
 import { showEditCharacter } from './edit-character';
@@ -36,6 +36,11 @@ function open(show: () => Promise<unknown>) {
 function type(name: string) {
   fireEvent.change(screen.getByLabelText('Name'), { target: { value: name } });
 }
+
+// the dialog frame's file is fetched ahead, as the game does once home is up
+beforeAll(async () => {
+  await dialogFrame.fetch();
+});
 
 beforeEach(() => {
   registerStandardDialogs();

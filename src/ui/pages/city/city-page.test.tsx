@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resizeWindow } from '../../../../tests/unit/screen';
 import { character } from '../../../../tests/unit/fixtures/records';
 import { session } from '../../../../tests/unit/fixtures/session';
@@ -17,9 +17,10 @@ import { Locator } from '../../../helpers/locator';
 import { nav } from '../../../helpers/navigation';
 import { setSoundPlayer } from '../../../helpers/sound-hook';
 import { setInAppReview } from '../../../platform/review';
-import { DialogLayer } from '../../dialogs/dialog-layer';
+import { DialogLayer, dialogFrame } from '../../dialogs/dialog-layer';
 import { registerStandardDialogs } from '../../dialogs/standard-dialogs';
 import { RouterView } from '../../router-view';
+import { routeFiles } from '../../routes';
 
 let s: ReturnType<typeof session>;
 let sounds: string[];
@@ -46,6 +47,9 @@ function member(uuid: string, hp = 10) {
   });
   return c;
 }
+
+// the city's file and the dialog frame's are fetched ahead, as the game does once home is up
+beforeAll(() => Promise.all([routeFiles['/city']!.fetch(), dialogFrame.fetch()]));
 
 beforeEach(() => {
   registerStandardDialogs();
@@ -176,6 +180,17 @@ describe('the city screen', () => {
     expect(sounds).toEqual(['sell']);
     expect(s.prefs.getInt('_lti')).toBe(s.clock.now);
     expect(screen.queryByTestId('reward-card')).toBeNull();
+  });
+
+  it('an offer the visit decided before its screen was up still shows', async () => {
+    const early = new CityController();
+    early.onInit = () => {};
+    runInAction(() => {
+      early.showInterstitial = true;
+    });
+    Locator.factory(CityController, () => early);
+    renderCity();
+    await waitFor(() => screen.getByText('Extra reward!'));
   });
 
   it.each<[string, RegExp, boolean | null]>([

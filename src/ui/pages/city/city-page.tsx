@@ -75,13 +75,16 @@ export const CityPage = observer(function CityPage() {
 
   useEffect(() => {
     shown.current = true;
+    // the visit's choices may be made before this screen is up (its file can arrive late): they count then too
     const rate = reaction(
       () => city.showRate,
       (on) => on && void rateDialogAvailable(() => shown.current),
+      { fireImmediately: true },
     );
     const offer = reaction(
       () => city.showInterstitial,
       (on) => on && void showRewardOffer(city),
+      { fireImmediately: true },
     );
     return () => {
       shown.current = false;

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { character, row } from '../../../../tests/unit/fixtures/records';
 import { T0, session } from '../../../../tests/unit/fixtures/session';
 import { EditCharacterController } from '../../../controllers/characters/edit-character-controller';
@@ -14,7 +14,7 @@ import { setSoundPlayer } from '../../../helpers/sound-hook';
 import { DailyChest } from '../../../models/daily-chest';
 import type { MemoryNotifications } from '../../../platform/notifications';
 import { GameThemeProvider } from '../../components/helpers/theme-root';
-import { DialogLayer } from '../../dialogs/dialog-layer';
+import { DialogLayer, dialogFrame } from '../../dialogs/dialog-layer';
 import { registerStandardDialogs } from '../../dialogs/standard-dialogs';
 import { showBank } from './bank-dialog';
 import { showBestiary } from './bestiary-dialog';
@@ -50,6 +50,11 @@ function member(uuid: string, o: { level?: number; hp?: number; hardcore?: boole
   });
   return c;
 }
+
+// the dialog frame's file is fetched ahead, as the game does once home is up
+beforeAll(async () => {
+  await dialogFrame.fetch();
+});
 
 beforeEach(() => {
   initTranslations('en');

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { runInAction } from 'mobx';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { character } from '../../../../tests/unit/fixtures/records';
 import { session } from '../../../../tests/unit/fixtures/session';
 import { GameController } from '../../../controllers/game-controller';
@@ -9,7 +9,7 @@ import { DungeonController } from '../../../controllers/dungeon-controller';
 import { Depths } from '../../../data/depths';
 import { dialogs } from '../../../helpers/dialog-host';
 import { Locator } from '../../../helpers/locator';
-import { DialogLayer } from '../../dialogs/dialog-layer';
+import { DialogLayer, dialogFrame } from '../../dialogs/dialog-layer';
 import { registerStandardDialogs } from '../../dialogs/standard-dialogs';
 import { showSelectDungeon } from './select-dungeon';
 
@@ -34,6 +34,11 @@ function show() {
   render(<DialogLayer />);
   act(() => void showSelectDungeon(s.game));
 }
+
+// the dialog frame's file is fetched ahead, as the game does once home is up
+beforeAll(async () => {
+  await dialogFrame.fetch();
+});
 
 beforeEach(() => {
   registerStandardDialogs();

@@ -6,12 +6,15 @@ import type { HomeController } from '../../../controllers/home-controller';
 import { translate } from '../../../helpers/messages';
 import { Palette } from '../../../helpers/palette';
 import { Themes, useStyleContext } from '../../components/helpers/themes';
-import { showCreateCharacter } from '../characters/create-character';
-import { showAddCharacterDialog } from '../../components/party/add-character-dialog';
+import { FileSource } from '../../on-demand';
 import { onWillPop } from './exit-dialog';
 import { GamesServicesRow } from './games-services-row';
 
 export const MENU_WIDTH = 250;
+
+// the character dialogs come in their own files, fetched once home is up
+const createCharacter = new FileSource(() => import('../characters/create-character'));
+const addCharacter = new FileSource(() => import('../../components/party/add-character-dialog'));
 
 function MenuButton({ text, onPressed }: { text: string; onPressed: () => void }) {
   const ctx = useStyleContext();
@@ -40,7 +43,10 @@ const CityOrDungeon = observer(function CityOrDungeon({ game, home }: { game: Ga
 });
 
 export function HomeMenu({ game, home }: { game: GameController; home: HomeController }) {
-  const create = () => void (home.canCreateCharacter() ? showCreateCharacter() : showAddCharacterDialog());
+  const create = () =>
+    void (home.canCreateCharacter()
+      ? createCharacter.use((m) => m.showCreateCharacter())
+      : addCharacter.use((m) => m.showAddCharacterDialog()));
   return (
     <nav style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <CityOrDungeon game={game} home={home} />

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { character } from '../../../../tests/unit/fixtures/records';
 import { session, T0 } from '../../../../tests/unit/fixtures/session';
 import { BackupController } from '../../../controllers/backup-controller';
@@ -17,6 +17,7 @@ import { nav } from '../../../helpers/navigation';
 import { installPlatform } from '../../../platform/platform';
 import { DialogLayer } from '../../dialogs/dialog-layer';
 import { registerStandardDialogs } from '../../dialogs/standard-dialogs';
+import { prefetchLater } from '../../on-demand';
 import { RouterView } from '../../router-view';
 
 let s: ReturnType<typeof session>;
@@ -32,6 +33,9 @@ function renderGame() {
 }
 
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
+
+// the files that come later are fetched ahead, as the game does once home is up
+beforeAll(() => prefetchLater());
 
 beforeEach(() => {
   registerStandardDialogs();
@@ -69,7 +73,7 @@ describe('the menu', () => {
   it.each([
     [3, 'Create'],
     [8, 'Add character'],
-  ])('with %i characters of 8 "Create" opens %s', (count, title) => {
+  ])('with %i characters of 8 "Create" opens %s', async (count, title) => {
     const form = Locator.find(CreateCharacterController);
     form.name = 'left over';
     runInAction(() => {
@@ -77,7 +81,7 @@ describe('the menu', () => {
     });
     renderGame();
     act(() => button('Create').click());
-    expect(screen.getByRole('heading', { name: title })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: title })).toBeTruthy();
     expect(form.name).toBe(count < 8 ? '' : 'left over');
   });
 });

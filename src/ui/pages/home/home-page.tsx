@@ -14,17 +14,27 @@ import { Locator } from '../../../helpers/locator';
 import { translate } from '../../../helpers/messages';
 import { Palette } from '../../../helpers/palette';
 import { Utils } from '../../../helpers/utils';
+import { LocalGameServices } from '../../../platform/game-services';
 import { platform } from '../../../platform/platform';
 import { GameIcon } from '../../components/helpers/game-icon';
 import { Themes, useStyleContext } from '../../components/helpers/themes';
-import { installAchievementsView } from '../../dialogs/achievements-dialog';
 import { useBackHandler, useRoute } from '../../route-context';
+import { FileSource } from '../../on-demand';
 import { useScreenContext } from '../../use-screen-context';
 import { LoadingWrapper, showCloudDialog } from './cloud-dialog';
-import { showEmergencyDialog } from './emergency-dialog';
 import { onWillPop } from './exit-dialog';
 import { HomeMenu, MENU_WIDTH } from './home-menu';
 import { useIntroAnimation } from './intro-animation';
+
+// dialogs home may offer come in their own files
+const emergencyDialog = new FileSource(() => import('./emergency-dialog'));
+const achievementsDialog = new FileSource(() => import('../../dialogs/achievements-dialog'));
+
+/** The game services' achievements button opens the achievements dialog. */
+function installAchievementsView(): void {
+  const services = platform().gameServices;
+  if (services instanceof LocalGameServices) services.onShowAchievements = () => void achievementsDialog.use((m) => m.showAchievementsDialog());
+}
 
 /** Runs the emergency recovery once `showEmergency` is set while this screen is on top. */
 function useEmergencyOffer(home: HomeController, isCurrent: boolean, screen: ScreenContext): void {
@@ -33,7 +43,7 @@ function useEmergencyOffer(home: HomeController, isCurrent: boolean, screen: Scr
   useEffect(() => {
     if (!wanted || !isCurrent || offered.current) return;
     offered.current = true;
-    void showEmergencyDialog(home, screen);
+    void emergencyDialog.use((m) => m.showEmergencyDialog(home, screen));
   }, [wanted, isCurrent, home, screen]);
 }
 
@@ -74,7 +84,7 @@ export const HomePage = observer(function HomePage() {
   const { logoOpacity, menuOpacity } = useIntroAnimation();
 
   useEffect(() => () => home.dispose(), [home]);
-  useEffect(() => installAchievementsView(platform().gameServices), []);
+  useEffect(() => installAchievementsView(), []);
   useBackHandler(() => {
     void onWillPop();
     return true;

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '../../../config';
 import { GameController } from '../../../controllers/game-controller';
 import { type MusicControl, SettingsController } from '../../../controllers/settings-controller';
@@ -18,7 +18,7 @@ import { installPlatform, memoryPlatform } from '../../../platform/platform';
 import { type KeyValuePreferences, memoryPreferences } from '../../../platform/preferences';
 import { getApp } from '../../app';
 import { GameThemeProvider } from '../../components/helpers/theme-root';
-import { DialogLayer } from '../../dialogs/dialog-layer';
+import { DialogLayer, dialogFrame } from '../../dialogs/dialog-layer';
 import { SnackbarStack } from '../../dialogs/snackbar-view';
 import { RouteContext } from '../../route-context';
 import { Settings } from './settings-page';
@@ -53,6 +53,11 @@ function mount() {
 const switchNamed = (name: string) => screen.getByRole('switch', { name }) as HTMLInputElement;
 const slider = (name: string) => screen.getByRole('slider', { name });
 const openTab = (name: 'Game' | 'UI') => act(() => fireEvent.click(screen.getByRole('tab', { name })));
+
+// the dialog frame's file is fetched ahead, as the game does once home is up
+beforeAll(async () => {
+  await dialogFrame.fetch();
+});
 
 beforeEach(() => {
   Locator.reset();

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { economy, hero } from '../../../../../tests/unit/fixtures/economy';
 import { GameController } from '../../../../controllers/game-controller';
 import { dialogs } from '../../../../helpers/dialog-host';
@@ -9,7 +9,7 @@ import { Locator } from '../../../../helpers/locator';
 import { initTranslations } from '../../../../helpers/messages';
 import type { InfoDialogProps } from '../../../../helpers/notices';
 import type { Character } from '../../../../models/character';
-import { DialogLayer } from '../../../dialogs/dialog-layer';
+import { DialogLayer, dialogFrame } from '../../../dialogs/dialog-layer';
 import { registerStandardDialogs } from '../../../dialogs/standard-dialogs';
 import { GameThemeProvider } from '../../../components/helpers/theme-root';
 import { showGuilds } from './guilds-dialog';
@@ -39,6 +39,11 @@ const infoShown = () =>
   dialogs.dialogs.filter((d) => d.kind === 'info').map((d) => [(d.props as InfoDialogProps).title, (d.props as InfoDialogProps).text]);
 const dialogTitled = (title: string) => screen.queryByRole('heading', { name: title, hidden: true })?.closest<HTMLElement>('[role="dialog"]') ?? null;
 const tile = (selector: string) => guildsBox().querySelector<HTMLElement>(selector)!;
+
+// the dialog frame's file is fetched ahead, as the game does once home is up
+beforeAll(async () => {
+  await dialogFrame.fetch();
+});
 
 beforeEach(() => {
   initTranslations('en');

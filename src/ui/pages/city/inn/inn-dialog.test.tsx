@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { economy, hero, piece } from '../../../../../tests/unit/fixtures/economy';
 import { GameController } from '../../../../controllers/game-controller';
 import { dialogs } from '../../../../helpers/dialog-host';
 import { Locator } from '../../../../helpers/locator';
 import { NpcId } from '../../../../models/enums';
-import { DialogLayer } from '../../../dialogs/dialog-layer';
+import { DialogLayer, dialogFrame } from '../../../dialogs/dialog-layer';
 import { registerStandardDialogs } from '../../../dialogs/standard-dialogs';
 import { GameThemeProvider } from '../../../components/helpers/theme-root';
 import { showInn } from './inn-dialog';
@@ -29,6 +29,11 @@ const inn = () => document.querySelector<HTMLElement>('[data-dialog="inn"]')!;
 const people = () => [...inn().querySelectorAll<HTMLElement>('[data-person]')].map((p) => p.dataset.person);
 const quest = (id: number) => inn().querySelector<HTMLElement>(`[data-quest="${id}"]`);
 const act1 = () => inn().querySelector<HTMLElement>('[data-act="1"]')!;
+
+// the dialog frame's file is fetched ahead, as the game does once home is up
+beforeAll(async () => {
+  await dialogFrame.fetch();
+});
 
 beforeEach(() => {
   registerStandardDialogs();
