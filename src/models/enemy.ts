@@ -195,6 +195,7 @@ export class Enemy extends Unit {
       requiredValue(json.stats, '"stats"', readStats),
       requiredValue(json.type, '"type"', readEnum<EnemyType>(EnemyType)),
       {
+        uuid,
         hp: optionalValue(json.hp, '"hp"', asInt, 0),
         special: optionalValue(json.special, '"special"', asBool, false),
         applyStatus: optionalValue(json.applyStatus, '"applyStatus"', readChances, null),
@@ -206,7 +207,6 @@ export class Enemy extends Unit {
       },
     );
     enemy.lastDamage = lastDamage;
-    enemy.uuid = uuid;
     return enemy;
   }
 }
