@@ -1,6 +1,7 @@
 // `npm run bench` (map part): the dungeon map of a 20 by 20 floor, every cell explored, in headless
 // Chromium at 4× CPU slow-down, each figure beside a plain image of the same size shown the same way.
-// Options: --runs N (default 5), --build (build the game again).
+// Options: --runs N (default 5), --build (build the game again), --profile (one step under the CPU
+// profiler, in an unminified build, with the functions that took the most time).
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -12,11 +13,14 @@ import { findChromium } from './find-chromium.mjs';
 const args = process.argv.slice(2);
 const runsArg = args.indexOf('--runs');
 const runs = runsArg >= 0 ? Math.max(1, Number(args[runsArg + 1]) || 5) : 5;
-const DIST = resolve('dist');
+const profile = args.includes('--profile');
+const DIST = profile ? resolve('.bench/map-dist') : resolve('dist');
 const SLOWDOWN = 4;
 const PAN_MS = 2000;
 
-if (args.includes('--build') || !existsSync(join(DIST, 'index.html'))) {
+if (profile) {
+  await build({ logLevel: 'warn', build: { outDir: DIST, emptyOutDir: true, minify: false } });
+} else if (args.includes('--build') || !existsSync(join(DIST, 'index.html'))) {
   console.log('Building…');
   await build({ logLevel: 'warn' });
 }
@@ -80,7 +84,7 @@ async function slowPage() {
   const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  return { context, page, slow: () => cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN }) };
+  return { context, page, cdp, slow: () => cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN }) };
 }
 
 /** The save in the page's documents folder before the game starts, animations off so frames show the work alone. */
@@ -134,7 +138,7 @@ async function panFrames(page) {
 }
 
 async function ours() {
-  const { context, page, slow } = await slowPage();
+  const { context, page, cdp, slow } = await slowPage();
   await seed(page);
   await page.goto(base);
   await page.waitForFunction(() => document.body.dataset.route === '/home', null, { timeout: 60_000 });
@@ -162,8 +166,14 @@ async function ours() {
       });
     }).observe(marker, { attributes: true });
   });
+  if (profile) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+    await cdp.send('Profiler.start');
+  }
   await page.keyboard.press('ArrowRight');
   await page.waitForFunction(() => window.__step !== undefined, null, { timeout: 60_000 });
+  if (profile) printProfile((await cdp.send('Profiler.stop')).profile);
   const { ms: step, commit, repainted } = await page.evaluate(() => window.__step);
   const pan = await panFrames(page);
   await context.close();
@@ -197,6 +207,54 @@ async function plain(picture) {
   return { full, pan };
 }
 
+/** The functions that took the most time of their own, and the time of each top-level caller with all it called. */
+function printProfile({ nodes, samples, timeDeltas }) {
+  const byId = new Map(nodes.map((n) => [n.id, n]));
+  const parent = new Map();
+  for (const n of nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+  const self = new Map();
+  const total = new Map();
+  const name = (n) => `${n.callFrame.functionName || '(anonymous)'} ${n.callFrame.url.split('/').pop()}:${n.callFrame.lineNumber + 1}`;
+  let all = 0;
+  samples.forEach((id, i) => {
+    const ms = (timeDeltas[i + 1] ?? 0) / 1000;
+    const node = byId.get(id);
+    if (node.callFrame.functionName === '(idle)') return;
+    all += ms;
+    self.set(name(node), (self.get(name(node)) ?? 0) + ms);
+    const seen = new Set();
+    for (let n = node; n; n = byId.get(parent.get(n.id))) {
+      const key = name(n);
+      if (seen.has(key)) continue;
+      seen.add(key);
+      total.set(key, (total.get(key) ?? 0) + ms);
+    }
+  });
+  // --profile NAME also shows what the function of that name called
+  const focus = args[args.indexOf('--profile') + 1];
+  if (focus && !focus.startsWith('--')) {
+    const under = new Map();
+    samples.forEach((id, i) => {
+      const ms = (timeDeltas[i + 1] ?? 0) / 1000;
+      const chain = [];
+      for (let n = byId.get(id); n; n = byId.get(parent.get(n.id))) chain.unshift(n);
+      const at = chain.findLastIndex((n) => n.callFrame.functionName === focus);
+      if (at < 0) return;
+      // MobX's and the bundler's wrappers say nothing of where the time goes
+      const plain = chain.slice(at + 1).filter((n) => !['runInAction', 'executeAction', '(anonymous)', 'res', 'batch', 'transaction', 'endBatch', 'runReactions', 'reactionScheduler'].includes(n.callFrame.functionName));
+      const key = plain.slice(0, 3).map(name).join(' > ') || '(itself)';
+      under.set(key, (under.get(key) ?? 0) + ms);
+    });
+    console.log(`under ${focus}:`);
+    for (const [key, ms] of [...under].sort((a, b) => b[1] - a[1]).slice(0, 25)) console.log(`  ${ms.toFixed(1).padStart(7)} ms  ${key}`);
+  }
+  const top = (map, count) => [...map].sort((a, b) => b[1] - a[1]).slice(0, count);
+  console.log(`busy ${all.toFixed(1)} ms in the step; most time of their own:`);
+  for (const [key, ms] of top(self, 30)) console.log(`  ${ms.toFixed(1).padStart(7)} ms  ${key}`);
+  console.log('most time with what they called:');
+  for (const [key, ms] of top(total, 200)) console.log(`  ${ms.toFixed(1).padStart(7)} ms  ${key}`);
+}
+
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
@@ -204,6 +262,10 @@ const median = (xs) => {
 const line = (name, a, b) => `map ${name}: ratio ${(a / b).toFixed(2)} (ours ${a.toFixed(1)} ms, plain image ${b.toFixed(1)} ms)`;
 
 try {
+  if (profile) {
+    await ours();
+    process.exit(0);
+  }
   const ourRuns = [];
   const plainRuns = [];
   for (let i = 0; i < runs; i++) {
