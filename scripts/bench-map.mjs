@@ -1,7 +1,8 @@
 // `npm run bench` (map part): the dungeon map of a 20 by 20 floor, every cell explored, in headless
 // Chromium at 4× CPU slow-down, each figure beside a plain image of the same size shown the same way.
-// Options: --runs N (default 5), --build (build the game again), --profile (one step under the CPU
-// profiler, in an unminified build, with the functions that took the most time).
+// Options: --runs N (default 5), --build (build the game again), --profile [NAME] (one step under the
+// CPU profiler, in an unminified build, with the functions that took the most time, and what NAME
+// called), --trace (one step's browser trace: the main thread's work from the key on, and its totals).
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -14,11 +15,12 @@ const args = process.argv.slice(2);
 const runsArg = args.indexOf('--runs');
 const runs = runsArg >= 0 ? Math.max(1, Number(args[runsArg + 1]) || 5) : 5;
 const profile = args.includes('--profile');
-const DIST = profile ? resolve('.bench/map-dist') : resolve('dist');
+const trace = args.includes('--trace');
+const DIST = profile || trace ? resolve('.bench/map-dist') : resolve('dist');
 const SLOWDOWN = 4;
 const PAN_MS = 2000;
 
-if (profile) {
+if (profile || trace) {
   await build({ logLevel: 'warn', build: { outDir: DIST, emptyOutDir: true, minify: false } });
 } else if (args.includes('--build') || !existsSync(join(DIST, 'index.html'))) {
   console.log('Building…');
@@ -171,9 +173,22 @@ async function ours() {
     await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
     await cdp.send('Profiler.start');
   }
+  const traced = [];
+  if (trace) {
+    cdp.on('Tracing.dataCollected', ({ value }) => traced.push(...value));
+    await cdp.send('Tracing.start', { categories: 'toplevel,devtools.timeline,blink.user_timing', transferMode: 'ReportEvents' });
+  }
   await page.keyboard.press('ArrowRight');
   await page.waitForFunction(() => window.__step !== undefined, null, { timeout: 60_000 });
   if (profile) printProfile((await cdp.send('Profiler.stop')).profile);
+  if (trace) {
+    // a few more frames, so the save that follows the step is in the trace too
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 0)))));
+    const complete = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
+    await cdp.send('Tracing.end');
+    await complete;
+    printTrace(traced);
+  }
   const { ms: step, commit, repainted } = await page.evaluate(() => window.__step);
   const pan = await panFrames(page);
   await context.close();
@@ -255,6 +270,37 @@ function printProfile({ nodes, samples, timeDeltas }) {
   for (const [key, ms] of top(total, 200)) console.log(`  ${ms.toFixed(1).padStart(7)} ms  ${key}`);
 }
 
+/** The renderer's main thread from the key on: each task's work, and the time of each kind of work. */
+function printTrace(events) {
+  const main = events.find((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  const mine = events
+    .filter((e) => main && e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && e.dur !== undefined)
+    .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+  const key = mine.find((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'keydown');
+  if (!key) {
+    console.log('no key press in the trace');
+    return;
+  }
+  const task = mine.filter((e) => e.name === 'RunTask' && e.ts <= key.ts).pop();
+  const t0 = task?.ts ?? key.ts;
+  const own = new Map();
+  const stack = [];
+  console.log('the main thread from the task of the key on (ms from its start, depth, ms):');
+  for (const e of mine) {
+    if (e.ts < t0) continue;
+    while (stack.length > 0 && stack.at(-1).ts + stack.at(-1).dur <= e.ts) stack.pop();
+    const depth = stack.length;
+    if (stack.length > 0) stack.at(-1).children += e.dur;
+    e.children = 0;
+    stack.push(e);
+    const detail = e.args?.data?.type ?? e.args?.data?.functionName ?? e.args?.data?.url?.split('/').pop() ?? '';
+    if (depth <= 2 && e.dur >= 300) console.log(`  ${((e.ts - t0) / 1000).toFixed(1).padStart(7)} ${'  '.repeat(depth)}${e.name} ${detail} ${(e.dur / 1000).toFixed(1)}`);
+  }
+  for (const e of mine) if (e.ts >= t0) own.set(e.name, (own.get(e.name) ?? 0) + (e.dur - e.children) / 1000);
+  console.log('time of each kind of work, its own (ms):');
+  for (const [name, ms] of [...own].sort((a, b) => b[1] - a[1]).slice(0, 15)) console.log(`  ${ms.toFixed(1).padStart(7)}  ${name}`);
+}
+
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
@@ -262,7 +308,7 @@ const median = (xs) => {
 const line = (name, a, b) => `map ${name}: ratio ${(a / b).toFixed(2)} (ours ${a.toFixed(1)} ms, plain image ${b.toFixed(1)} ms)`;
 
 try {
-  if (profile) {
+  if (profile || trace) {
     await ours();
     process.exit(0);
   }
