@@ -19,6 +19,8 @@ const trace = args.includes('--trace');
 const DIST = profile || trace ? resolve('.bench/map-dist') : resolve('dist');
 const SLOWDOWN = 4;
 const PAN_MS = 2000;
+/** Steps measured in each run, right and left in turn; the first of a page runs code for the first time. */
+const STEPS = 7;
 
 if (profile || trace) {
   await build({ logLevel: 'warn', build: { outDir: DIST, emptyOutDir: true, minify: false } });
@@ -152,47 +154,68 @@ async function ours() {
   // close the first visit's bubble so the keys reach the map
   await page.getByRole('button', { name: 'Skip' }).click();
   await page.getByText(/^Coordinates: /).click();
-  // a step: from the key to the frame that shows the marker on its new cell (every cell is explored
-  // already, so no cell's picture changes and none is painted again); a key pressed while an
-  // evaluation waits would close the page, so the page writes its answer down instead
+  // steps back and forth: from the key to the frame that shows the marker on its new cell (every cell
+  // is explored already, so no cell's picture changes and none is painted again); a key pressed while
+  // an evaluation waits would close the page, so the page writes its answers down instead
   await page.evaluate(() => {
-    const paints = performance.getEntriesByName('map paint').length;
+    window.__steps = [];
+    window.__timings = [];
     const marker = document.querySelector('[data-party-marker]');
-    let t0 = 0;
-    addEventListener('keydown', () => { t0 = performance.now(); }, { capture: true, once: true });
-    new MutationObserver((_m, observer) => {
-      observer.disconnect();
-      const commit = performance.now() - t0;
+    const paints = () => performance.getEntriesByName('map paint').length;
+    let pending = null;
+    // the key's own time stamp: its wait in the input queue counts too
+    addEventListener('keydown', (e) => { pending = { t0: e.timeStamp, paints: paints() }; }, { capture: true });
+    new MutationObserver(() => {
+      const step = pending;
+      if (!step) return;
+      pending = null;
+      step.commit = performance.now() - step.t0;
       requestAnimationFrame(() => {
-        window.__step = { ms: performance.now() - t0, commit, repainted: performance.getEntriesByName('map paint').length - paints };
+        step.frame = performance.now() - step.t0;
+        step.repainted = paints() - step.paints;
+        window.__steps.push(step);
       });
     }).observe(marker, { attributes: true });
+    // the browser's own measure, from the key to the paint of the frame after it (reported from 16 ms, in steps of 8 ms)
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) if (e.name === 'keydown') window.__timings.push({ start: e.startTime, duration: e.duration });
+    }).observe({ type: 'event', durationThreshold: 16 });
   });
-  if (profile) {
-    await cdp.send('Profiler.enable');
-    await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
-    await cdp.send('Profiler.start');
-  }
   const traced = [];
-  if (trace) {
-    cdp.on('Tracing.dataCollected', ({ value }) => traced.push(...value));
-    await cdp.send('Tracing.start', { categories: 'toplevel,devtools.timeline,blink.user_timing', transferMode: 'ReportEvents' });
+  const watched = Math.min(STEPS, Math.max(1, Number(args[args.indexOf('--at') + 1]) || STEPS));
+  for (let i = 1; i <= STEPS; i++) {
+    const watching = i === watched;
+    if (profile && watching) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+      await cdp.send('Profiler.start');
+    }
+    if (trace && watching) {
+      cdp.on('Tracing.dataCollected', ({ value }) => traced.push(...value));
+      await cdp.send('Tracing.start', { categories: process.env.TRACE_CATEGORIES ?? 'toplevel,devtools.timeline,blink.user_timing', transferMode: 'ReportEvents' });
+    }
+    await page.keyboard.press(i % 2 ? 'ArrowRight' : 'ArrowLeft');
+    await page.waitForFunction((n) => window.__steps.length >= n, i, { timeout: 60_000 });
+    if (profile && watching) printProfile((await cdp.send('Profiler.stop')).profile);
+    // the step's save and the browser's report of the key come after its frame: a few frames more
+    await page.evaluate(() => new Promise((r) => {
+      let frames = 0;
+      const next = () => (++frames < 6 ? requestAnimationFrame(next) : setTimeout(r, 0));
+      requestAnimationFrame(next);
+    }));
+    if (trace && watching) {
+      const complete = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
+      await cdp.send('Tracing.end');
+      await complete;
+      printTrace(traced);
+    }
   }
-  await page.keyboard.press('ArrowRight');
-  await page.waitForFunction(() => window.__step !== undefined, null, { timeout: 60_000 });
-  if (profile) printProfile((await cdp.send('Profiler.stop')).profile);
-  if (trace) {
-    // a few more frames, so the save that follows the step is in the trace too
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 0)))));
-    const complete = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
-    await cdp.send('Tracing.end');
-    await complete;
-    printTrace(traced);
-  }
-  const { ms: step, commit, repainted } = await page.evaluate(() => window.__step);
+  const steps = await page.evaluate(() =>
+    window.__steps.map((s) => ({ ...s, presented: window.__timings.find((t) => Math.abs(t.start - s.t0) < 0.01)?.duration ?? null })),
+  );
   const pan = await panFrames(page);
   await context.close();
-  return { full, step, commit, repainted, pan, picture };
+  return { full, steps, pan, picture };
 }
 
 async function plain(picture) {
@@ -294,7 +317,7 @@ function printTrace(events) {
     e.children = 0;
     stack.push(e);
     const detail = e.args?.data?.type ?? e.args?.data?.functionName ?? e.args?.data?.url?.split('/').pop() ?? '';
-    if (depth <= 2 && e.dur >= 300) console.log(`  ${((e.ts - t0) / 1000).toFixed(1).padStart(7)} ${'  '.repeat(depth)}${e.name} ${detail} ${(e.dur / 1000).toFixed(1)}`);
+    if (depth <= (Number(process.env.TRACE_DEPTH) || 2) && e.dur >= 300) console.log(`  ${((e.ts - t0) / 1000).toFixed(1).padStart(7)} ${'  '.repeat(depth)}${e.name} ${detail} ${(e.dur / 1000).toFixed(1)}`);
   }
   for (const e of mine) if (e.ts >= t0) own.set(e.name, (own.get(e.name) ?? 0) + (e.dur - e.children) / 1000);
   console.log('time of each kind of work, its own (ms):');
@@ -323,8 +346,15 @@ try {
   console.log(`Dungeon map, 20 × 20 cells all explored, ${runs} runs, ${SLOWDOWN}× CPU slow-down (medians):`);
   console.log(line('full paint', m(ourRuns, 'full'), m(plainRuns, 'full')));
   console.log(line('pan and zoom frame', m(ourRuns, 'pan'), m(plainRuns, 'pan')));
-  console.log(`map step repaint: ${m(ourRuns, 'step').toFixed(1)} ms`);
-  console.log(`  (the screen updated after ${m(ourRuns, 'commit').toFixed(1)} ms; canvas repaints in the step: ${m(ourRuns, 'repainted')})`);
+  // a step's figure: the browser's time from the key to the painted frame; one it did not report was under 16 ms
+  const shown = (step) => step.presented ?? Math.min(step.frame, 16);
+  const later = ourRuns.flatMap((r) => r.steps.slice(1));
+  const first = ourRuns.map((r) => r.steps[0]);
+  const med = (list, f) => median(list.map(f)).toFixed(1);
+  console.log(`map step repaint: ${med(later, shown)} ms`);
+  console.log(`  (key to painted frame, median of steps 2 to ${STEPS} of each run; the first step of a page: ${med(first, shown)} ms;`);
+  console.log(`   key to the animation frame after the update: ${med(later, (x) => x.frame)} ms, first ${med(first, (x) => x.frame)} ms;`);
+  console.log(`   the screen updated after ${med(later, (x) => x.commit)} ms, first ${med(first, (x) => x.commit)} ms; canvas repaints in the steps: ${later.concat(first).reduce((a, x) => a + x.repainted, 0)})`);
 } finally {
   await browser.close();
   server.close();

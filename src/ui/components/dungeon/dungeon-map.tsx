@@ -78,14 +78,16 @@ const MapCanvas = observer(function MapCanvas({ source, game }: { source: MapSou
   const ratio = cappedPixelRatio(width, height, typeof window === 'undefined' ? 1 : window.devicePixelRatio);
 
   useLayoutEffect(() => {
-    const ctx = canvas.current?.getContext('2d') as (CanvasRenderingContext2D & MapContext) | null | undefined;
+    // a canvas drawn in software is otherwise copied whole at every frame of the page, changed or not
+    const ctx = canvas.current?.getContext('2d', { desynchronized: true }) as (CanvasRenderingContext2D & MapContext) | null | undefined;
     if (!ctx) return;
     // a canvas given a new size has lost its picture
     if (paintedRatio.current !== ratio) paintState.current.reset();
     paintedRatio.current = ratio;
-    ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
     const start = performance.now();
     const dirty = paintState.current.changedCells(dungeon, party);
+    if (dirty.size === 0) return;
+    ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
     repaintCells(ctx, dungeon, party, dirty);
     // read by the map benchmark
     if (dirty.size > 0) performance.measure('map paint', { start, detail: dirty.size });
