@@ -2,7 +2,8 @@
 // Chromium at 4× CPU slow-down, each figure beside a plain image of the same size shown the same way.
 // Options: --runs N (default 5), --build (build the game again), --profile [NAME] (one step under the
 // CPU profiler, in an unminified build, with the functions that took the most time, and what NAME
-// called), --trace (one step's browser trace: the main thread's work from the key on, and its totals).
+// called), --trace (one step's browser trace: the main thread's work from the key on, and its totals),
+// --at N (the step the profile or trace watches, default the last), --dist DIR (a game built before).
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -16,15 +17,16 @@ const runsArg = args.indexOf('--runs');
 const runs = runsArg >= 0 ? Math.max(1, Number(args[runsArg + 1]) || 5) : 5;
 const profile = args.includes('--profile');
 const trace = args.includes('--trace');
-const DIST = profile || trace ? resolve('.bench/map-dist') : resolve('dist');
+const distArg = args.indexOf('--dist');
+const DIST = distArg >= 0 ? resolve(args[distArg + 1]) : profile || trace ? resolve('.bench/map-dist') : resolve('dist');
 const SLOWDOWN = 4;
 const PAN_MS = 2000;
 /** Steps measured in each run, right and left in turn; the first of a page runs code for the first time. */
 const STEPS = 7;
 
-if (profile || trace) {
+if ((profile || trace) && distArg < 0) {
   await build({ logLevel: 'warn', build: { outDir: DIST, emptyOutDir: true, minify: false } });
-} else if (args.includes('--build') || !existsSync(join(DIST, 'index.html'))) {
+} else if (distArg < 0 && (args.includes('--build') || !existsSync(join(DIST, 'index.html')))) {
   console.log('Building…');
   await build({ logLevel: 'warn' });
 }
@@ -52,7 +54,7 @@ const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/cs
 // the plain page: one image of the map's size, panned and zoomed by the same pointer moves
 const PLAIN = `<!doctype html><html><head><meta charset="utf-8"><style>html,body{margin:0;height:100%;overflow:hidden;background:#000}
 #area{position:absolute;inset:0;overflow:hidden}#img{position:absolute;left:0;top:0;width:1920px;height:1920px;transform-origin:0 0;will-change:transform}</style></head>
-<body><div id="area"><img id="img" alt=""></div><script>
+<body><div id="area"><img id="img" alt=""></div><span id="text" style="position:absolute;left:8px;top:8px;color:#fff">Coordinates: (0, 0)</span><script>
 let x = 0, y = 0, s = 1, drag = null;
 const img = document.getElementById('img');
 const apply = () => { img.style.transform = 'translate(' + x + 'px,' + y + 'px) scale(' + s + ')'; };
@@ -141,6 +143,37 @@ async function panFrames(page) {
   return frames.reduce((a, b) => a + b, 0) / Math.max(1, frames.length);
 }
 
+/** For comparison, the least a key costs on a page: one that only changes a text, from the key to its painted frame. */
+async function textKeyTimes(page, selector) {
+  await page.evaluate((selector) => {
+    const text = [...document.querySelectorAll(selector)].find((e) => e.textContent.startsWith('Coordinates:'));
+    window.__textKeys = [];
+    window.__textTimings = [];
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) if (e.name === 'keydown') window.__textTimings.push({ start: e.startTime, duration: e.duration });
+    }).observe({ type: 'event', durationThreshold: 16 });
+    addEventListener('keydown', (e) => {
+      if (e.key !== 'x') return;
+      e.stopImmediatePropagation();
+      const t0 = e.timeStamp;
+      text.textContent = `Coordinates: (${Math.round(t0) % 100}, 0)`;
+      requestAnimationFrame(() => window.__textKeys.push({ t0, frame: performance.now() - t0 }));
+    }, { capture: true });
+  }, selector);
+  for (let i = 1; i <= STEPS; i++) {
+    await page.keyboard.press('x');
+    await page.waitForFunction((n) => window.__textKeys.length >= n, i, { timeout: 60_000 });
+    await page.evaluate(() => new Promise((r) => {
+      let frames = 0;
+      const next = () => (++frames < 6 ? requestAnimationFrame(next) : setTimeout(r, 0));
+      requestAnimationFrame(next);
+    }));
+  }
+  return page.evaluate(() =>
+    window.__textKeys.map((s) => ({ ...s, presented: window.__textTimings.find((t) => Math.abs(t.start - s.t0) < 0.01)?.duration ?? null })),
+  );
+}
+
 async function ours() {
   const { context, page, cdp, slow } = await slowPage();
   await seed(page);
@@ -210,12 +243,14 @@ async function ours() {
       printTrace(traced);
     }
   }
-  const steps = await page.evaluate(() =>
+  const textKeys = await textKeyTimes(page, '[data-map-area] span');
+  const measured = await page.evaluate(() =>
     window.__steps.map((s) => ({ ...s, presented: window.__timings.find((t) => Math.abs(t.start - s.t0) < 0.01)?.duration ?? null })),
   );
+  const steps = measured;
   const pan = await panFrames(page);
   await context.close();
-  return { full, steps, pan, picture };
+  return { full, steps, textKeys, pan, picture };
 }
 
 async function plain(picture) {
@@ -240,9 +275,10 @@ async function plain(picture) {
     canvas.getContext('2d').getImageData(0, 0, 1, 1);
     return performance.now() - t0;
   }, picture);
+  const textKeys = await textKeyTimes(page, '#text');
   const pan = await panFrames(page);
   await context.close();
-  return { full, pan };
+  return { full, pan, textKeys };
 }
 
 /** The functions that took the most time of their own, and the time of each top-level caller with all it called. */
@@ -354,7 +390,10 @@ try {
   console.log(`map step repaint: ${med(later, shown)} ms`);
   console.log(`  (key to painted frame, median of steps 2 to ${STEPS} of each run; the first step of a page: ${med(first, shown)} ms;`);
   console.log(`   key to the animation frame after the update: ${med(later, (x) => x.frame)} ms, first ${med(first, (x) => x.frame)} ms;`);
-  console.log(`   the screen updated after ${med(later, (x) => x.commit)} ms, first ${med(first, (x) => x.commit)} ms; canvas repaints in the steps: ${later.concat(first).reduce((a, x) => a + x.repainted, 0)})`);
+  console.log(`   the screen updated after ${med(later, (x) => x.commit)} ms, first ${med(first, (x) => x.commit)} ms; canvas repaints in the steps: ${later.concat(first).reduce((a, x) => a + x.repainted, 0)};`);
+  const textKeys = ourRuns.flatMap((r) => r.textKeys.slice(1));
+  const plainKeys = plainRuns.flatMap((r) => r.textKeys.slice(1));
+  console.log(`   for comparison, a key that only changes one text: ${med(textKeys, shown)} ms to its painted frame on the same screen, ${med(plainKeys, shown)} ms on the plain image's page)`);
 } finally {
   await browser.close();
   server.close();

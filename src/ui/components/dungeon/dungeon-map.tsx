@@ -90,7 +90,7 @@ const MapCanvas = observer(function MapCanvas({ source, game }: { source: MapSou
     ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
     repaintCells(ctx, dungeon, party, dirty);
     // read by the map benchmark
-    if (dirty.size > 0) performance.measure('map paint', { start, detail: dirty.size });
+    performance.measure('map paint', { start, detail: dirty.size });
   });
 
   return (

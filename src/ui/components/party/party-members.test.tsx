@@ -56,6 +56,7 @@ describe('the party bar after a change to the roster', () => {
     ['hit points', (c: Character) => (c.hp = 0), (c: Character) => hpBar(c.uuid), '0%'],
     ['affliction turns', (c: Character) => c.afflictions.set(Affliction.poisoned, 2), () => screen.queryByRole('img', { name: '2 turns' }) !== null, true],
     ['defending ended', (c: Character) => (c.defending = false), (c: Character) => card(c.uuid).querySelectorAll('svg').length, 1],
+    ['name', (c: Character) => (c.name = 'Aylin'), (c: Character) => card(c.uuid).querySelector('button')!.getAttribute('aria-label'), 'Aylin'],
   ])("shows the member's new %s", (_, change, read, expected) => {
     const [first] = party();
     act(() =>

@@ -27,6 +27,7 @@ import { Locator } from '../../../helpers/locator';
 import { translate } from '../../../helpers/messages';
 import { showError } from '../../../helpers/notices';
 import { charSize } from '../helpers/character-elements';
+import { characterImageProvider } from '../helpers/character-image';
 import { Themes, useStyleContext } from '../helpers/themes';
 import { findBattle } from './battle-lookup';
 import { showCharacterDialog } from './character-dialogs';
@@ -136,7 +137,7 @@ export function cardLook(c: Character): string {
     [...c.boostSkill],
     [...c.boostStats],
     [...c.boostAttributes],
-    c.getPortrait(),
+    characterImageProvider(c),
   ]);
 }
 
