@@ -215,7 +215,8 @@ async function ours() {
     }).observe({ type: 'event', durationThreshold: 16 });
   });
   const traced = [];
-  const watched = Math.min(STEPS, Math.max(1, Number(args[args.indexOf('--at') + 1]) || STEPS));
+  const atArg = args.indexOf('--at');
+  const watched = atArg >= 0 ? Math.min(STEPS, Math.max(1, Number(args[atArg + 1]) || STEPS)) : STEPS;
   for (let i = 1; i <= STEPS; i++) {
     const watching = i === watched;
     if (profile && watching) {
@@ -244,10 +245,9 @@ async function ours() {
     }
   }
   const textKeys = await textKeyTimes(page, '[data-map-area] span');
-  const measured = await page.evaluate(() =>
+  const steps = await page.evaluate(() =>
     window.__steps.map((s) => ({ ...s, presented: window.__timings.find((t) => Math.abs(t.start - s.t0) < 0.01)?.duration ?? null })),
   );
-  const steps = measured;
   const pan = await panFrames(page);
   await context.close();
   return { full, steps, textKeys, pan, picture };
