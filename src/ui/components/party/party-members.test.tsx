@@ -68,6 +68,20 @@ describe('the party bar after a change to the roster', () => {
     expect(read(first!)).toEqual(expected);
   });
 
+  it.each([
+    ['the party', () => refresh(game, 'party')],
+    ['the selected character', () => refresh(game, 'selectedCharacter')],
+  ])('shows a change followed by a refresh of %s alone', (_, refreshed) => {
+    const [first] = party();
+    act(() =>
+      runInAction(() => {
+        first!.hp = 0;
+        refreshed();
+      }),
+    );
+    expect(hpBar(first!.uuid)).toBe('0%');
+  });
+
   it('keeps every card in its place, the other members unchanged', () => {
     const [first, second] = party();
     act(() =>

@@ -114,7 +114,7 @@ export const PartyMembers = observer(function PartyMembers({ vertical, inCombatS
             const selected = aimed || (acting === null ? game.selectedCharacter?.uuid === m.uuid : acting.uuid === m.uuid);
             return (
               <SortableCard key={ids[i]} id={ids[i]!}>
-                <MemberCard member={m} index={i} selected={selected} aimed={aimed} inCombatScreen={inCombatScreen} />
+                <MemberCard member={m} index={i} selected={selected} aimed={aimed} inCombatScreen={inCombatScreen} look={cardLook(m)} />
               </SortableCard>
             );
           })}
@@ -147,14 +147,17 @@ interface MemberCardProps {
   selected: boolean;
   aimed: boolean;
   inCombatScreen: boolean;
+  /** The member's look when the bar was built: any change the bar sees makes the card look again too. */
+  look: string;
 }
 
-/** A member's card, built again at each change to the roster only when what it shows has changed. */
+/** A member's card, built again only when what it shows has changed. */
 const MemberCard = observer(function MemberCard({ member: m, index: i, selected, aimed, inCombatScreen }: MemberCardProps) {
   const game = Locator.find(GameController);
   const cast = Locator.find(CastController);
-  // the roster is refreshed after every change made to its characters
+  // a change to a member is followed by a refresh of the roster or of the party, which the bar no longer follows
   void game.characters.length;
+  void game.party;
   const look = cardLook(m);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the card is built again when what it shows changes
   return useMemo(
