@@ -1,6 +1,9 @@
 // `npm run bench` (map part): the dungeon map of a 20 by 20 floor, every cell explored, in headless
 // Chromium at 4× CPU slow-down, each figure beside a plain image of the same size shown the same way.
-// Options: --runs N (default 5), --build (build the game again).
+// Options: --runs N (default 5), --build (build the game again), --profile [NAME] (one step under the
+// CPU profiler, in an unminified build, with the functions that took the most time, and what NAME
+// called), --trace (one step's browser trace: the main thread's work from the key on, and its totals),
+// --at N (the step the profile or trace watches, default the last), --dist DIR (a game built before).
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -12,11 +15,18 @@ import { findChromium } from './find-chromium.mjs';
 const args = process.argv.slice(2);
 const runsArg = args.indexOf('--runs');
 const runs = runsArg >= 0 ? Math.max(1, Number(args[runsArg + 1]) || 5) : 5;
-const DIST = resolve('dist');
+const profile = args.includes('--profile');
+const trace = args.includes('--trace');
+const distArg = args.indexOf('--dist');
+const DIST = distArg >= 0 ? resolve(args[distArg + 1]) : profile || trace ? resolve('.bench/map-dist') : resolve('dist');
 const SLOWDOWN = 4;
 const PAN_MS = 2000;
+/** Steps measured in each run, right and left in turn; the first of a page runs code for the first time. */
+const STEPS = 7;
 
-if (args.includes('--build') || !existsSync(join(DIST, 'index.html'))) {
+if ((profile || trace) && distArg < 0) {
+  await build({ logLevel: 'warn', build: { outDir: DIST, emptyOutDir: true, minify: false } });
+} else if (distArg < 0 && (args.includes('--build') || !existsSync(join(DIST, 'index.html')))) {
   console.log('Building…');
   await build({ logLevel: 'warn' });
 }
@@ -44,7 +54,7 @@ const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/cs
 // the plain page: one image of the map's size, panned and zoomed by the same pointer moves
 const PLAIN = `<!doctype html><html><head><meta charset="utf-8"><style>html,body{margin:0;height:100%;overflow:hidden;background:#000}
 #area{position:absolute;inset:0;overflow:hidden}#img{position:absolute;left:0;top:0;width:1920px;height:1920px;transform-origin:0 0;will-change:transform}</style></head>
-<body><div id="area"><img id="img" alt=""></div><script>
+<body><div id="area"><img id="img" alt=""></div><span id="text" style="position:absolute;left:8px;top:8px;color:#fff">Coordinates: (0, 0)</span><script>
 let x = 0, y = 0, s = 1, drag = null;
 const img = document.getElementById('img');
 const apply = () => { img.style.transform = 'translate(' + x + 'px,' + y + 'px) scale(' + s + ')'; };
@@ -80,7 +90,7 @@ async function slowPage() {
   const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  return { context, page, slow: () => cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN }) };
+  return { context, page, cdp, slow: () => cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN }) };
 }
 
 /** The save in the page's documents folder before the game starts, animations off so frames show the work alone. */
@@ -133,8 +143,39 @@ async function panFrames(page) {
   return frames.reduce((a, b) => a + b, 0) / Math.max(1, frames.length);
 }
 
+/** For comparison, the least a key costs on a page: one that only changes a text, from the key to its painted frame. */
+async function textKeyTimes(page, selector) {
+  await page.evaluate((selector) => {
+    const text = [...document.querySelectorAll(selector)].find((e) => e.textContent.startsWith('Coordinates:'));
+    window.__textKeys = [];
+    window.__textTimings = [];
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) if (e.name === 'keydown') window.__textTimings.push({ start: e.startTime, duration: e.duration });
+    }).observe({ type: 'event', durationThreshold: 16 });
+    addEventListener('keydown', (e) => {
+      if (e.key !== 'x') return;
+      e.stopImmediatePropagation();
+      const t0 = e.timeStamp;
+      text.textContent = `Coordinates: (${Math.round(t0) % 100}, 0)`;
+      requestAnimationFrame(() => window.__textKeys.push({ t0, frame: performance.now() - t0 }));
+    }, { capture: true });
+  }, selector);
+  for (let i = 1; i <= STEPS; i++) {
+    await page.keyboard.press('x');
+    await page.waitForFunction((n) => window.__textKeys.length >= n, i, { timeout: 60_000 });
+    await page.evaluate(() => new Promise((r) => {
+      let frames = 0;
+      const next = () => (++frames < 6 ? requestAnimationFrame(next) : setTimeout(r, 0));
+      requestAnimationFrame(next);
+    }));
+  }
+  return page.evaluate(() =>
+    window.__textKeys.map((s) => ({ ...s, presented: window.__textTimings.find((t) => Math.abs(t.start - s.t0) < 0.01)?.duration ?? null })),
+  );
+}
+
 async function ours() {
-  const { context, page, slow } = await slowPage();
+  const { context, page, cdp, slow } = await slowPage();
   await seed(page);
   await page.goto(base);
   await page.waitForFunction(() => document.body.dataset.route === '/home', null, { timeout: 60_000 });
@@ -146,28 +187,70 @@ async function ours() {
   // close the first visit's bubble so the keys reach the map
   await page.getByRole('button', { name: 'Skip' }).click();
   await page.getByText(/^Coordinates: /).click();
-  // a step: from the key to the frame that shows the marker on its new cell (every cell is explored
-  // already, so no cell's picture changes and none is painted again); a key pressed while an
-  // evaluation waits would close the page, so the page writes its answer down instead
+  // steps back and forth: from the key to the frame that shows the marker on its new cell (every cell
+  // is explored already, so no cell's picture changes and none is painted again); a key pressed while
+  // an evaluation waits would close the page, so the page writes its answers down instead
   await page.evaluate(() => {
-    const paints = performance.getEntriesByName('map paint').length;
+    window.__steps = [];
+    window.__timings = [];
     const marker = document.querySelector('[data-party-marker]');
-    let t0 = 0;
-    addEventListener('keydown', () => { t0 = performance.now(); }, { capture: true, once: true });
-    new MutationObserver((_m, observer) => {
-      observer.disconnect();
-      const commit = performance.now() - t0;
+    const paints = () => performance.getEntriesByName('map paint').length;
+    let pending = null;
+    // the key's own time stamp: its wait in the input queue counts too
+    addEventListener('keydown', (e) => { pending = { t0: e.timeStamp, paints: paints() }; }, { capture: true });
+    new MutationObserver(() => {
+      const step = pending;
+      if (!step) return;
+      pending = null;
+      step.commit = performance.now() - step.t0;
       requestAnimationFrame(() => {
-        window.__step = { ms: performance.now() - t0, commit, repainted: performance.getEntriesByName('map paint').length - paints };
+        step.frame = performance.now() - step.t0;
+        step.repainted = paints() - step.paints;
+        window.__steps.push(step);
       });
     }).observe(marker, { attributes: true });
+    // the browser's own measure, from the key to the paint of the frame after it (reported from 16 ms, in steps of 8 ms)
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) if (e.name === 'keydown') window.__timings.push({ start: e.startTime, duration: e.duration });
+    }).observe({ type: 'event', durationThreshold: 16 });
   });
-  await page.keyboard.press('ArrowRight');
-  await page.waitForFunction(() => window.__step !== undefined, null, { timeout: 60_000 });
-  const { ms: step, commit, repainted } = await page.evaluate(() => window.__step);
+  const traced = [];
+  const atArg = args.indexOf('--at');
+  const watched = atArg >= 0 ? Math.min(STEPS, Math.max(1, Number(args[atArg + 1]) || STEPS)) : STEPS;
+  for (let i = 1; i <= STEPS; i++) {
+    const watching = i === watched;
+    if (profile && watching) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+      await cdp.send('Profiler.start');
+    }
+    if (trace && watching) {
+      cdp.on('Tracing.dataCollected', ({ value }) => traced.push(...value));
+      await cdp.send('Tracing.start', { categories: process.env.TRACE_CATEGORIES ?? 'toplevel,devtools.timeline,blink.user_timing', transferMode: 'ReportEvents' });
+    }
+    await page.keyboard.press(i % 2 ? 'ArrowRight' : 'ArrowLeft');
+    await page.waitForFunction((n) => window.__steps.length >= n, i, { timeout: 60_000 });
+    if (profile && watching) printProfile((await cdp.send('Profiler.stop')).profile);
+    // the step's save and the browser's report of the key come after its frame: a few frames more
+    await page.evaluate(() => new Promise((r) => {
+      let frames = 0;
+      const next = () => (++frames < 6 ? requestAnimationFrame(next) : setTimeout(r, 0));
+      requestAnimationFrame(next);
+    }));
+    if (trace && watching) {
+      const complete = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
+      await cdp.send('Tracing.end');
+      await complete;
+      printTrace(traced);
+    }
+  }
+  const textKeys = await textKeyTimes(page, '[data-map-area] span');
+  const steps = await page.evaluate(() =>
+    window.__steps.map((s) => ({ ...s, presented: window.__timings.find((t) => Math.abs(t.start - s.t0) < 0.01)?.duration ?? null })),
+  );
   const pan = await panFrames(page);
   await context.close();
-  return { full, step, commit, repainted, pan, picture };
+  return { full, steps, textKeys, pan, picture };
 }
 
 async function plain(picture) {
@@ -192,9 +275,89 @@ async function plain(picture) {
     canvas.getContext('2d').getImageData(0, 0, 1, 1);
     return performance.now() - t0;
   }, picture);
+  const textKeys = await textKeyTimes(page, '#text');
   const pan = await panFrames(page);
   await context.close();
-  return { full, pan };
+  return { full, pan, textKeys };
+}
+
+/** The functions that took the most time of their own, and the time of each top-level caller with all it called. */
+function printProfile({ nodes, samples, timeDeltas }) {
+  const byId = new Map(nodes.map((n) => [n.id, n]));
+  const parent = new Map();
+  for (const n of nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+  const self = new Map();
+  const total = new Map();
+  const name = (n) => `${n.callFrame.functionName || '(anonymous)'} ${n.callFrame.url.split('/').pop()}:${n.callFrame.lineNumber + 1}`;
+  let all = 0;
+  samples.forEach((id, i) => {
+    const ms = (timeDeltas[i + 1] ?? 0) / 1000;
+    const node = byId.get(id);
+    if (node.callFrame.functionName === '(idle)') return;
+    all += ms;
+    self.set(name(node), (self.get(name(node)) ?? 0) + ms);
+    const seen = new Set();
+    for (let n = node; n; n = byId.get(parent.get(n.id))) {
+      const key = name(n);
+      if (seen.has(key)) continue;
+      seen.add(key);
+      total.set(key, (total.get(key) ?? 0) + ms);
+    }
+  });
+  // --profile NAME also shows what the function of that name called
+  const focus = args[args.indexOf('--profile') + 1];
+  if (focus && !focus.startsWith('--')) {
+    const under = new Map();
+    samples.forEach((id, i) => {
+      const ms = (timeDeltas[i + 1] ?? 0) / 1000;
+      const chain = [];
+      for (let n = byId.get(id); n; n = byId.get(parent.get(n.id))) chain.unshift(n);
+      const at = chain.findLastIndex((n) => n.callFrame.functionName === focus);
+      if (at < 0) return;
+      // MobX's and the bundler's wrappers say nothing of where the time goes
+      const plain = chain.slice(at + 1).filter((n) => !['runInAction', 'executeAction', '(anonymous)', 'res', 'batch', 'transaction', 'endBatch', 'runReactions', 'reactionScheduler'].includes(n.callFrame.functionName));
+      const key = plain.slice(0, 3).map(name).join(' > ') || '(itself)';
+      under.set(key, (under.get(key) ?? 0) + ms);
+    });
+    console.log(`under ${focus}:`);
+    for (const [key, ms] of [...under].sort((a, b) => b[1] - a[1]).slice(0, 25)) console.log(`  ${ms.toFixed(1).padStart(7)} ms  ${key}`);
+  }
+  const top = (map, count) => [...map].sort((a, b) => b[1] - a[1]).slice(0, count);
+  console.log(`busy ${all.toFixed(1)} ms in the step; most time of their own:`);
+  for (const [key, ms] of top(self, 30)) console.log(`  ${ms.toFixed(1).padStart(7)} ms  ${key}`);
+  console.log('most time with what they called:');
+  for (const [key, ms] of top(total, 200)) console.log(`  ${ms.toFixed(1).padStart(7)} ms  ${key}`);
+}
+
+/** The renderer's main thread from the key on: each task's work, and the time of each kind of work. */
+function printTrace(events) {
+  const main = events.find((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  const mine = events
+    .filter((e) => main && e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && e.dur !== undefined)
+    .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+  const key = mine.find((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'keydown');
+  if (!key) {
+    console.log('no key press in the trace');
+    return;
+  }
+  const task = mine.filter((e) => e.name === 'RunTask' && e.ts <= key.ts).pop();
+  const t0 = task?.ts ?? key.ts;
+  const own = new Map();
+  const stack = [];
+  console.log('the main thread from the task of the key on (ms from its start, depth, ms):');
+  for (const e of mine) {
+    if (e.ts < t0) continue;
+    while (stack.length > 0 && stack.at(-1).ts + stack.at(-1).dur <= e.ts) stack.pop();
+    const depth = stack.length;
+    if (stack.length > 0) stack.at(-1).children += e.dur;
+    e.children = 0;
+    stack.push(e);
+    const detail = e.args?.data?.type ?? e.args?.data?.functionName ?? e.args?.data?.url?.split('/').pop() ?? '';
+    if (depth <= (Number(process.env.TRACE_DEPTH) || 2) && e.dur >= 300) console.log(`  ${((e.ts - t0) / 1000).toFixed(1).padStart(7)} ${'  '.repeat(depth)}${e.name} ${detail} ${(e.dur / 1000).toFixed(1)}`);
+  }
+  for (const e of mine) if (e.ts >= t0) own.set(e.name, (own.get(e.name) ?? 0) + (e.dur - e.children) / 1000);
+  console.log('time of each kind of work, its own (ms):');
+  for (const [name, ms] of [...own].sort((a, b) => b[1] - a[1]).slice(0, 15)) console.log(`  ${ms.toFixed(1).padStart(7)}  ${name}`);
 }
 
 const median = (xs) => {
@@ -204,6 +367,10 @@ const median = (xs) => {
 const line = (name, a, b) => `map ${name}: ratio ${(a / b).toFixed(2)} (ours ${a.toFixed(1)} ms, plain image ${b.toFixed(1)} ms)`;
 
 try {
+  if (profile || trace) {
+    await ours();
+    process.exit(0);
+  }
   const ourRuns = [];
   const plainRuns = [];
   for (let i = 0; i < runs; i++) {
@@ -215,8 +382,18 @@ try {
   console.log(`Dungeon map, 20 × 20 cells all explored, ${runs} runs, ${SLOWDOWN}× CPU slow-down (medians):`);
   console.log(line('full paint', m(ourRuns, 'full'), m(plainRuns, 'full')));
   console.log(line('pan and zoom frame', m(ourRuns, 'pan'), m(plainRuns, 'pan')));
-  console.log(`map step repaint: ${m(ourRuns, 'step').toFixed(1)} ms`);
-  console.log(`  (the screen updated after ${m(ourRuns, 'commit').toFixed(1)} ms; canvas repaints in the step: ${m(ourRuns, 'repainted')})`);
+  // a step's figure: the browser's time from the key to the painted frame; one it did not report was under 16 ms
+  const shown = (step) => step.presented ?? Math.min(step.frame, 16);
+  const later = ourRuns.flatMap((r) => r.steps.slice(1));
+  const first = ourRuns.map((r) => r.steps[0]);
+  const med = (list, f) => median(list.map(f)).toFixed(1);
+  console.log(`map step repaint: ${med(later, shown)} ms`);
+  console.log(`  (key to painted frame, median of steps 2 to ${STEPS} of each run; the first step of a page: ${med(first, shown)} ms;`);
+  console.log(`   key to the animation frame after the update: ${med(later, (x) => x.frame)} ms, first ${med(first, (x) => x.frame)} ms;`);
+  console.log(`   the screen updated after ${med(later, (x) => x.commit)} ms, first ${med(first, (x) => x.commit)} ms; canvas repaints in the steps: ${later.concat(first).reduce((a, x) => a + x.repainted, 0)};`);
+  const textKeys = ourRuns.flatMap((r) => r.textKeys.slice(1));
+  const plainKeys = plainRuns.flatMap((r) => r.textKeys.slice(1));
+  console.log(`   for comparison, a key that only changes one text: ${med(textKeys, shown)} ms to its painted frame on the same screen, ${med(plainKeys, shown)} ms on the plain image's page)`);
 } finally {
   await browser.close();
   server.close();

@@ -18,6 +18,7 @@ import * as discovery from './dungeon/discovery';
 import * as entry from './dungeon/entry';
 import * as loot from './dungeon/loot';
 import * as movement from './dungeon/movement';
+import { HeldSaves } from './dungeon/step-saves';
 import * as traps from './dungeon/traps';
 import { GameController } from './game-controller';
 
@@ -48,8 +49,17 @@ export class DungeonController {
   floorRandom: () => FloorRandom = gameFloorRandom;
   /** The dungeon screen is on top, so a step is followed by its centring, exploring and saving. */
   screenShowing: () => boolean = () => nav.currentName === '/dungeon';
+  /** Calls back once the frame showing the latest change is drawn; the screen gives the browser's own. */
+  afterFrame: (run: () => void) => void = (run) => clock.schedule(0, run);
+  /** The saves of steps, written after the frame that shows each step. */
+  readonly stepSaves = new HeldSaves(
+    () => this.gameController.saveGame(),
+    (run) => this.afterFrame(run),
+  );
 
   constructor() {
+    // any other save writes the steps' saves first, so saves land in the order they were asked for
+    this.gameController.beforeSave = () => this.stepSaves.flush();
     makeObservable<DungeonController, 'setAltarInteraction'>(this, {
       dungeon: observableRef,
       altarInteraction: observable,

@@ -227,8 +227,12 @@ export class GameController {
     return this.saves.savedData();
   }
 
+  /** Runs before every save: saves held back for a frame to be drawn are written first, keeping their order. */
+  beforeSave: () => void = () => {};
+
   /** Writes the save file; every fifth successful save of a run also writes an extra copy. */
   saveGame(options: SaveOptions = {}): Promise<void> {
+    this.beforeSave();
     return this.saves.saveGame(options);
   }
 

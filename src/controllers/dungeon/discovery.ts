@@ -23,8 +23,8 @@ export function afterMove(c: DungeonController, x: number, y: number, force: boo
   }
   c.checkSurroundings(x, y);
   // the entry cell and what perception just revealed are lit before the save
-  recordLight(c.dungeon, x, y);
-  void game.saveGame();
+  if (recordLight(c.dungeon, x, y)) refresh(c, 'dungeon');
+  c.stepSaves.hold();
 }
 
 export function centerMapInYourPosition(c: DungeonController): void {
@@ -34,10 +34,13 @@ export function centerMapInYourPosition(c: DungeonController): void {
 
 export function setExplored(c: DungeonController, x: number, y: number): void {
   const tile = c.getTile(x, y);
-  runInAction(() => {
-    tile.explored = true;
-    refresh(c, 'dungeon');
-  });
+  // a cell explored before looks the same: the map is not drawn again for it
+  if (!tile.explored) {
+    runInAction(() => {
+      tile.explored = true;
+      refresh(c, 'dungeon');
+    });
+  }
   const game = c.gameController;
   if (c.checkEverythingExplored() && !game.haveAchievement(EXPLORER)) game.addAchievement(EXPLORER, 1, true);
 }

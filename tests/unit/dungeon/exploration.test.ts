@@ -156,6 +156,9 @@ describe('a step', () => {
     expect(a.getAffliction(Affliction.poisoned)).toBe(2);
     expect([b.cooldownSkill.get(101), b.defending]).toEqual([1, false]);
     expect(controller.dungeon.map[1]![2]!.explored).toBe(true);
+    // saved once the frame that shows the step is drawn
+    expect(s.saves).not.toHaveBeenCalled();
+    s.time.advance(0);
     expect(s.saves).toHaveBeenCalledTimes(1);
   });
 
@@ -319,6 +322,36 @@ describe('after a step', () => {
     const controller = await enter(s, ['#S.#'], { at: [0, 0] });
     freshDraws(controller, { doubles: [0] }, { doubles: [0] }, { doubles: [0] }, { doubles: [0] });
     expect(() => controller.checkSurroundings(0, 0)).not.toThrow();
+  });
+});
+
+describe('the saves of steps', () => {
+  it('wait for the frame that shows them: one per step, each of the party as it stands when written', async () => {
+    const controller = await enter(s, FLOOR);
+    nav.offAllNamed('/dungeon');
+    const at: number[][] = [];
+    s.saves.mockImplementation(async () => {
+      at.push([s.game.party.x, s.game.party.y]);
+    });
+    controller.bottom();
+    controller.bottom();
+    expect(at).toEqual([]);
+    s.time.runAll();
+    expect(at).toEqual([
+      [1, 3],
+      [1, 3],
+    ]);
+  });
+
+  it('go first when another save is asked for before the frame, and are not written twice', async () => {
+    const controller = await enter(s, FLOOR);
+    nav.offAllNamed('/dungeon');
+    controller.bottom();
+    await s.game.saveGame();
+    expect(s.saves).toHaveBeenCalledTimes(2);
+    s.time.runAll();
+    expect(s.saves).toHaveBeenCalledTimes(2);
+    expect(s.game.saveCount).toBe(2);
   });
 });
 

@@ -202,6 +202,7 @@ describe('a sprung trap', () => {
     expect(targets).toEqual([CHEST]);
     expect(pending).toEqual([false, true]);
     expect(controller.dungeon.map[1]![2]!.explored).toBe(true);
+    s.time.advance(0);
     expect(s.saves).toHaveBeenCalledTimes(1);
   });
 

@@ -17,9 +17,9 @@ import {
   verticalListSortingStrategy,
 } from '@dnd-kit/sortable';
 import { CSS } from '@dnd-kit/utilities';
-import { action, observable, runInAction } from 'mobx';
+import { action, compareShallow, computed, observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { type ReactNode, useMemo, useState } from 'react';
 import { GameController } from '../../../controllers/game-controller';
 import { dropPlace, hoverAlly, reorderParty, type TapEnv, tapAlly } from '../../../controllers/party-bar';
 import { CastController } from '../../../controllers/cast-controller';
@@ -27,10 +27,12 @@ import { Locator } from '../../../helpers/locator';
 import { translate } from '../../../helpers/messages';
 import { showError } from '../../../helpers/notices';
 import { charSize } from '../helpers/character-elements';
+import { characterImageProvider } from '../helpers/character-image';
 import { Themes, useStyleContext } from '../helpers/themes';
 import { findBattle } from './battle-lookup';
 import { showCharacterDialog } from './character-dialogs';
 import { CharacterWidget } from './character-widget';
+import type { Character } from '../../../models/character';
 
 /** Keys lift a card only from its own wrapper, so Enter and Space on the card's button still tap it. */
 class HandleKeyboardSensor extends KeyboardSensor {
@@ -73,7 +75,9 @@ export const PartyMembers = observer(function PartyMembers({ vertical, inCombatS
     useSensor(TouchSensor, { activationConstraint: { delay: 250, tolerance: 8 } }),
     useSensor(HandleKeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
   );
-  const members = game.getPartyMembers();
+  // the cards follow the party's members, not each change to the roster: each card watches that on its own
+  const [memberView] = useState(() => computed(() => game.getPartyMembers(), { equals: compareShallow }));
+  const members = memberView.get();
   if (members.length === 0) {
     return (
       <div style={{ ...Themes.body(ctx), textAlign: 'center', ...(vertical ? { width: 96, marginTop: 16 } : { alignSelf: 'center' }) }}>
@@ -110,26 +114,70 @@ export const PartyMembers = observer(function PartyMembers({ vertical, inCombatS
             const selected = aimed || (acting === null ? game.selectedCharacter?.uuid === m.uuid : acting.uuid === m.uuid);
             return (
               <SortableCard key={ids[i]} id={ids[i]!}>
-                <div
-                  onPointerEnter={() => hoverAlly(tapEnv(inCombatScreen), i, m)}
-                  onPointerLeave={() => {
-                    if (cast.selectedAllies.length > 0) runInAction(() => cast.selectedAllies.splice(0));
-                  }}
-                >
-                  <CharacterWidget
-                    character={m}
-                    index={i}
-                    selected={selected}
-                    color={aimed ? ALLY_GREEN : SELECTED_AMBER}
-                    onTap={() => tapAlly(tapEnv(inCombatScreen), i, m)}
-                  />
-                </div>
+                <MemberCard member={m} index={i} selected={selected} aimed={aimed} inCombatScreen={inCombatScreen} look={cardLook(m)} />
               </SortableCard>
             );
           })}
         </div>
       </SortableContext>
     </DndContext>
+  );
+});
+
+/** Everything a member's card shows of the member, as one text: a card whose text is unchanged is not built again. */
+export function cardLook(c: Character): string {
+  return JSON.stringify([
+    c.name,
+    c.hp,
+    c.calcHP(),
+    c.energy,
+    c.calcMP(),
+    c.defending,
+    [...c.afflictions],
+    [...c.boostSkill],
+    [...c.boostStats],
+    [...c.boostAttributes],
+    characterImageProvider(c),
+  ]);
+}
+
+interface MemberCardProps {
+  member: Character;
+  index: number;
+  selected: boolean;
+  aimed: boolean;
+  inCombatScreen: boolean;
+  /** The member's look when the bar was built: any change the bar sees makes the card look again too. */
+  look: string;
+}
+
+/** A member's card, built again only when what it shows has changed. */
+const MemberCard = observer(function MemberCard({ member: m, index: i, selected, aimed, inCombatScreen }: MemberCardProps) {
+  const game = Locator.find(GameController);
+  const cast = Locator.find(CastController);
+  // a change to a member is followed by a refresh of the roster or of the party, which the bar no longer follows
+  void game.characters.length;
+  void game.party;
+  const look = cardLook(m);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the card is built again when what it shows changes
+  return useMemo(
+    () => (
+      <div
+        onPointerEnter={() => hoverAlly(tapEnv(inCombatScreen), i, m)}
+        onPointerLeave={() => {
+          if (cast.selectedAllies.length > 0) runInAction(() => cast.selectedAllies.splice(0));
+        }}
+      >
+        <CharacterWidget
+          character={m}
+          index={i}
+          selected={selected}
+          color={aimed ? ALLY_GREEN : SELECTED_AMBER}
+          onTap={() => tapAlly(tapEnv(inCombatScreen), i, m)}
+        />
+      </div>
+    ),
+    [look, m, i, selected, aimed, inCombatScreen, cast],
   );
 });
 

@@ -2,9 +2,9 @@
 // and the reactions to what the exploration controller raises.
 import { mdiCompass, mdiEye } from '@mdi/js';
 import Card from '@mui/material/Card';
-import { runInAction } from 'mobx';
+import { computed, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { CastController } from '../../../controllers/cast-controller';
 import { enterCombat } from '../../../controllers/combat-entry';
 import { DungeonController } from '../../../controllers/dungeon-controller';
@@ -29,6 +29,7 @@ import { showLevelUpDialog } from '../../components/party/character-dialogs';
 import { PartyLandscape, PartyPortrait } from '../../components/party/party-layouts';
 import { partyDrag } from '../../components/party/party-members';
 import { useBackHandler } from '../../route-context';
+import { afterFrameOrHide } from './after-frame';
 import { DungeonActions, skillSwap } from './dungeon-actions';
 import { dungeonName } from './dungeon-title';
 import { GamePad } from './game-pad';
@@ -53,6 +54,13 @@ function Corner({ heading, style, children }: { heading: string; style: CSSPrope
   );
 }
 
+/** Where the party stands, in the map's corner; the one text of the screen a plain step changes. */
+const PartyCoordinates = observer(function PartyCoordinates({ game }: { game: GameController }) {
+  const ctx = useStyleContext();
+  const { x, y } = game.party;
+  return <span style={Themes.small(ctx, { color: Palette.white54 })}>{translateWithParams('Coordinates: @xy', { xy: coordinates(x, y) })}</span>;
+});
+
 export const DungeonPage = observer(function DungeonPage() {
   const ctx = useStyleContext();
   const game = Locator.find(GameController);
@@ -63,10 +71,15 @@ export const DungeonPage = observer(function DungeonPage() {
   const focusNode = useFocusNode();
   const { screen } = ctx;
   const P = charSize(screen);
+  // the screen follows the floor in play, not each change to its cells or each step on it
+  const [floorView] = useState(() => computed(() => (dc.dungeon.width > 0 ? dc.dungeon.depth : null)));
+  const depth = floorView.get();
 
   useBackHandler(onWillPop);
 
   useEffect(() => {
+    // a step's save waits for the frame that shows the step
+    dc.afterFrame = afterFrameOrHide;
     const removers = [
       dc.pendingTileActions.listen((pending) => {
         if (pending) handleTile();
@@ -107,9 +120,7 @@ export const DungeonPage = observer(function DungeonPage() {
     ['e', () => skillSwap(game)],
   ]);
 
-  const floor = dc.dungeon;
-  if (floor.width === 0) return null;
-  const { x, y } = game.party;
+  if (depth === null) return null;
 
   const onCellTap = (cx: number, cy: number) => {
     if (checkCombat(game) || !mayStep()) return;
@@ -126,7 +137,7 @@ export const DungeonPage = observer(function DungeonPage() {
         <DungeonMap dungeon={dc} game={game} onCellTap={onCellTap} onMarkerTap={onMarkerTap} />
       </AnimatedInteractiveViewer>
       <Corner heading={translate('Coordinates')} style={{ left: 8, top: 8, alignItems: 'flex-start' }}>
-        <span style={Themes.small(ctx, { color: Palette.white54 })}>{translateWithParams('Coordinates: @xy', { xy: coordinates(x, y) })}</span>
+        <PartyCoordinates game={game} />
         <ButtonWithIcon icon={mdiCompass} text={translate('Center')} semanticLabel={translate('Center map')} onPressed={() => dc.centerMapInYourPosition()} />
       </Corner>
       <Corner heading={translate('Gamepad Section')} style={{ left: 8, bottom: 8, alignItems: 'flex-start' }}>
@@ -156,7 +167,7 @@ export const DungeonPage = observer(function DungeonPage() {
     <KeyboardHandle focusNode={focusNode} bindings={bindings}>
       <div data-dungeon-page="" style={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
         <AppBarWithText
-          title={dungeonName(game, floor.depth)}
+          title={dungeonName(game, depth)}
           actions={
             <div style={{ display: 'flex', gap: 8 }}>
               <FilledButtonWithAmount amount={game.gold} gems={false} onPressed={null} />
