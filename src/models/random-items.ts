@@ -116,7 +116,7 @@ export function skipChestItem(level: number, random: RandomSource): void {
     for (let i = 0; i < QUALITY_ODDS.length; i++) {
       const [quality, odds] = QUALITY_ODDS[i]!;
       if (random.nextInt(odds) === 0) {
-        skipModifiers(quality, L, quality === Quality.legendary, random);
+        rollModifiers(NO_STATS, NO_ATTRIBUTES, quality, L, quality === Quality.legendary, random, false);
         return;
       }
     }
@@ -201,6 +201,10 @@ export function generateRandomModifiers(
   rollModifiers(magicStats, magicAttributes, rolls, level, legendary, random, true);
 }
 
+// the lists an unkept roll leaves empty
+const NO_STATS: Map<Stat, number>[] = [];
+const NO_ATTRIBUTES: Map<Attribute, number>[] = [];
+
 /** The rolls of `generateRandomModifiers`; without `keep` the draws are made but the lists stay empty. */
 function rollModifiers(
   magicStats: Map<Stat, number>[],
@@ -236,30 +240,6 @@ function rollModifiers(
     } else {
       const value = legendary ? level + 1 : between(values, 2, level + 1);
       if (keep) magicStats.push(new Map([[stats[ROLL_STATS.length - statsLeft]!, value]]));
-      statsLeft--;
-    }
-  }
-}
-
-/** The draws of `rollModifiers` without `keep`, with no lists at all. */
-function skipModifiers(rolls: number, level: number, legendary: boolean, random: RandomSource): void {
-  const values = Random.rules;
-  skipShuffle(ROLL_STATS.length, random);
-  skipShuffle(ROLL_ATTRIBUTES.length, random);
-  let statsLeft = ROLL_STATS.length;
-  let attributesLeft = ROLL_ATTRIBUTES.length;
-  for (let i = 0; i < rolls; i++) {
-    let attribute = random.nextInt(2) === 0;
-    if (attribute && attributesLeft === 0) attribute = false;
-    if (!attribute && statsLeft === 0) {
-      if (attributesLeft === 0) return;
-      attribute = true;
-    }
-    if (attribute) {
-      if (!legendary) values.nextInt(level * 100 - 100 + 1);
-      attributesLeft--;
-    } else {
-      if (!legendary) values.nextInt(level + 1 - 2 + 1);
       statsLeft--;
     }
   }
