@@ -118,21 +118,21 @@ interface ChunkMeta {
   getModuleInfo(id: string): { isEntry: boolean; importers: readonly string[] } | null;
 }
 
-// The libraries the first screen imports come in a file of their own, so the browser compiles them and the
-// game's own code on two background threads at once. Libraries only later screens import stay in those
-// screens' files.
+// The libraries only the first screen imports come in a file of their own, so the browser compiles them and
+// the game's own code on two background threads at once. Libraries later screens import too are left where
+// the build puts them, so no screen's file grows.
 export const STARTUP_LIBRARIES = 'startup-libraries';
 
 export function startupLibraries(): (id: string, meta: ChunkMeta) => string | undefined {
   const first = new Map<string, boolean>();
-  // whether a chain of static imports leads from the page to the module
+  // whether every module importing this one is, by static imports, part of the page's first load
   const inFirstScreen = (id: string, meta: ChunkMeta, visiting: Set<string>): boolean => {
     const known = first.get(id);
     if (known !== undefined) return known;
     if (visiting.has(id)) return false;
     visiting.add(id);
     const info = meta.getModuleInfo(id);
-    const found = !!info && (info.isEntry || info.importers.some((importer) => inFirstScreen(importer, meta, visiting)));
+    const found = !!info && (info.isEntry || (info.importers.length > 0 && info.importers.every((importer) => inFirstScreen(importer, meta, visiting))));
     visiting.delete(id);
     if (found || visiting.size === 0) first.set(id, found);
     return found;
