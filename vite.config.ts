@@ -126,18 +126,26 @@ export const STARTUP_LIBRARIES = 'startup-libraries';
 export function startupLibraries(): (id: string, meta: ChunkMeta) => string | undefined {
   const first = new Map<string, boolean>();
   // whether every module importing this one is, by static imports, part of the page's first load
-  const inFirstScreen = (id: string, meta: ChunkMeta, visiting: Set<string>): boolean => {
+  const inFirstScreen = (id: string, meta: ChunkMeta): boolean => {
     const known = first.get(id);
     if (known !== undefined) return known;
-    if (visiting.has(id)) return false;
-    visiting.add(id);
-    const info = meta.getModuleInfo(id);
-    const found = !!info && (info.isEntry || (info.importers.length > 0 && info.importers.every((importer) => inFirstScreen(importer, meta, visiting))));
-    visiting.delete(id);
-    if (found || visiting.size === 0) first.set(id, found);
+    // this walk's answers; an import cycle back to a module still being walked does not speak against it
+    const walked = new Map<string, boolean>();
+    const walk = (module: string): boolean => {
+      const settled = first.get(module) ?? walked.get(module);
+      if (settled !== undefined) return settled;
+      walked.set(module, true);
+      const info = meta.getModuleInfo(module);
+      const found = !!info && (info.isEntry || (info.importers.length > 0 && info.importers.every(walk)));
+      walked.set(module, found);
+      if (!found) first.set(module, false);
+      return found;
+    };
+    const found = walk(id);
+    first.set(id, found);
     return found;
   };
-  return (id, meta) => (id.includes('/node_modules/') && inFirstScreen(id, meta, new Set()) ? STARTUP_LIBRARIES : undefined);
+  return (id, meta) => (id.includes('/node_modules/') && inFirstScreen(id, meta) ? STARTUP_LIBRARIES : undefined);
 }
 
 // Chromium's hint to compile every function of a file as it streams in, on a background thread, rather than
