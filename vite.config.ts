@@ -113,11 +113,84 @@ export const iconsOneByOne = (): Plugin => {
   };
 };
 
+/** What `manualChunks` is told of the module graph. */
+interface ChunkMeta {
+  getModuleInfo(id: string): { isEntry: boolean; importers: readonly string[] } | null;
+}
+
+// The libraries only the first screen imports come in a file of their own, so the browser compiles them and
+// the game's own code on two background threads at once. Libraries later screens import too are left where
+// the build puts them, so no screen's file grows.
+export const STARTUP_LIBRARIES = 'startup-libraries';
+
+export function startupLibraries(): (id: string, meta: ChunkMeta) => string | undefined {
+  const first = new Map<string, boolean>();
+  // whether every module importing this one is, by static imports, part of the page's first load
+  const inFirstScreen = (id: string, meta: ChunkMeta): boolean => {
+    const known = first.get(id);
+    if (known !== undefined) return known;
+    // this walk's answers; an import cycle back to a module still being walked does not speak against it
+    const walked = new Map<string, boolean>();
+    const walk = (module: string): boolean => {
+      const settled = first.get(module) ?? walked.get(module);
+      if (settled !== undefined) return settled;
+      walked.set(module, true);
+      const info = meta.getModuleInfo(module);
+      const found = !!info && (info.isEntry || (info.importers.length > 0 && info.importers.every(walk)));
+      walked.set(module, found);
+      if (!found) first.set(module, false);
+      return found;
+    };
+    const found = walk(id);
+    first.set(id, found);
+    return found;
+  };
+  return (id, meta) => (id.includes('/node_modules/') && inFirstScreen(id, meta) ? STARTUP_LIBRARIES : undefined);
+}
+
+// Chromium's hint to compile every function of a file as it streams in, on a background thread, rather than
+// each at its first call on the page's: given to every file the page loads before its first screen
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+interface HintedChunk {
+  fileName: string;
+  isEntry: boolean;
+  imports: readonly string[];
+  code: string;
+}
+
+const compileWhole = (): Plugin => ({
+  name: 'compile-whole',
+  apply: 'build',
+  enforce: 'post',
+  // after the build's own last touches, which put a line of their own at the top of some files
+  generateBundle: {
+    order: 'post',
+    handler(_options, bundle) {
+      const chunks = new Map<string, HintedChunk>();
+      for (const file of Object.values(bundle)) if (file.type === 'chunk') chunks.set(file.fileName, file);
+      const waiting = [...chunks.values()].filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName);
+      const first = new Set<string>();
+      while (waiting.length > 0) {
+        const name = waiting.pop()!;
+        const chunk = chunks.get(name);
+        if (first.has(name) || !chunk) continue;
+        first.add(name);
+        waiting.push(...chunk.imports);
+      }
+      for (const name of first) {
+        const chunk = chunks.get(name)!;
+        chunk.code = COMPILE_HINT + chunk.code;
+      }
+    },
+  },
+});
+
 // Build settings come from VITE_* variables (see README); none is required.
 export default defineConfig(({ mode }) => ({
   base: basePath(loadEnv(mode, process.cwd(), 'VITE_').VITE_BASE_PATH),
-  plugins: [iconsOneByOne(), react(), contentSecurityPolicy(), preloadSounds(), pageAtBareBase(), offlineCache()],
+  plugins: [iconsOneByOne(), react(), contentSecurityPolicy(), preloadSounds(), pageAtBareBase(), offlineCache(), compileWhole()],
   define: { __APP_VERSION__: JSON.stringify(version) },
-  build: { chunkSizeWarningLimit: 2000 },
+  build: { chunkSizeWarningLimit: 2000, rollupOptions: { output: { manualChunks: startupLibraries() } } },
   preview: { host: '127.0.0.1', port: 4173 },
 }));

@@ -2,7 +2,7 @@
 // serves it, beside a bare page of the same stack (React + Material UI + MobX, built here with the project's Vite)
 // and a blank page. Each round loads all three in turn, the order rotating; the median of the rounds' ratios is
 // printed. Then the game with English and with each CJK language chosen, beside the blank page.
-// Options: --runs N (rounds, default 5), --build (build the game again).
+// Options: --runs N (rounds, default 5), --build (build the game again), --quick (no slow-downs, no languages).
 import { existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -15,6 +15,7 @@ import { createDistServer, listen, precompress } from './serve-dist.mjs';
 const args = process.argv.slice(2);
 const runsArg = args.indexOf('--runs');
 const runs = runsArg >= 0 ? Math.max(1, Number(args[runsArg + 1]) || 5) : 5;
+const quick = args.includes('--quick');
 const DIST = resolve('dist');
 const WORK = resolve('.bench/startup');
 
@@ -140,7 +141,7 @@ try {
   await load(gameUrl, CONDITIONS[0]); // warm the servers and the browser once
   await load(bareUrl, CONDITIONS[0]);
   console.log(`Start-up, ${runs} rounds in headless Chromium (fresh context, no cache, served compressed):`);
-  for (const condition of CONDITIONS) {
+  for (const condition of quick ? CONDITIONS.slice(0, 1) : CONDITIONS) {
     const ours = [];
     const bareMs = [];
     const blankMs = [];
@@ -167,24 +168,26 @@ try {
     }
   }
   // each language's table is fetched at start: every round loads the blank page and the game in each language
-  const perLanguage = new Map(LANGUAGES.map(([code]) => [code, { ours: [], ratios: [] }]));
-  const blankMs = [];
-  for (let r = 0; r < runs; r++) {
-    const order = [...LANGUAGES.keys(), LANGUAGES.length].map((i) => (i + r) % (LANGUAGES.length + 1));
-    const got = [];
-    for (const i of order) {
-      got[i] = i === LANGUAGES.length ? await load(blankUrl, CONDITIONS[0], true) : await load(gameUrl, CONDITIONS[0], false, LANGUAGES[i][0]);
+  if (!quick) {
+    const perLanguage = new Map(LANGUAGES.map(([code]) => [code, { ours: [], ratios: [] }]));
+    const blankMs = [];
+    for (let r = 0; r < runs; r++) {
+      const order = [...LANGUAGES.keys(), LANGUAGES.length].map((i) => (i + r) % (LANGUAGES.length + 1));
+      const got = [];
+      for (const i of order) {
+        got[i] = i === LANGUAGES.length ? await load(blankUrl, CONDITIONS[0], true) : await load(gameUrl, CONDITIONS[0], false, LANGUAGES[i][0]);
+      }
+      const blank = got[LANGUAGES.length].ms;
+      blankMs.push(blank);
+      LANGUAGES.forEach(([code], i) => {
+        perLanguage.get(code).ours.push(got[i].ms);
+        perLanguage.get(code).ratios.push(got[i].ms / blank);
+      });
     }
-    const blank = got[LANGUAGES.length].ms;
-    blankMs.push(blank);
-    LANGUAGES.forEach(([code], i) => {
-      perLanguage.get(code).ours.push(got[i].ms);
-      perLanguage.get(code).ratios.push(got[i].ms / blank);
-    });
-  }
-  for (const [code, name] of LANGUAGES) {
-    const { ours, ratios } = perLanguage.get(code);
-    console.log(line(`startup vs blank page, ${name} chosen`, ratios, ours, blankMs, 'ms'));
+    for (const [code, name] of LANGUAGES) {
+      const { ours, ratios } = perLanguage.get(code);
+      console.log(line(`startup vs blank page, ${name} chosen`, ratios, ours, blankMs, 'ms'));
+    }
   }
 } finally {
   await browser.close();

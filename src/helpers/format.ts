@@ -42,14 +42,12 @@ export function printNumber(n: number): string {
   return new Intl.NumberFormat(interfaceLanguage(), { maximumFractionDigits: 0 }).format(n);
 }
 
-const compact = new Intl.NumberFormat('en-US', {
-  notation: 'compact',
-  compactDisplay: 'short',
-  maximumFractionDigits: 0,
-});
+// made at first use: building a number format costs several milliseconds the start-up need not spend
+let compact: Intl.NumberFormat | null = null;
 
 /** The short compact English form, whatever the language: 150K, 12M. */
 export function printBigNumber(n: number): string {
+  compact ??= new Intl.NumberFormat('en-US', { notation: 'compact', compactDisplay: 'short', maximumFractionDigits: 0 });
   return compact.format(n);
 }
 

@@ -89,12 +89,20 @@ describe('the Web Audio engine', () => {
     started.length = 0;
   });
 
-  it('counts a file as loaded once its bytes are in, before its decoding ends; a missing file fails its load', async () => {
+  it('counts a file as loaded once its bytes are in, decoding it only once the page is idle; a missing file fails its load', async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
     const engine = new WebAudioEngine('/sounds/', 1000);
-    await engine.init();
-    const source = await engine.loadAsset('a.wav');
-    expect(source.path).toBe('a.wav');
-    expect(decodings.map((d) => d.bytes)).toEqual([10]);
+    try {
+      await engine.init();
+      const source = await engine.loadAsset('a.wav');
+      expect(source.path).toBe('a.wav');
+      expect(decodings).toEqual([]);
+      for (const run of idle.splice(0)) run();
+      expect(decodings.map((d) => d.bytes)).toEqual([10]);
+    } finally {
+      vi.stubGlobal('requestIdleCallback', (run: () => void) => setImmediate(run));
+    }
     await expect(engine.loadAsset('missing.wav')).rejects.toThrow('missing.wav could not be loaded: 404');
   });
 
@@ -135,7 +143,7 @@ describe('the Web Audio engine', () => {
     engine.deinit();
     await engine.init();
     await expect(engine.play(a, { volume: 1, looping: false })).rejects.toThrow('a.wav was freed');
-    decodings[1]!.finish();
+    decodings.find((d) => d.bytes === 20)!.finish();
     await settle();
     expect(started).toEqual([]);
   });

@@ -1,6 +1,6 @@
 // The browser's sound engine on Web Audio, and its audio session.
-// A file counts as loaded once its bytes are in; it is decoded meanwhile off the page's thread, and a sound
-// asked for before its decoding ends starts as soon as it is ready.
+// A file counts as loaded once its bytes are in; it is decoded off the page's thread once the page is idle
+// (or at its first play), and a sound asked for before its decoding ends starts as soon as it is ready.
 import type {
   AudioEngine,
   AudioHandle,
@@ -76,12 +76,39 @@ function decodingContext(): BaseAudioContext {
   return decoder;
 }
 
+/** Runs once the page has nothing else to do (at the latest after a second). */
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1000 });
+  else setTimeout(run, 0);
+}
+
 class WebAudioSource implements AudioSource {
+  private bytes: ArrayBuffer | null;
+  private decoding: Promise<AudioBuffer> | null = null;
+
   constructor(
     readonly path: string,
-    readonly buffer: Promise<AudioBuffer>,
+    bytes: ArrayBuffer,
     readonly run: number,
-  ) {}
+  ) {
+    this.bytes = bytes;
+  }
+
+  /** The decoded sound, its decoding begun at the first play or idle moment, whichever comes first. */
+  get buffer(): Promise<AudioBuffer> {
+    if (!this.decoding) {
+      const bytes = this.bytes!;
+      this.bytes = null;
+      try {
+        this.decoding = decodingContext().decodeAudioData(bytes);
+      } catch (error) {
+        this.decoding = Promise.reject(error);
+      }
+      // a file that cannot be decoded stays silent; playing it is then skipped
+      this.decoding.catch(() => {});
+    }
+    return this.decoding;
+  }
 }
 
 class WebAudioHandle implements AudioHandle {
@@ -144,10 +171,10 @@ export class WebAudioEngine implements AudioEngine {
     } finally {
       clearTimeout(timer);
     }
-    const buffer = decodingContext().decodeAudioData(bytes);
-    // a file that cannot be decoded stays silent; playing it is then skipped
-    buffer.catch(() => {});
-    return new WebAudioSource(path, buffer, run);
+    const source = new WebAudioSource(path, bytes, run);
+    // decoding, even off the page's thread, costs the page time to hand over: the first screen comes first
+    whenIdle(() => void source.buffer);
+    return source;
   }
 
   async play(source: AudioSource, options: PlayOptions): Promise<AudioHandle> {

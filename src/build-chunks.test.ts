@@ -1,0 +1,35 @@
+import { describe, expect, it } from 'vitest';
+import { STARTUP_LIBRARIES, startupLibraries } from '../vite.config';
+
+// a module graph as the bundler reports it: each module with its static importers
+const graph: Record<string, { isEntry: boolean; importers: string[] }> = {
+  '/app/index.html': { isEntry: true, importers: [] },
+  '/app/src/main.tsx': { isEntry: false, importers: ['/app/index.html'] },
+  '/app/src/home.tsx': { isEntry: false, importers: ['/app/src/main.tsx'] },
+  // fetched on demand: nothing imports it statically
+  '/app/src/city.tsx': { isEntry: false, importers: [] },
+  '/app/node_modules/react/index.js': { isEntry: false, importers: ['/app/src/main.tsx', '/app/src/home.tsx'] },
+  '/app/node_modules/ui/button.js': { isEntry: false, importers: ['/app/src/home.tsx', '/app/node_modules/ui/dialog.js'] },
+  '/app/node_modules/ui/dialog.js': { isEntry: false, importers: ['/app/node_modules/ui/button.js'] },
+  '/app/node_modules/ui/slider.js': { isEntry: false, importers: ['/app/src/city.tsx'] },
+  '/app/node_modules/ui/shared.js': { isEntry: false, importers: ['/app/src/home.tsx', '/app/src/city.tsx'] },
+};
+const meta = { getModuleInfo: (id: string) => graph[id] ?? null };
+
+describe('the first screen’s library file', () => {
+  it.each([
+    ['/app/node_modules/react/index.js', STARTUP_LIBRARIES],
+    // imported in a cycle with one reached from the page
+    ['/app/node_modules/ui/button.js', STARTUP_LIBRARIES],
+    ['/app/node_modules/ui/dialog.js', STARTUP_LIBRARIES],
+    // only a screen fetched later uses it
+    ['/app/node_modules/ui/slider.js', undefined],
+    // a later screen shares it: the build decides where it goes
+    ['/app/node_modules/ui/shared.js', undefined],
+    // the game's own code stays where the build puts it
+    ['/app/src/home.tsx', undefined],
+    ['/app/src/main.tsx', undefined],
+  ])('%s goes to %s', (id, chunk) => {
+    expect(startupLibraries()(id, meta)).toBe(chunk);
+  });
+});
