@@ -11,7 +11,6 @@ import { LocalCloud } from './platform/cloud';
 import { browserPlatform } from './platform/browser-platform';
 import { installPlatform } from './platform/platform';
 import { browserTabWriter, type TabWriter } from './platform/tab-writer';
-import { registerOfflineCache } from './offline';
 import { initServices, prepareFirstScreen, type StartupEnv } from './startup';
 import { Root } from './ui/app';
 import { settleAddress } from './ui/browser-history';
@@ -77,5 +76,4 @@ async function main(): Promise<void> {
   root.render(<OtherTabScreen />);
 }
 
-registerOfflineCache();
 void main();

@@ -1,6 +1,6 @@
 // Offline play: the built game hands its files to the service worker the build wrote beside it.
 
-/** Registers the worker once the page has loaded; where it cannot install, the game goes on online as before. */
+/** Registers the worker once the page has loaded (called when the first screen is up); where it cannot install, the game goes on online as before. */
 export function registerOfflineCache(win: Window & typeof globalThis = window): void {
   if (!import.meta.env.PROD || !('serviceWorker' in win.navigator)) return;
   const register = () => {

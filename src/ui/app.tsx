@@ -15,6 +15,7 @@ import { DialogLayer } from './dialogs/dialog-layer';
 import { loadingScreen } from './loading-screen';
 import { ResponsiveScaler } from './responsive-scaler';
 import { RouterView } from './router-view';
+import { registerOfflineCache } from '../offline';
 import { prefetchScreens } from './routes';
 import { AnnouncerRegion } from './components/helpers/announcer-region';
 import { GameThemeProvider } from './components/helpers/theme-root';
@@ -45,8 +46,16 @@ const App = observer(function App({ language }: { language: string }) {
     document.documentElement.lang = lang;
   }, [lang]);
   useEffect(() => announceMessages(game.accessibilityMessages, new AccessibilityAnnouncer()), [game]);
-  // once the first screen is up and the page idle, the later ones are fetched ahead of their first use
-  useEffect(() => whenIdle(() => void prefetchScreens()), []);
+  // once the first screen is up and the page idle, the later ones are fetched ahead of their first use,
+  // and the offline worker starts caching the game's files, not before: it would compete with the first screen
+  useEffect(
+    () =>
+      whenIdle(() => {
+        void prefetchScreens();
+        registerOfflineCache();
+      }),
+    [],
+  );
   return (
     <ResponsiveScaler game={game}>
       {/* a new language builds every screen and dialog again, so every text is looked up anew */}
