@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { compileWhole } from './scripts/compile-whole.mjs';
 import { offlineCache } from './scripts/offline-cache.mjs';
 import { SOUND_ASSETS, SOUNDS_FOLDER } from './src/helpers/sound-files';
 
@@ -147,44 +148,6 @@ export function startupLibraries(): (id: string, meta: ChunkMeta) => string | un
   };
   return (id, meta) => (id.includes('/node_modules/') && inFirstScreen(id, meta) ? STARTUP_LIBRARIES : undefined);
 }
-
-// Chromium's hint to compile every function of a file as it streams in, on a background thread, rather than
-// each at its first call on the page's: given to every file the page loads before its first screen
-export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
-
-interface HintedChunk {
-  fileName: string;
-  isEntry: boolean;
-  imports: readonly string[];
-  code: string;
-}
-
-const compileWhole = (): Plugin => ({
-  name: 'compile-whole',
-  apply: 'build',
-  enforce: 'post',
-  // after the build's own last touches, which put a line of their own at the top of some files
-  generateBundle: {
-    order: 'post',
-    handler(_options, bundle) {
-      const chunks = new Map<string, HintedChunk>();
-      for (const file of Object.values(bundle)) if (file.type === 'chunk') chunks.set(file.fileName, file);
-      const waiting = [...chunks.values()].filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName);
-      const first = new Set<string>();
-      while (waiting.length > 0) {
-        const name = waiting.pop()!;
-        const chunk = chunks.get(name);
-        if (first.has(name) || !chunk) continue;
-        first.add(name);
-        waiting.push(...chunk.imports);
-      }
-      for (const name of first) {
-        const chunk = chunks.get(name)!;
-        chunk.code = COMPILE_HINT + chunk.code;
-      }
-    },
-  },
-});
 
 // Build settings come from VITE_* variables (see README); none is required.
 export default defineConfig(({ mode }) => ({

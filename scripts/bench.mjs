@@ -1,7 +1,7 @@
 // `npm run bench` (last part): start-up of the built game in headless Chromium, served compressed as `npm start`
-// serves it, beside a bare page of the same stack (React + Material UI + MobX, built here with the project's Vite)
-// and a blank page. Each round loads all three in turn, the order rotating; the median of the rounds' ratios is
-// printed. Then the game with English and with each CJK language chosen, beside the blank page.
+// serves it, beside a bare page of the same stack (React + Material UI + MobX, built here with the project's Vite),
+// that page built again with the game's compile hint, and a blank page. Each round loads all four in turn, the
+// order rotating; the median of the rounds' ratios is printed. Then the game with English and with each CJK language chosen, beside the blank page.
 // Options: --runs N (rounds, default 5), --build (build the game again), --quick (no slow-downs, no languages).
 import { existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -9,6 +9,7 @@ import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
+import { compileWhole } from './compile-whole.mjs';
 import { findChromium } from './find-chromium.mjs';
 import { createDistServer, listen, precompress } from './serve-dist.mjs';
 
@@ -61,13 +62,26 @@ createRoot(document.getElementById('root')!).render(
 );
 await build({ logLevel: 'warn', configFile: false, root: BARE_SRC, base: './', plugins: [react()], build: { outDir: BARE_DIST, emptyOutDir: true } });
 precompress(BARE_DIST);
+// the same page given the game's compile hint, so the game's own build hints are not counted as its gain
+const HINTED_DIST = join(WORK, 'dist-hinted');
+await build({
+  logLevel: 'warn',
+  configFile: false,
+  root: BARE_SRC,
+  base: './',
+  plugins: [react(), compileWhole()],
+  build: { outDir: HINTED_DIST, emptyOutDir: true },
+});
+precompress(HINTED_DIST);
 writeFileSync(join(BARE_DIST, 'blank.html'), '<!doctype html><html><head><meta charset="utf-8"><title>blank</title></head><body></body></html>');
 
 const game = await listen(createDistServer(DIST), '127.0.0.1', 0);
 const bare = await listen(createDistServer(BARE_DIST), '127.0.0.1', 0);
+const hinted = await listen(createDistServer(HINTED_DIST), '127.0.0.1', 0);
 const gameUrl = `http://127.0.0.1:${game.address().port}/`;
 const bareUrl = `http://127.0.0.1:${bare.address().port}/`;
 const blankUrl = `${bareUrl}blank.html`;
+const hintedUrl = `http://127.0.0.1:${hinted.address().port}/`;
 
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu', '--no-first-run'] });
 
@@ -140,28 +154,34 @@ const line = (name, ratios, ours, baseline, unit) =>
 try {
   await load(gameUrl, CONDITIONS[0]); // warm the servers and the browser once
   await load(bareUrl, CONDITIONS[0]);
+  await load(hintedUrl, CONDITIONS[0]);
   console.log(`Start-up, ${runs} rounds in headless Chromium (fresh context, no cache, served compressed):`);
   for (const condition of quick ? CONDITIONS.slice(0, 1) : CONDITIONS) {
     const ours = [];
     const bareMs = [];
+    const hintedMs = [];
     const blankMs = [];
     const vsBare = [];
+    const vsHinted = [];
     const vsBlank = [];
     const js = [];
     const bareJs = [];
     for (let r = 0; r < runs; r++) {
-      const order = [0, 1, 2].map((i) => (i + r) % 3);
+      const order = [0, 1, 2, 3].map((i) => (i + r) % 4);
       const got = [];
-      for (const i of order) got[i] = await load([gameUrl, bareUrl, blankUrl][i], condition, i === 2);
+      for (const i of order) got[i] = await load([gameUrl, bareUrl, blankUrl, hintedUrl][i], condition, i === 2);
       ours.push(got[0].ms);
       bareMs.push(got[1].ms);
       blankMs.push(got[2].ms);
+      hintedMs.push(got[3].ms);
       vsBare.push(got[0].ms / got[1].ms);
+      vsHinted.push(got[0].ms / got[3].ms);
       vsBlank.push(got[0].ms / got[2].ms);
       js.push(got[0].jsBytes / 1024);
       bareJs.push(got[1].jsBytes / 1024);
     }
     console.log(line(`startup vs bare stack${condition.name}`, vsBare, ours, bareMs, 'ms'));
+    console.log(line(`startup vs bare stack (same build hints)${condition.name}`, vsHinted, ours, hintedMs, 'ms'));
     console.log(line(`startup vs blank page${condition.name}`, vsBlank, ours, blankMs, 'ms'));
     if (condition.cpu === 1 && condition.network === null) {
       console.log(line('first JS gzipped vs bare stack', js.map((x, i) => x / bareJs[i]), js, bareJs, 'kB'));
@@ -193,5 +213,6 @@ try {
   await browser.close();
   game.close();
   bare.close();
+  hinted.close();
   rmSync(WORK, { recursive: true, force: true });
 }
