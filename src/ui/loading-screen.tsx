@@ -1,6 +1,6 @@
 // The screen shown while the sounds load: the dungeon picture and the loading bar.
 import Box from '@mui/material/Box';
-import LinearProgress from '@mui/material/LinearProgress';
+import type { Theme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 import { translateWithParams } from '../helpers/messages';
@@ -38,12 +38,29 @@ function LoadingBar({ sounds }: { sounds: SoundLoader }) {
       <Typography variant="body2" role="status">
         {translateWithParams('Loading assets… @percentage', [['percentage', percentageText(value)]])}
       </Typography>
-      <LinearProgress variant="determinate" value={Math.min(1, value) * 100} sx={BAR_STYLE} />
+      <Bar percent={Math.min(1, value) * 100} />
     </>
   );
 }
 
-const BAR_STYLE = { '& .MuiLinearProgress-bar': { transition: 'none' } };
+// the look of the styling library's determinate progress bar, without its component: it is drawn every frame
+const TRACK_STYLE = {
+  position: 'relative',
+  overflow: 'hidden',
+  display: 'block',
+  height: 4,
+  zIndex: 0,
+  bgcolor: (theme: Theme) => theme.darken(theme.palette.primary.main, 0.5),
+} as const;
+const FILL_STYLE = { position: 'absolute', left: 0, top: 0, bottom: 0, width: '100%', transformOrigin: 'left', bgcolor: 'primary.main' } as const;
+
+function Bar({ percent }: { percent: number }) {
+  return (
+    <Box role="progressbar" aria-valuenow={percent} aria-valuemin={0} aria-valuemax={100} sx={TRACK_STYLE}>
+      <Box sx={FILL_STYLE} style={{ transform: `translateX(${percent - 100}%)` }} />
+    </Box>
+  );
+}
 
 function LoadingScreen({ sounds }: { sounds: SoundLoader }) {
   const [pictureMissing, setPictureMissing] = useState(false);
