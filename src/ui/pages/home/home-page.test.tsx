@@ -161,6 +161,14 @@ describe('the cloud choice', () => {
 
   const asked = () => screen.queryByText('A newer cloud save was found');
 
+  it('is covered by the loading overlay while the copy loads, until the player cancels it', async () => {
+    await slowCloud(999);
+    renderGame();
+    expect(await screen.findByText('Loading saved data from the cloud...')).toBeTruthy();
+    await act(async () => button('Cancel').click());
+    expect(screen.queryByText('Loading saved data from the cloud...')).toBeNull();
+  });
+
   it('found while another screen is on top, it is offered back on the home screen', async () => {
     const deliver = await slowCloud(999);
     renderGame();

@@ -21,7 +21,7 @@ import { Themes, useStyleContext } from '../../components/helpers/themes';
 import { useBackHandler, useRoute } from '../../route-context';
 import { FileSource } from '../../on-demand';
 import { useScreenContext } from '../../use-screen-context';
-import { LoadingWrapper, showCloudDialog } from './cloud-dialog';
+import { showCloudDialog } from './cloud-dialog';
 import { onWillPop } from './exit-dialog';
 import { HomeMenu, MENU_WIDTH } from './home-menu';
 import { useIntroAnimation } from './intro-animation';
@@ -29,6 +29,7 @@ import { useIntroAnimation } from './intro-animation';
 // dialogs home may offer come in their own files
 const emergencyDialog = new FileSource(() => import('./emergency-dialog'));
 const achievementsDialog = new FileSource(() => import('../../dialogs/achievements-dialog'));
+const cloudOverlay = new FileSource(() => import('./cloud-overlay'));
 
 /** The game services' achievements button opens the achievements dialog. */
 function installAchievementsView(): void {
@@ -46,6 +47,25 @@ function useEmergencyOffer(home: HomeController, isCurrent: boolean, screen: Scr
     void emergencyDialog.use((m) => m.showEmergencyDialog(home, screen));
   }, [wanted, isCurrent, home, screen]);
 }
+
+type Overlay = (typeof import('./cloud-overlay'))['LoadingWrapper'];
+
+/** The loading overlay, once a cloud copy is being loaded and its file is in. */
+const CloudOverlay = observer(function CloudOverlay({ home }: { home: HomeController }) {
+  const [Found, setFound] = useState<Overlay | null>(() => cloudOverlay.loaded?.LoadingWrapper ?? null);
+  const loading = home.loadingCloud;
+  useEffect(() => {
+    if (!loading || Found) return;
+    let live = true;
+    void cloudOverlay.use((m) => {
+      if (live) setFound(() => m.LoadingWrapper);
+    });
+    return () => {
+      live = false;
+    };
+  }, [loading, Found]);
+  return loading && Found ? <Found home={home} /> : null;
+});
 
 /** Offers a newer cloud copy on this screen only, once nothing else is open over it. */
 function useCloudOffer(home: HomeController, game: GameController, isCurrent: boolean): void {
@@ -137,7 +157,7 @@ export const HomePage = observer(function HomePage() {
         </span>
       </Box>
       <Links />
-      <LoadingWrapper home={home} />
+      <CloudOverlay home={home} />
     </Box>
   );
 });
