@@ -48,9 +48,15 @@ describe('reading values no game reaches', () => {
   });
 
   it.each<[string, Change, (g: Game) => unknown, unknown]>([
-    ['no gold and no gems', (j) => ((j.gold = 0), (j.gems = 0)), (g) => [g.gold, g.gems], [0, 0]],
+    ['no gold and no gems', (j) => {
+        j.gold = 0;
+        j.gems = 0;
+      }, (g) => [g.gold, g.gems], [0, 0]],
     ['the largest safe gold', (j) => (j.gold = Number.MAX_SAFE_INTEGER), (g) => g.gold, 9007199254740991],
-    ['new-game-plus level 1000', (j) => ((j.maxNgPlus = 1000), (j.ngPlus = 1000)), (g) => [g.ngPlus, g.maxNgPlus], [1000, 1000]],
+    ['new-game-plus level 1000', (j) => {
+        j.maxNgPlus = 1000;
+        j.ngPlus = 1000;
+      }, (g) => [g.ngPlus, g.maxNgPlus], [1000, 1000]],
     ['a character at level 1', (j) => (firstCharacter(j).level = 1), (g) => g.characters[0]!.level, 1],
     ['a character at level 999', (j) => (firstCharacter(j).level = 999), (g) => g.characters[0]!.level, 999],
     ['a stack of 1', (j) => (firstBagRow(j).quantity = 1), (g) => g.inventory[0]!.quantity, 1],
