@@ -188,10 +188,11 @@ describe.each(VIEWPORTS)('at %s, by keyboard alone', (size, viewport) => {
     await page.goBack();
     expect(await page.getByRole('dialog').count()).toBe(0);
     // the home menu is still there behind the page, but nothing can reach it
-    expect(await page.getByRole('button', { name: 'City', exact: true }).evaluate((el) => {
-        el.focus();
-        return document.activeElement === el;
-      })).toBe(false);
+    const reached = await page.getByRole('button', { name: 'City', exact: true }).evaluate((el) => {
+      el.focus();
+      return document.activeElement === el;
+    });
+    expect(reached).toBe(false);
     await pressByKeyboard(page, ended.getByRole('button', { name: 'Start again', exact: true }));
     await waitForRoute(page, '/home');
     await homeMenuShown(page);
