@@ -1,5 +1,5 @@
 // Code that comes in its own file: fetched on first use (or ahead of it); a screen shows as soon as it is in.
-import { type ComponentType, useEffect, useState } from 'react';
+import { type ComponentType, useEffect, useRef, useState } from 'react';
 import { nav } from '../helpers/navigation';
 
 const later: FileSource<unknown>[] = [];
@@ -52,46 +52,39 @@ export async function prefetchLater(): Promise<void> {
   await Promise.all(later.map((source) => source.prefetch()));
 }
 
-/** The screen once its file is in; a failed fetch leaves the route (for home if it was the only one), so no blank screen stays. */
-export function OnDemand({ source }: { source: ScreenSource }) {
-  const [screen, setScreen] = useState<ComponentType | null>(() => source.loaded);
+/** What a file holds once it is in; `onFailure` runs when its fetch fails while the caller is still shown. */
+export function useFile<T>(source: FileSource<T>, onFailure: () => void): T | null {
+  const [found, setFound] = useState<{ value: T } | null>(() => (source.loaded === null ? null : { value: source.loaded }));
+  const failed = useRef(onFailure);
+  failed.current = onFailure;
   useEffect(() => {
-    if (screen) return;
+    if (found) return;
     let live = true;
     source.fetch().then(
-      (found) => {
-        if (live) setScreen(() => found);
+      (value) => {
+        if (live) setFound({ value });
       },
       () => {
-        if (live && !nav.pop()) nav.offNamed('/home');
+        if (live) failed.current();
       },
     );
     return () => {
       live = false;
     };
-  }, [screen, source]);
-  const Screen = screen;
+  }, [found, source]);
+  return found?.value ?? null;
+}
+
+/** The screen once its file is in; a failed fetch leaves the route (for home if it was the only one), so no blank screen stays. */
+export function OnDemand({ source }: { source: ScreenSource }) {
+  const Screen = useFile(source, () => {
+    if (!nav.pop()) nav.offNamed('/home');
+  });
   return Screen ? <Screen /> : null;
 }
 
 /** A dialog whose file comes later: nothing shows until it is in, and a failed fetch closes it unanswered. */
 export function LaterDialog<Q extends { close(): void }>({ source, props }: { source: FileSource<ComponentType<Q>>; props: Q }) {
-  const [Found, setFound] = useState<ComponentType<Q> | null>(() => source.loaded);
-  const { close } = props;
-  useEffect(() => {
-    if (Found) return;
-    let live = true;
-    source.fetch().then(
-      (found) => {
-        if (live) setFound(() => found);
-      },
-      () => {
-        if (live) close();
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [Found, close, source]);
+  const Found = useFile(source, props.close);
   return Found ? <Found {...props} /> : null;
 }

@@ -1,9 +1,9 @@
 // Shows every open dialog of the dialog host, newest on top, each by its registered renderer.
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
+import { type ComponentType, type ReactNode, useEffect } from 'react';
 import { type DialogRequest, dialogs } from '../../helpers/dialog-host';
-import { FileSource } from '../on-demand';
+import { FileSource, useFile } from '../on-demand';
 import { dialogRenderer } from './registry';
 
 type Frame = ComponentType<{ request: DialogRequest; children: ReactNode }>;
@@ -13,22 +13,7 @@ export const dialogFrame = new FileSource<Frame>(() => import('./dialog-frame').
 
 /** The content in the standard frame once its file is in; a frame that cannot be fetched closes the dialog unanswered. */
 function Framed({ request, children }: { request: DialogRequest; children: ReactNode }) {
-  const [Frame, setFrame] = useState<Frame | null>(() => dialogFrame.loaded);
-  useEffect(() => {
-    if (Frame) return;
-    let live = true;
-    dialogFrame.fetch().then(
-      (found) => {
-        if (live) setFrame(() => found);
-      },
-      () => {
-        if (live) dialogs.close(request.id);
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [Frame, request]);
+  const Frame = useFile(dialogFrame, () => dialogs.close(request.id));
   return Frame ? <Frame request={request}>{children}</Frame> : null;
 }
 
