@@ -7,14 +7,13 @@
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import { pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import { findChromium } from './find-chromium.mjs';
+import { bundleForNode, numberOption } from './bench-node.mjs';
 
 const args = process.argv.slice(2);
-const runsArg = args.indexOf('--runs');
-const runs = runsArg >= 0 ? Math.max(1, Number(args[runsArg + 1]) || 5) : 5;
+const runs = numberOption('runs', 5);
 const profile = args.includes('--profile');
 const trace = args.includes('--trace');
 const distArg = args.indexOf('--dist');
@@ -31,21 +30,7 @@ if ((profile || trace) && distArg < 0) {
   await build({ logLevel: 'warn' });
 }
 
-// the save, made by the game's own code bundled for Node, in a folder of its own since node_modules may be shared
-const outDir = resolve('.bench/map');
-await build({
-  logLevel: 'warn',
-  configFile: false,
-  envDir: resolve('.'),
-  build: {
-    ssr: resolve('scripts/bench-map-entry.ts'),
-    outDir,
-    emptyOutDir: true,
-    minify: false,
-    rollupOptions: { output: { entryFileNames: 'bench-map.mjs', format: 'es' } },
-  },
-});
-const { mapSaveText } = await import(pathToFileURL(join(outDir, 'bench-map.mjs')).href);
+const { outDir, module: { mapSaveText } } = await bundleForNode('map');
 const saveText = await mapSaveText();
 rmSync(outDir, { recursive: true, force: true });
 

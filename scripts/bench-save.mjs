@@ -3,32 +3,17 @@
 // key comes from .env), then run. Options: --runs N (default 41).
 import { rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import { findChromium } from './find-chromium.mjs';
 import { createDistServer, listen } from './serve-dist.mjs';
+import { bundleForNode, numberOption } from './bench-node.mjs';
 
-const args = process.argv.slice(2);
-const runsArg = args.indexOf('--runs');
-const runs = runsArg >= 0 ? Math.max(1, Number(args[runsArg + 1]) || 41) : 41;
+const runs = numberOption('runs', 41);
 
-// inside the checkout, so the bundle finds the packages it leaves outside; its own folder, since node_modules may be shared
-const outDir = resolve('.bench/save');
+const { outDir, module } = await bundleForNode('save');
 try {
-  await build({
-    logLevel: 'warn',
-    configFile: false,
-    envDir: resolve('.'),
-    build: {
-      ssr: resolve('scripts/bench-save-entry.ts'),
-      outDir,
-      emptyOutDir: true,
-      minify: false,
-      rollupOptions: { output: { entryFileNames: 'bench-save.mjs', format: 'es' } },
-    },
-  });
-  const { benchSave } = await import(pathToFileURL(join(outDir, 'bench-save.mjs')).href);
+  const { benchSave } = module;
   for (const line of await benchSave(runs)) console.log(line);
 
   // the same body as a page script, run by Chromium

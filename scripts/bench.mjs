@@ -12,10 +12,10 @@ import { build } from 'vite';
 import { compileWhole } from './compile-whole.mjs';
 import { findChromium } from './find-chromium.mjs';
 import { createDistServer, listen, precompress } from './serve-dist.mjs';
+import { numberOption } from './bench-node.mjs';
 
 const args = process.argv.slice(2);
-const runsArg = args.indexOf('--runs');
-const runs = runsArg >= 0 ? Math.max(1, Number(args[runsArg + 1]) || 5) : 5;
+const runs = numberOption('runs', 5);
 const quick = args.includes('--quick');
 const DIST = resolve('dist');
 const WORK = resolve('.bench/startup');

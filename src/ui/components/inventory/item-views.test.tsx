@@ -10,7 +10,7 @@ import { game, hero, infoShown, item, piece, show, sounds, setUpItemTestBed } fr
 import { InventoryView } from '../../../models/enums';
 import { Inventory } from './inventory';
 import { BankItems } from './inventory-grid';
-import { dropIndex } from './inventory-list';
+import { dropIndex } from '../helpers/sortable-list';
 import { moveInventoryRow } from '../../../controllers/inventory/bag-order';
 import { ItemDialog } from './item-dialog';
 
