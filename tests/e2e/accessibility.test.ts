@@ -1,21 +1,15 @@
 // The screens that exist, as a keyboard-only player and a screen reader meet them: axe finds nothing
 // serious on any of them, and Escape and Back close each dialog and nothing more.
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
 import { seriousFindings } from './axe';
-import { baseUrl, launch, waitForRoute, watchPolicy } from './browser';
+import { baseUrl, browserPerFile, waitForRoute, watchPolicy } from './browser';
 import { dialogTitled, homeMenuShown, settled, start } from './journeys';
 import { seedStorage } from './saves';
 
-let browser: Browser;
+const browser = browserPerFile();
 let context: BrowserContext | undefined;
 
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 afterEach(async () => {
   await context?.close();
   context = undefined;
@@ -27,7 +21,7 @@ const VIEWPORTS = [
 ] as const;
 
 async function newPage(viewport: { width: number; height: number }): Promise<Page> {
-  context = await browser.newContext({ viewport });
+  context = await browser().newContext({ viewport });
   await watchPolicy(context);
   return context.newPage();
 }
@@ -282,7 +276,7 @@ describe('addresses', () => {
   });
 
   it('without scripts the page says what it needs', async () => {
-    context = await browser.newContext({ javaScriptEnabled: false });
+    context = await browser().newContext({ javaScriptEnabled: false });
     const page = await context.newPage();
     await page.goto(baseUrl());
     // text matching passes over noscript elements, so the page's text as a reader gets it is read instead

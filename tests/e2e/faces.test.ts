@@ -1,19 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { decrypt } from '../../src/helpers/save-cipher';
-import { baseUrl, launch, openGame, waitForRoute } from './browser';
+import { baseUrl, browserPerFile, openGame, waitForRoute } from './browser';
 import { characterPage, createCharacter, enterCity } from './journey-steps';
 import { storedFile } from './saves';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserPerFile();
 
 type Paint = 'red' | 'bands';
 
@@ -89,7 +81,7 @@ describe('a custom portrait', () => {
     ['a wide JPEG keeps its centre square', 'image/jpeg', 300, 100, 'bands', ['green', 'green', 'green']],
     ['a tall PNG keeps its centre square', 'image/png', 90, 270, 'bands', ['red', 'green', 'blue']],
   ])('%s becomes a 192 by 192 JPEG', async (_case, type, width, height, paint, colours) => {
-    const { context, page } = await openGame(browser, '', { width: 390, height: 844 });
+    const { context, page } = await openGame(browser(), '', { width: 390, height: 844 });
     await page.getByRole('button', { name: 'Create', exact: true }).click();
     const form = characterPage(page);
     await form.getByTestId('portrait-file').setInputFiles({ name: 'face', mimeType: type, buffer: await picture(page, type, width, height, paint) });
@@ -103,7 +95,7 @@ describe('a custom portrait', () => {
     ['a file that is not a picture', () => Buffer.from('these are not the bytes of a picture'), 'This file is not a picture that can be shown'],
     ['a picture larger than 20 MB', () => Buffer.alloc(20 * 1024 * 1024 + 1), 'Pictures larger than 20 MB cannot be used'],
   ])('%s is refused and nothing is stored', async (_case, bytes, message) => {
-    const { context, page } = await openGame(browser, '', { width: 1280, height: 800 });
+    const { context, page } = await openGame(browser(), '', { width: 1280, height: 800 });
     await page.getByRole('button', { name: 'Create', exact: true }).click();
     const form = characterPage(page);
     await form.getByTestId('portrait-file').setInputFiles({ name: 'face.png', mimeType: 'image/png', buffer: bytes() });
@@ -119,7 +111,7 @@ describe('a custom portrait', () => {
   });
 
   it('picked through the input is the face in the city, also after a reload', async () => {
-    const { context, page } = await openGame(browser, '', { width: 1280, height: 800 });
+    const { context, page } = await openGame(browser(), '', { width: 1280, height: 800 });
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     await createCharacter(page, 'Arden', { portrait: { name: 'me.png', mimeType: 'image/png', buffer: await picture(page, 'image/png', 64, 64, 'red') } });

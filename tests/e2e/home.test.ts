@@ -1,22 +1,14 @@
 import { readFile } from 'node:fs/promises';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { expectNoPolicyViolations, launch, waitForRoute, watchPolicy } from './browser';
+import type { BrowserContext, Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { browserPerFile, expectNoPolicyViolations, waitForRoute, watchPolicy } from './browser';
 import { button, dialogTitled, homeMenuShown, nextFrames, openSettingsRow, settled, start } from './journeys';
 import { pref, readSave, saveText, seedStorage, storedFile } from './saves';
 
-let browser: Browser;
+const browser = browserPerFile();
 let context: BrowserContext | undefined;
 
 const T0 = Date.UTC(2024, 2, 5, 9, 7, 2);
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
 
 afterEach(async () => {
   await context?.close();
@@ -24,7 +16,7 @@ afterEach(async () => {
 });
 
 async function newPage(viewport = { width: 1280, height: 800 }): Promise<Page> {
-  context = await browser.newContext({ viewport, acceptDownloads: true });
+  context = await browser().newContext({ viewport, acceptDownloads: true });
   await watchPolicy(context);
   return context.newPage();
 }

@@ -1,24 +1,16 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
 import { DeDe } from '../../src/helpers/lang/de-de';
 import { EsEs } from '../../src/helpers/lang/es-es';
 import { FrFr } from '../../src/helpers/lang/fr-fr';
 import type { Table } from '../../src/helpers/lang/table';
-import { baseUrl, launch, waitForRoute } from './browser';
+import { baseUrl, browserPerFile, waitForRoute } from './browser';
 
 const SHOTS = '/tmp/shots-i18n-a';
 const CHUNK = /\/(de-de|es-es|fr-fr|it-it|pt-br|ja-jp|ko-kr|ru-ru|zh-cn)-[\w-]+\.js$/;
 
-let browser: Browser;
+const browser = browserPerFile();
 let context: BrowserContext | undefined;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
 
 afterEach(async () => {
   await context?.close();
@@ -70,7 +62,7 @@ const LANGUAGES: ReadonlyArray<readonly [name: string, stem: string, table: () =
 describe('choosing a language in the settings', () => {
   it.each(LANGUAGES)('%s turns the settings, the home screen and a dialog at once, and fits a phone', async (name, stem, table) => {
     const t = (key: string) => table().get(key) ?? key;
-    context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    context = await browser().newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
@@ -126,7 +118,7 @@ describe('choosing a language in the settings', () => {
   });
 
   it('a start in a stored language fetches that table only, and the next one when it is picked', async () => {
-    context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    context = await browser().newContext({ viewport: { width: 390, height: 844 } });
     await context.addInitScript(() => localStorage.setItem('pref:_lng', JSON.stringify({ t: 's', v: 'fr' })));
     const page = await context.newPage();
     const fetched = watchTables(page);

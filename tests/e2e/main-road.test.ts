@@ -1,6 +1,5 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it, onTestFailed } from 'vitest';
-import { baseUrl, launch, openGame, waitForRoute } from './browser';
+import { describe, expect, it, onTestFailed } from 'vitest';
+import { baseUrl, browserPerFile, openGame, waitForRoute } from './browser';
 import { continueDungeon, partyAt, savedFloor, walk, wayToWeakest } from './dungeon-floor';
 import { battleScreen, seedDraws, winFight } from './fights';
 import { createCharacter, enterCity, enterDungeon } from './journey-steps';
@@ -8,15 +7,7 @@ import { settled } from './journeys';
 import { decrypt } from '../../src/helpers/save-cipher';
 import { storedFile } from './saves';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserPerFile();
 
 const SHOTS = process.env.SHOTS_DIR ?? '/tmp/shots-road';
 const SEED = Number(process.env.ROAD_SEED ?? 1);
@@ -27,7 +18,7 @@ describe('the main road', () => {
     ['a desktop', { width: 1280, height: 800 }],
   ])('on %s: a new character joins, the city teaches the store, the first depth is entered, a fight won, and the game saved and resumed', async (label, viewport) => {
     // the floor and the fight's draws come from one seed, so the same fight is won every run
-    const { context, page } = await openGame(browser, '', viewport, (c) => seedDraws(c, SEED));
+    const { context, page } = await openGame(browser(), '', viewport, (c) => seedDraws(c, SEED));
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     const tag = `${viewport.width}x${viewport.height}`;

@@ -1,17 +1,9 @@
 // After one visit the game keeps its files: it starts again without a network, and files it never showed still load.
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { baseUrl, launch, waitForRoute } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { baseUrl, browserPerFile, waitForRoute } from './browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserPerFile();
 
 /** Waits until the page's service worker has stored every file and taken over. */
 async function workerReady(page: Page): Promise<void> {
@@ -39,7 +31,7 @@ const fetched = (page: Page, path: string) =>
 
 describe('offline play', () => {
   it('reloads offline to the home screen, and a picture and a sound never shown before load offline', async () => {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const context = await browser().newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
@@ -74,7 +66,7 @@ describe('offline play', () => {
   });
 
   it('a screen whose file does not arrive leaves for home, and the next opening brings it', async () => {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
+    const context = await browser().newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
     const page = await context.newPage();
     let refused = 0;
     await context.route(/\/assets\/city-page-[^/]*\.js$/, (route) => {
@@ -97,7 +89,7 @@ describe('offline play', () => {
   });
 
   it('a worker that fails to install leaves the game working online as before', async () => {
-    const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+    const context = await browser().newContext({ viewport: { width: 1280, height: 800 } });
     await context.route('**/sw.js', (route) =>
       route.fulfill({
         contentType: 'text/javascript',

@@ -1,9 +1,9 @@
 // No save is lost without a word: an unreadable save kept aside, storage that fails, a database
 // cleared under the game, two tabs of one profile, and a stored font that is not one of the game's.
 import { readFile } from 'node:fs/promises';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { baseUrl, launch, waitForRoute } from './browser';
+import type { BrowserContext, Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { baseUrl, browserPerFile, waitForRoute } from './browser';
 import { amount, button, dialogTitled, exchangeGems, expectNoPolicyViolations, openSettingsRow, settled, start, watchPolicy } from './journeys';
 import { enterCity } from './journey-steps';
 import { pref, readSave, saveText, seedStorage, storedFile } from './saves';
@@ -14,16 +14,8 @@ const SAVE_FAILED = 'Could not save the file. Please make sure the app has permi
 const T0 = Date.UTC(2024, 2, 5, 9, 7, 2);
 const SHOTS = '/tmp/shots-saves';
 
-let browser: Browser;
+const browser = browserPerFile();
 let context: BrowserContext | undefined;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
 
 afterEach(async () => {
   await context?.close();
@@ -31,7 +23,7 @@ afterEach(async () => {
 });
 
 async function newContext(viewport = { width: 1280, height: 800 }): Promise<BrowserContext> {
-  context = await browser.newContext({ viewport, acceptDownloads: true });
+  context = await browser().newContext({ viewport, acceptDownloads: true });
   await watchPolicy(context);
   return context;
 }

@@ -1,19 +1,11 @@
 import { readFileSync } from 'node:fs';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { DeDe } from '../../src/helpers/lang/de-de';
-import { expectNoPolicyViolations, launch, openGame, waitForRoute } from './browser';
+import { browserPerFile, expectNoPolicyViolations, openGame, waitForRoute } from './browser';
 import { openSettings } from './journeys';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserPerFile();
 
 /** A text as the German interface shows it. */
 const de = (key: string): string => DeDe.translation.get(key) ?? key;
@@ -28,7 +20,7 @@ const checked = (page: Page, role: 'switch' | 'radio', name: string) => page.get
 
 describe('the settings', () => {
   it('keep every change over a reload and apply it: font, language, sound and display choices', async () => {
-    const { context, page } = await openGame(browser);
+    const { context, page } = await openGame(browser());
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     await openSettings(page);
@@ -97,7 +89,7 @@ describe('the settings', () => {
   });
 
   it('the test notification with notifications blocked shows nothing, then "Did not receive?" explains', async () => {
-    const { context, page } = await openGame(browser);
+    const { context, page } = await openGame(browser());
     await context.clearPermissions();
     await openSettings(page);
     await page.getByRole('button', { name: 'Notification test' }).click();
@@ -112,7 +104,7 @@ describe('the settings', () => {
     ['a phone', { width: 390, height: 844 }],
     ['a desktop', { width: 1280, height: 800 }],
   ])('"Credits" shows the credits text of the game, all of it inside the dialog on %s', async (_, viewport) => {
-    const { context, page } = await openGame(browser, '', viewport);
+    const { context, page } = await openGame(browser(), '', viewport);
     await openSettings(page);
     await page.getByRole('button', { name: 'Credits' }).click();
     const dialog = page.getByRole('dialog');

@@ -1,28 +1,20 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { baseUrl, expectNoPolicyViolations, launch, openGame, waitForRoute } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { baseUrl, browserPerFile, expectNoPolicyViolations, openGame, waitForRoute } from './browser';
 import { amount } from './journeys';
 import { enterCity } from './journey-steps';
 import { storedFile } from './saves';
 
 const savedAt = async (page: Page): Promise<number> => (await storedFile(page, 'game.dat'))?.modified ?? 0;
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserPerFile();
 
 describe('the shop', () => {
   it.each([
     ['a phone', { width: 390, height: 844 }],
     ['a desktop', { width: 1280, height: 800 }],
   ])('on %s exchanges 100 gems for gold from the header, and the game keeps it over a reload', async (_, viewport) => {
-    const { context, page } = await openGame(browser, '', viewport);
+    const { context, page } = await openGame(browser(), '', viewport);
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     await enterCity(page);

@@ -1,17 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { baseUrl, expectNoPolicyViolations, launch, waitForRoute, watchPolicy } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { baseUrl, browserPerFile, expectNoPolicyViolations, waitForRoute, watchPolicy } from './browser';
 import { start } from './journeys';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserPerFile();
 
 /** Every text the loading screen ever showed, caught as the page builds it. */
 async function watchLoadingTexts(page: Page): Promise<void> {
@@ -29,7 +21,7 @@ const storedPreference = (page: Page, key: string) => page.evaluate((k) => local
 
 describe('starting the game', () => {
   it('shows the loading screen, reaches home, and keeps its preferences over a reload', async () => {
-    const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+    const context = await browser().newContext({ viewport: { width: 1280, height: 800 } });
     await watchPolicy(context);
     const page = await context.newPage();
     const errors: string[] = [];
@@ -55,7 +47,7 @@ describe('starting the game', () => {
   });
 
   it("the browser's Back goes back one route and never leaves the game", async () => {
-    const context = await browser.newContext({ viewport: { width: 800, height: 600 } });
+    const context = await browser().newContext({ viewport: { width: 800, height: 600 } });
     const page = await context.newPage();
     await page.goto(baseUrl());
     await waitForRoute(page, '/home');
