@@ -29,6 +29,8 @@ describe('percentage', () => {
     [-0.25, { decimals: false }, '-25%'],
     [-0.00001, { plus: true }, '0.00%'],
     [0.00001, { plus: true, decimals: false }, '+0%'],
+    [0.2, { decimals: false }, '20%'],
+    [0.075, { decimals: false }, '7.50%'],
   ])('%d with %o is %s', (value, opts, text) => {
     expect(percentage(value, opts)).toBe(text);
   });
@@ -41,6 +43,7 @@ describe('decimals', () => {
     [3.0, true, '+3'],
     [-3.0, true, '-3'],
     [-1.25, true, '-1.25'],
+    [-1.5, true, '-1.50'],
     [0, true, '0'],
   ])('showDecimalsIfRequired(%d, showPlus %s) is %s', (x, showPlus, text) => {
     expect(showDecimalsIfRequired(x, { showPlus })).toBe(text);

@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { percentage, showDecimalsIfRequired, twoDecimals } from '../../src/helpers/format';
 import { MathRandom, RANDOM_STRING_ALPHABET, Random, ScriptedRandom, randomString } from '../../src/helpers/random';
 import { roundHalfAwayFromZero, truncate } from '../../src/helpers/rounding';
 
@@ -20,37 +19,6 @@ describe('roundHalfAwayFromZero', () => {
     expect(truncate(12.9)).toBe(12);
     expect(truncate(-12.9)).toBe(-12);
     expect(Object.is(truncate(-0.5), 0)).toBe(true);
-  });
-});
-
-describe('percentage', () => {
-  it.each([
-    [0.05, {}, '5.00%'],
-    [0.05, { decimals: false }, '5%'],
-    [0.125, { decimals: false }, '12.50%'],
-    [0.1, { plus: true }, '+10.00%'],
-    [-0.1, { plus: true }, '-10.00%'],
-    [0, { plus: true }, '0.00%'],
-    [1, {}, '100.00%'],
-    [0.333333, {}, '33.33%'],
-    [0.2, { decimals: false }, '20%'],
-    [0.075, { decimals: false }, '7.50%'],
-  ])('percentage(%d, %o) is %s', (value, options, text) => {
-    expect(percentage(value, options)).toBe(text);
-  });
-
-  it.each([
-    [2.0, false, '2'],
-    [1.5, false, '1.50'],
-    [3.0, true, '+3'],
-    [-1.5, true, '-1.50'],
-    [0, true, '0'],
-  ])('showDecimalsIfRequired(%d, plus %s) is %s', (x, showPlus, text) => {
-    expect(showDecimalsIfRequired(x, { showPlus })).toBe(text);
-  });
-
-  it('twoDecimals rounds through the two-decimal text', () => {
-    expect(twoDecimals(0.456)).toBe(0.46);
   });
 });
 
