@@ -216,12 +216,15 @@ export class Enemies {
     return candidates[random.nextInt(candidates.length)]!;
   }
 
-  /** A deep copy with its own uuid, at full hit points for the level; field by field, as its record would read back. */
+  /**
+   * A copy with its own uuid, at full hit points for the level, that reads as its record would read back.
+   * The read-only base stats and affliction chances are shared; the afflictions, which battles change, are its own.
+   */
   static copy(enemy: Enemy, ng: number, ids: RandomSource = Random.ids): Enemy {
-    const copy = new Enemy(enemy.id, enemy.name, copyMap(enemy.stats), enemy.type, {
+    const copy = new Enemy(enemy.id, enemy.name, enemy.stats, enemy.type, {
       uuid: randomString(ids),
       special: enemy.special,
-      applyStatus: enemy.applyStatus === null ? null : copyMap(enemy.applyStatus),
+      applyStatus: enemy.applyStatus,
       turns: enemy.turns,
       targets: enemy.targets,
       dialogBegin: enemy.dialogBegin,
