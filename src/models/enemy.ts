@@ -114,7 +114,9 @@ export class Enemy extends Unit {
       if (stat === Stat.hp) extra = ngPlus * (this.special ? 150 : 100);
       else extra = ngPlus * 50;
     }
-    return Math.max(1, roundHalfAwayFromZero((base + extra) * this.getStatModifierAffliction(stat)));
+    // without afflictions the modifier is 1, as copies at full hit points are
+    const modifier = this.afflictions === null ? 1 : this.getStatModifierAffliction(stat);
+    return Math.max(1, roundHalfAwayFromZero((base + extra) * modifier));
   }
 
   calcHP(ngPlus: number): number {

@@ -114,8 +114,9 @@ export function skipChestItem(level: number, random: RandomSource): void {
   if (item.isEquippable()) {
     // every quality is allowed and regular is the least, so one walk is made
     for (let i = 0; i < QUALITY_ODDS.length; i++) {
-      const [quality, odds] = QUALITY_ODDS[i]!;
-      if (random.nextInt(odds) === 0) {
+      const entry = QUALITY_ODDS[i]!;
+      const quality = entry[0];
+      if (random.nextInt(entry[1]) === 0) {
         rollModifiers(NO_STATS, NO_ATTRIBUTES, quality, L, quality === Quality.legendary, random, false);
         return;
       }

@@ -33,6 +33,8 @@ export interface FloorBuild {
   dungeon: Dungeon;
   context: FloorContext;
   random: FloorRandom;
+  /** The enemy rows of the floor's depth, when the caller has them. */
+  pool?: readonly Enemy[];
   /** What every cell's roll reads, worked out at the first roll of the floor. */
   events?: EventRoll;
 }
@@ -74,7 +76,7 @@ function prepare(build: FloorBuild): EventRoll {
         return null;
       },
     },
-    pool: Enemies.poolRows(depth),
+    pool: build.pool ?? Enemies.poolRows(depth),
     groupSize: groupSize(depth, context),
   };
 }

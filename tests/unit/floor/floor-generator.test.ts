@@ -250,8 +250,13 @@ describe('special cells', () => {
   it('the floor copies its depth, so a beaten boss never marks the catalog row', () => {
     const row = Depths.getDepthById(3);
     const floor = generateFloor(row, context(), seeded(6));
+    expect(floor.depth.toJson()).toEqual(row.toJson());
     floor.depth.completed = true;
+    floor.depth.enemies.push(99);
+    floor.depth.traps.pop();
+    floor.depth.requirements.push(1);
     expect(floor.depth).not.toBe(row);
+    expect([row.enemies.includes(99), row.traps.length, row.requirements]).toEqual([false, 3, [1]]);
     expect(row.completed).toBe(false);
     expect(Depths.getDepthById(3).completed).toBe(false);
   });
