@@ -221,10 +221,16 @@ export class Enemies {
    * The read-only base stats and affliction chances are shared; the afflictions, which battles change, are its own.
    */
   static copy(enemy: Enemy, ng: number, ids: RandomSource = Random.ids): Enemy {
-    // the enemy's fields are its options by the same names; the uuid and afflictions are then its own
-    const copy = new Enemy(enemy.id, enemy.name, enemy.stats, enemy.type, enemy);
-    copy.uuid = randomString(ids);
-    copy.afflictions = enemy.afflictions === null ? null : copyMap(enemy.afflictions);
+    const copy = new Enemy(enemy.id, enemy.name, enemy.stats, enemy.type, {
+      uuid: randomString(ids),
+      special: enemy.special,
+      applyStatus: enemy.applyStatus,
+      turns: enemy.turns,
+      targets: enemy.targets,
+      dialogBegin: enemy.dialogBegin,
+      dialogEnd: enemy.dialogEnd,
+      afflictions: enemy.afflictions === null ? null : copyMap(enemy.afflictions),
+    });
     // the shared frozen "no damage" needs no copy of its own
     copy.lastDamage = enemy.lastDamage === NO_DAMAGE ? NO_DAMAGE : { amount: enemy.lastDamage.amount, critical: enemy.lastDamage.critical };
     copy.hp = copy.calcHP(ng);
