@@ -258,8 +258,10 @@ function rollModifiers(
 /** The draws of shuffling a list of `length` without the list. */
 function skipShuffle(length: number, random: RandomSource): readonly never[] {
   for (let i = length - 1; i > 0; i--) random.nextInt(i + 1);
-  return [];
+  return NOTHING_SHUFFLED;
 }
+
+const NOTHING_SHUFFLED: readonly never[] = Object.freeze([]);
 
 const ALL_STATS: readonly Stat[] = enumValues<Stat>(Stat);
 const ALL_ATTRIBUTES: readonly Attribute[] = enumValues<Attribute>(Attribute);

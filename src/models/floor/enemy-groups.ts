@@ -43,7 +43,7 @@ export function skipEnemyRows(depth: Depth, random: FloorRandom, pool: readonly 
 
 function pickRows(depth: Depth, count: number, random: FloorRandom, pool: readonly Enemy[], into: Enemy[] | null): void {
   // an empty pool is refused by the catalog's own pick, with its message
-  if (pool.length === 0) Enemies.pickRow(depth, random.fresh());
+  if (count > 0 && pool.length === 0) Enemies.pickRow(depth, random.fresh());
   const size = pool.length;
   if (into === null) {
     for (let i = 0; i < count; i++) random.fresh().nextInt(size);

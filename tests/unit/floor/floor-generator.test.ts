@@ -161,6 +161,11 @@ describe('enemy groups', () => {
     expect(new Set(group.map((e) => e.uuid)).size).toBe(5);
   });
 
+  it('a depth whose pool names no catalog row is refused with its ids', () => {
+    const depth = new Depth(40, 'Empty', 3, 2, [], [999], []);
+    expect(() => generateEnemies(depth, context(), seeded(2))).toThrow('depth 40 has no enemy in its pool [999]');
+  });
+
   it('the boss comes alone, and after a rebirth with one enemy and two copies of it', () => {
     const depth = Depths.getDepthById(3);
     const [boss] = generateBoss(depth, context(), seeded(3));
