@@ -19,10 +19,16 @@ interface RowOptions {
 const STAT_COLUMNS = [Stat.hp, Stat.attack, Stat.defense, Stat.spellPower, Stat.resistance, Stat.speed] as const;
 
 function row(id: number, name: string, type: keyof typeof EnemyType, stats: StatColumns, options: RowOptions = {}): Enemy {
-  const { applyStatus, ...rest } = options;
+  // every option named, in the order a copy names them: the enemy constructor then reads options of one shape
   return new Enemy(id, name, new Map(STAT_COLUMNS.map((stat, i) => [stat, stats[i]])), EnemyType[type], {
-    ...rest,
-    applyStatus: applyStatus === undefined ? null : afflictionMap(applyStatus),
+    uuid: undefined,
+    special: options.special ?? false,
+    applyStatus: options.applyStatus === undefined ? null : afflictionMap(options.applyStatus),
+    turns: options.turns ?? 1,
+    targets: options.targets ?? 1,
+    dialogBegin: options.dialogBegin ?? '',
+    dialogEnd: options.dialogEnd ?? '',
+    afflictions: null,
   });
 }
 
