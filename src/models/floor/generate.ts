@@ -29,7 +29,8 @@ export function generate(dungeon: Dungeon, count: number, context: FloorContext,
 
 /** Rooms, corridors and events on a floor that is all wall; `pool`, when given, is its depth's enemy rows. */
 function fill(dungeon: Dungeon, count: number, context: FloorContext, random: FloorRandom, pool?: readonly Enemy[]): void {
-  const build: FloorBuild = { dungeon, context, random, pool };
+  // every field named from the start, so the build keeps one shape for the engine all floor long
+  const build: FloorBuild = { dungeon, context, random, pool, events: undefined };
   const event = (x: number, y: number) => addRandomEvent(build, x, y);
   dungeon.rooms = [];
   for (let i = 0; i < count; i++) {
@@ -37,8 +38,8 @@ function fill(dungeon: Dungeon, count: number, context: FloorContext, random: Fl
       const room = drawRoom(dungeon, count, random.rng);
       if (roomOverlaps(dungeon.rooms, room)) continue;
       addRoom(dungeon, room);
-      const previous = dungeon.rooms[dungeon.rooms.length - 1];
-      if (previous) connectRooms(dungeon, previous, room, event);
+      // the first room has none before it to join (and a read at index -1 is slow)
+      if (dungeon.rooms.length > 0) connectRooms(dungeon, dungeon.rooms[dungeon.rooms.length - 1]!, room, event);
       dungeon.rooms.push(room);
       break;
     }
