@@ -19,9 +19,10 @@ interface RowOptions {
 const STAT_COLUMNS = [Stat.hp, Stat.attack, Stat.defense, Stat.spellPower, Stat.resistance, Stat.speed] as const;
 
 function row(id: number, name: string, type: keyof typeof EnemyType, stats: StatColumns, options: RowOptions = {}): Enemy {
-  // every option named, in the order a copy names them: the enemy constructor then reads options of one shape
+  // every option named, in the order copies and the record reader name them: the constructor reads one shape
   return new Enemy(id, name, new Map(STAT_COLUMNS.map((stat, i) => [stat, stats[i]])), EnemyType[type], {
     uuid: undefined,
+    hp: 0,
     special: options.special ?? false,
     applyStatus: options.applyStatus === undefined ? null : afflictionMap(options.applyStatus),
     turns: options.turns ?? 1,
@@ -229,6 +230,7 @@ export class Enemies {
   static copy(enemy: Enemy, ng: number, ids: RandomSource = Random.ids): Enemy {
     const copy = new Enemy(enemy.id, enemy.name, enemy.stats, enemy.type, {
       uuid: randomString(ids),
+      hp: 0,
       special: enemy.special,
       applyStatus: enemy.applyStatus,
       turns: enemy.turns,

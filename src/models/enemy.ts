@@ -114,7 +114,7 @@ export class Enemy extends Unit {
       if (stat === Stat.hp) extra = ngPlus * (this.special ? 150 : 100);
       else extra = ngPlus * 50;
     }
-    // without afflictions the modifier is 1, as copies at full hit points are
+    // an enemy without afflictions, as every new copy is, has no modifier to work out
     const modifier = this.afflictions === null ? 1 : this.getStatModifierAffliction(stat);
     return Math.max(1, roundHalfAwayFromZero((base + extra) * modifier));
   }

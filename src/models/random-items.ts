@@ -243,7 +243,8 @@ function rollModifiers(
     if (attribute) {
       const drawn = legendary ? 0 : between(values, 100, level * 100);
       if (keep) {
-        const value = legendary ? twoDecimals(level / 100) + 0.01 : twoDecimals(drawn / 100) / 100 + 0.01;
+        // a whole number's hundredth already reads with two decimals, so only the level's is rounded
+        const value = legendary ? twoDecimals(level / 100) + 0.01 : drawn / 100 / 100 + 0.01;
         magicAttributes.push(new Map([[attributes[ROLL_ATTRIBUTES.length - attributesLeft]!, value]]));
       }
       attributesLeft--;
@@ -289,7 +290,8 @@ export function getRandomStat(level: number, random: RandomSource = new MathRand
 /** One attribute roll of a scroll: 0.06 to level / 100 + 0.05. */
 export function getRandomAttribute(level: number, random: RandomSource = new MathRandom()): Map<Attribute, number> {
   const attribute = drawAttribute(random);
-  return new Map([[attribute, twoDecimals(drawAttributeValue(level) / 100) + 0.05]]);
+  // the drawn hundredths are a whole number: their value already reads with two decimals
+  return new Map([[attribute, drawAttributeValue(level) / 100 + 0.05]]);
 }
 
 /** A potion for the inn whose item level is at most the level, or null when none is. */
