@@ -165,6 +165,11 @@ export class SeededRandom implements RandomSource {
 
   nextInt(max: number): number {
     if (!(max > 0)) throw new RangeError(`max must be positive: ${max}`);
-    return Math.floor(this.nextDouble() * max);
+    // the step of nextDouble written out: one function fewer for the engine to fold into each caller
+    this.state = (this.state + 0x6d2b79f5) | 0;
+    let t = this.state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return Math.floor(((t ^ (t >>> 14)) >>> 0) * TWO_TO_MINUS_32 * max);
   }
 }
