@@ -19,10 +19,17 @@ interface RowOptions {
 const STAT_COLUMNS = [Stat.hp, Stat.attack, Stat.defense, Stat.spellPower, Stat.resistance, Stat.speed] as const;
 
 function row(id: number, name: string, type: keyof typeof EnemyType, stats: StatColumns, options: RowOptions = {}): Enemy {
-  const { applyStatus, ...rest } = options;
+  // every option named, in the order copies and the record reader name them: the constructor reads one shape
   return new Enemy(id, name, new Map(STAT_COLUMNS.map((stat, i) => [stat, stats[i]])), EnemyType[type], {
-    ...rest,
-    applyStatus: applyStatus === undefined ? null : afflictionMap(applyStatus),
+    uuid: undefined,
+    hp: 0,
+    special: options.special ?? false,
+    applyStatus: options.applyStatus === undefined ? null : afflictionMap(options.applyStatus),
+    turns: options.turns ?? 1,
+    targets: options.targets ?? 1,
+    dialogBegin: options.dialogBegin ?? '',
+    dialogEnd: options.dialogEnd ?? '',
+    afflictions: null,
   });
 }
 
@@ -216,12 +223,16 @@ export class Enemies {
     return candidates[random.nextInt(candidates.length)]!;
   }
 
-  /** A deep copy with its own uuid, at full hit points for the level; field by field, as its record would read back. */
+  /**
+   * A copy with its own uuid, at full hit points for the level, that reads as its record would read back.
+   * The read-only base stats and affliction chances are shared; the afflictions, which battles change, are its own.
+   */
   static copy(enemy: Enemy, ng: number, ids: RandomSource = Random.ids): Enemy {
-    const copy = new Enemy(enemy.id, enemy.name, copyMap(enemy.stats), enemy.type, {
+    const copy = new Enemy(enemy.id, enemy.name, enemy.stats, enemy.type, {
       uuid: randomString(ids),
+      hp: 0,
       special: enemy.special,
-      applyStatus: enemy.applyStatus === null ? null : copyMap(enemy.applyStatus),
+      applyStatus: enemy.applyStatus,
       turns: enemy.turns,
       targets: enemy.targets,
       dialogBegin: enemy.dialogBegin,

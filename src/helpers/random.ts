@@ -140,6 +140,9 @@ export function systemRandom(): RandomSource {
   return new MathRandom();
 }
 
+/** Multiplying by it is exact, as dividing by 2 to the 32nd is, and quicker. */
+const TWO_TO_MINUS_32 = 1 / 4294967296;
+
 /**
  * A small seeded generator (mulberry32): the same seed gives the same draws on every machine.
  * Used where a picture must look the same each time (a cell's cracks) and by tests and benchmarks.
@@ -157,11 +160,16 @@ export class SeededRandom implements RandomSource {
     let t = this.state;
     t = Math.imul(t ^ (t >>> 15), t | 1);
     t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    return ((t ^ (t >>> 14)) >>> 0) * TWO_TO_MINUS_32;
   }
 
   nextInt(max: number): number {
     if (!(max > 0)) throw new RangeError(`max must be positive: ${max}`);
-    return Math.floor(this.nextDouble() * max);
+    // the step of nextDouble written out: one function fewer for the engine to fold into each caller
+    this.state = (this.state + 0x6d2b79f5) | 0;
+    let t = this.state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return Math.floor(((t ^ (t >>> 14)) >>> 0) * TWO_TO_MINUS_32 * max);
   }
 }

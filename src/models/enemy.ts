@@ -22,7 +22,7 @@ export interface EnemyOptions {
   uuid?: string;
   hp?: number;
   special?: boolean;
-  applyStatus?: Map<Affliction, number> | null;
+  applyStatus?: ReadonlyMap<Affliction, number> | null;
   turns?: number;
   targets?: number;
   dialogBegin?: string;
@@ -68,13 +68,13 @@ export class Enemy extends Unit {
   id: number;
   /** English name, also its translation key. */
   name: string;
-  /** Base stats at new-game-plus level 0. */
-  stats: Map<Stat, number>;
+  /** Base stats at new-game-plus level 0; never changed, so a copy shares its catalog row's. */
+  stats: ReadonlyMap<Stat, number>;
   type: EnemyType;
   /** A boss: more hit points per new-game-plus level. */
   special: boolean;
-  /** Chance that a hit of this enemy afflicts its target. */
-  applyStatus: Map<Affliction, number> | null;
+  /** Chance that a hit of this enemy afflicts its target; never changed, so shared like `stats`. */
+  applyStatus: ReadonlyMap<Affliction, number> | null;
   /** Turns each affliction it applies lasts. */
   turns: number;
   /** Party members each of its attacks strikes. */
@@ -83,7 +83,7 @@ export class Enemy extends Unit {
   dialogEnd: string;
   afflictions: Map<Affliction, number> | null;
 
-  constructor(id: number, name: string, stats: Map<Stat, number>, type: EnemyType, options: EnemyOptions = {}) {
+  constructor(id: number, name: string, stats: ReadonlyMap<Stat, number>, type: EnemyType, options: EnemyOptions = {}) {
     super(options.uuid);
     this.hp = options.hp ?? 0;
     this.id = id;
@@ -114,7 +114,9 @@ export class Enemy extends Unit {
       if (stat === Stat.hp) extra = ngPlus * (this.special ? 150 : 100);
       else extra = ngPlus * 50;
     }
-    return Math.max(1, roundHalfAwayFromZero((base + extra) * this.getStatModifierAffliction(stat)));
+    // an enemy without afflictions, as every new copy is, has no modifier to work out
+    const modifier = this.afflictions === null ? 1 : this.getStatModifierAffliction(stat);
+    return Math.max(1, roundHalfAwayFromZero((base + extra) * modifier));
   }
 
   calcHP(ngPlus: number): number {

@@ -114,15 +114,22 @@ export function skipChestItem(level: number, random: RandomSource): void {
   if (item.isEquippable()) {
     // every quality is allowed and regular is the least, so one walk is made
     for (let i = 0; i < QUALITY_ODDS.length; i++) {
-      const [quality, odds] = QUALITY_ODDS[i]!;
-      if (random.nextInt(odds) === 0) {
+      const entry = QUALITY_ODDS[i]!;
+      const quality = entry[0];
+      if (random.nextInt(entry[1]) === 0) {
         rollModifiers(NO_STATS, NO_ATTRIBUTES, quality, L, quality === Quality.legendary, random, false);
         return;
       }
     }
   } else if (item.isScroll()) {
-    if (random.nextInt(2) === 0) getRandomAttribute(L, random);
-    else getRandomStat(L, random);
+    // the kind and the value are drawn as a kept scroll draws them; no map is made
+    if (random.nextInt(2) === 0) {
+      drawAttribute(random);
+      drawAttributeValue(L);
+    } else {
+      drawStat(random);
+      drawStatValue(L);
+    }
   }
 }
 
@@ -221,8 +228,11 @@ function rollModifiers(
   const attributes = keep ? shuffled(ROLL_ATTRIBUTES, random) : skipShuffle(ROLL_ATTRIBUTES.length, random);
   let statsLeft = ROLL_STATS.length;
   let attributesLeft = ROLL_ATTRIBUTES.length;
-  magicStats.length = 0;
-  magicAttributes.length = 0;
+  // the lists an unkept roll is given are always empty
+  if (keep) {
+    magicStats.length = 0;
+    magicAttributes.length = 0;
+  }
   for (let i = 0; i < rolls; i++) {
     let attribute = random.nextInt(2) === 0;
     if (attribute && attributesLeft === 0) attribute = false;
@@ -233,7 +243,8 @@ function rollModifiers(
     if (attribute) {
       const drawn = legendary ? 0 : between(values, 100, level * 100);
       if (keep) {
-        const value = legendary ? twoDecimals(level / 100) + 0.01 : twoDecimals(drawn / 100) / 100 + 0.01;
+        // a whole number's hundredth already reads with two decimals, so only the level's is rounded
+        const value = legendary ? twoDecimals(level / 100) + 0.01 : drawn / 100 / 100 + 0.01;
         magicAttributes.push(new Map([[attributes[ROLL_ATTRIBUTES.length - attributesLeft]!, value]]));
       }
       attributesLeft--;
@@ -248,22 +259,39 @@ function rollModifiers(
 /** The draws of shuffling a list of `length` without the list. */
 function skipShuffle(length: number, random: RandomSource): readonly never[] {
   for (let i = length - 1; i > 0; i--) random.nextInt(i + 1);
-  return [];
+  return NOTHING_SHUFFLED;
 }
+
+const NOTHING_SHUFFLED: readonly never[] = Object.freeze([]);
+
+const ALL_STATS: readonly Stat[] = enumValues<Stat>(Stat);
+const ALL_ATTRIBUTES: readonly Attribute[] = enumValues<Attribute>(Attribute);
+
+/** A scroll's stat: any but mp, drawn again until it is not. */
+function drawStat(random: RandomSource): Stat {
+  let stat = ALL_STATS[random.nextInt(ALL_STATS.length)]!;
+  while (stat === Stat.mp) stat = ALL_STATS[random.nextInt(ALL_STATS.length)]!;
+  return stat;
+}
+
+const drawStatValue = (level: number): number => between(Random.rules, 6, level + 5);
+
+const drawAttribute = (random: RandomSource): Attribute => ALL_ATTRIBUTES[random.nextInt(ALL_ATTRIBUTES.length)]!;
+
+/** The hundredths a scroll's attribute value is made of. */
+const drawAttributeValue = (level: number): number => between(Random.rules, 1, level);
 
 /** One stat roll of a scroll: any stat but mp, 6 to level + 5. */
 export function getRandomStat(level: number, random: RandomSource = new MathRandom()): Map<Stat, number> {
-  const all = enumValues<Stat>(Stat);
-  let stat = all[random.nextInt(all.length)]!;
-  while (stat === Stat.mp) stat = all[random.nextInt(all.length)]!;
-  return new Map([[stat, between(Random.rules, 6, level + 5)]]);
+  const stat = drawStat(random);
+  return new Map([[stat, drawStatValue(level)]]);
 }
 
 /** One attribute roll of a scroll: 0.06 to level / 100 + 0.05. */
 export function getRandomAttribute(level: number, random: RandomSource = new MathRandom()): Map<Attribute, number> {
-  const all = enumValues<Attribute>(Attribute);
-  const attribute = all[random.nextInt(all.length)]!;
-  return new Map([[attribute, twoDecimals(between(Random.rules, 1, level) / 100) + 0.05]]);
+  const attribute = drawAttribute(random);
+  // the drawn hundredths are a whole number: their value already reads with two decimals
+  return new Map([[attribute, drawAttributeValue(level) / 100 + 0.05]]);
 }
 
 /** A potion for the inn whose item level is at most the level, or null when none is. */

@@ -48,10 +48,13 @@ export interface FightSetup {
 function foe(s: FoeSetup): Enemy {
   const e = Enemies.copy(Enemies.getById(s.id)!, 0);
   e.uuid = s.uuid;
-  if (s.speed !== undefined) e.stats.set(Stat.speed, s.speed);
-  if (s.attack !== undefined) e.stats.set(Stat.attack, s.attack);
-  e.stats.set(Stat.defense, s.defense ?? 1);
-  e.stats.set(Stat.resistance, s.defense ?? 1);
+  // the copy shares its row's base stats: the changed ones go in a map of its own
+  const stats = new Map(e.stats);
+  if (s.speed !== undefined) stats.set(Stat.speed, s.speed);
+  if (s.attack !== undefined) stats.set(Stat.attack, s.attack);
+  stats.set(Stat.defense, s.defense ?? 1);
+  stats.set(Stat.resistance, s.defense ?? 1);
+  e.stats = stats;
   e.hp = s.hp ?? e.calcHP(0);
   return e;
 }

@@ -93,8 +93,7 @@ describe('attacking', () => {
     const { battle } = fight();
     const spy = blows(1);
     const target = battle.enemies[0]!;
-    target.stats.set(Stat.defense, 22);
-    target.stats.set(Stat.resistance, 33);
+    target.stats = new Map([...target.stats, [Stat.defense, 22], [Stat.resistance, 33]]);
     battle.setSkill(skill({ id: 9202, type }));
     battle.attack(target);
     expect(spy.mock.calls[0]![1]).toBe(against);

@@ -128,7 +128,7 @@ describe('Enemies.copy', () => {
     expect(Enemies.copy(Enemies.getById(id)!, ng).hp).toBe(hp);
   });
 
-  it('gives each copy its own uuid and shares nothing with the row or another copy', () => {
+  it('gives each copy its own uuid, hit points and afflictions, and leaves the row as it was', () => {
     const row = Enemies.getById(42)!;
     const before = JSON.stringify(row.toJson());
     const a = Enemies.copy(row, 0);
@@ -137,9 +137,12 @@ describe('Enemies.copy', () => {
     expect(a.uuid).toMatch(/^[A-Za-z0-9]{16}$/);
     a.doDamage(30, false);
     a.afflictions = new Map([[Affliction.stunned, 2]]);
-    a.stats.set(Stat.attack, 1);
-    a.applyStatus!.set(Affliction.poisoned, 1);
-    expect(b.hp).toBe(90);
+    const c = Enemies.copy(a, 0);
+    a.afflictions.set(Affliction.stunned, 1);
+    a.maybeCureAfflictions();
+    expect([b.hp, b.afflictions]).toEqual([90, null]);
+    expect([c.hp, [...c.afflictions!]]).toEqual([90, [[Affliction.stunned, 2]]]);
+    expect(a.getAffliction(Affliction.stunned)).toBe(0);
     expect(b.stats.get(Stat.attack)).toBe(44);
     expect(b.applyStatus!.get(Affliction.poisoned)).toBe(0.25);
     expect(JSON.stringify(row.toJson())).toBe(before);

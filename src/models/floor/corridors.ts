@@ -2,20 +2,19 @@
 import { TileType } from '../enums';
 import type { Dungeon } from '../dungeon';
 import type { Room } from '../room';
-import { Tile } from '../tile';
-import { roomCentre } from './rooms';
+import { dig, roomCentre } from './rooms';
 
 /** Every dug cell but the target's gets a new corridor tile and its own event roll. */
 export function connectRooms(dungeon: Dungeon, previous: Room, next: Room, addRandomEvent: (x: number, y: number) => void): void {
   let [cx, cy] = roomCentre(previous);
   const [tx, ty] = roomCentre(next);
   while (cx !== tx) {
-    dungeon.map[cy]![cx] = new Tile(TileType.corridor);
+    dig(dungeon, cx, cy, TileType.corridor);
     addRandomEvent(cx, cy);
     cx += Math.sign(tx - cx);
   }
   while (cy !== ty) {
-    dungeon.map[cy]![tx] = new Tile(TileType.corridor);
+    dig(dungeon, tx, cy, TileType.corridor);
     addRandomEvent(tx, cy);
     cy += Math.sign(ty - cy);
   }

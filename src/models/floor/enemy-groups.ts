@@ -42,10 +42,13 @@ export function skipEnemyRows(depth: Depth, random: FloorRandom, pool: readonly 
 }
 
 function pickRows(depth: Depth, count: number, random: FloorRandom, pool: readonly Enemy[], into: Enemy[] | null): void {
-  for (let i = 0; i < count; i++) {
-    // an empty pool is refused by the catalog's own pick, with its message
-    const row = pool.length === 0 ? Enemies.pickRow(depth, random.fresh()) : pool[random.fresh().nextInt(pool.length)]!;
-    into?.push(row);
+  // an empty pool is refused by the catalog's own pick, with its message
+  if (count > 0 && pool.length === 0) Enemies.pickRow(depth, random.fresh());
+  const size = pool.length;
+  if (into === null) {
+    for (let i = 0; i < count; i++) random.fresh().nextInt(size);
+  } else {
+    for (let i = 0; i < count; i++) into.push(pool[random.fresh().nextInt(size)]!);
   }
 }
 

@@ -5,6 +5,7 @@ import { Altar } from '../altar';
 import type { Dungeon } from '../dungeon';
 import { TileType } from '../enums';
 import { InventoryRow } from '../inventory-row';
+import type { Loot } from '../loot';
 import { skipChestItem } from '../random-items';
 import type { Quest } from '../quest';
 import type { Room } from '../room';
@@ -33,6 +34,8 @@ export interface FloorBuild {
   dungeon: Dungeon;
   context: FloorContext;
   random: FloorRandom;
+  /** The enemy rows of the floor's depth, when the caller has them. */
+  pool?: readonly Enemy[];
   /** What every cell's roll reads, worked out at the first roll of the floor. */
   events?: EventRoll;
 }
@@ -74,7 +77,7 @@ function prepare(build: FloorBuild): EventRoll {
         return null;
       },
     },
-    pool: Enemies.poolRows(depth),
+    pool: build.pool ?? Enemies.poolRows(depth),
     groupSize: groupSize(depth, context),
   };
 }
@@ -132,13 +135,18 @@ export function addRandomEvent(build: FloorBuild, x: number, y: number): void {
   if (picked !== ENEMIES) Tile.skipRandomGoldLoot(roll.level, roll.ngPlus, random.shared);
 
   if (picked === TRAP) dungeon.map[y]![x] = new Tile(trap!);
-  else if (picked === CHEST) dungeon.map[y]![x] = new Tile(TileType.chest, { loot });
-  else if (picked === ALTAR) dungeon.map[y]![x] = new Tile(TileType.altar, { altar });
+  else if (picked === CHEST) dungeon.map[y]![x] = contentTile(TileType.chest, loot, [], null, null);
+  else if (picked === ALTAR) dungeon.map[y]![x] = contentTile(TileType.altar, null, [], altar, null);
   else if (picked === ENEMIES) {
     const enemies: Enemy[] = [];
     for (const row of rows!) enemies.push(Enemies.copy(row, roll.ngPlus));
-    dungeon.map[y]![x] = new Tile(TileType.enemy, { loot: gold, enemies });
+    dungeon.map[y]![x] = contentTile(TileType.enemy, gold, enemies, null, null);
   }
+}
+
+/** A tile with contents; the floor names them all, so the tile constructor reads options of one shape. */
+function contentTile(type: TileType, loot: Loot | null, enemies: Enemy[], altar: Altar | null, relatedQuest: Quest | null): Tile {
+  return new Tile(type, { loot, enemies, altar, relatedQuest });
 }
 
 /** A cell of the room other than the start and the end; rooms hold at least four cells, so one is found. */
@@ -157,7 +165,7 @@ function addNPCFromQuest(build: FloorBuild, quest: Quest | null): void {
   const room = dungeon.rooms[between(random.shared, 0, dungeon.rooms.length - 1)]!;
   const y = room.y + random.rng.nextInt(room.height);
   const x = room.x + random.rng.nextInt(room.width);
-  dungeon.map[y]![x] = new Tile(TileType.npc, { relatedQuest: quest });
+  dungeon.map[y]![x] = contentTile(TileType.npc, null, [], null, quest);
 }
 
 /** Room events, then the person, start, end, boss and Flame; each may overwrite a cell of the one before. */
@@ -188,10 +196,10 @@ export function addEvents(build: FloorBuild): void {
     const [x, y] = findRandomXY(dungeon, last, random.rng);
     const enemies = generateBoss(depth, context, random);
     const loot = Tile.getRandomGoldLoot(depth.difficultyLevel, context.ngPlus, depth.difficultyLevel, random.shared);
-    dungeon.map[y]![x] = new Tile(TileType.boss, { enemies, loot });
+    dungeon.map[y]![x] = contentTile(TileType.boss, loot, enemies, null, null);
   }
   if (depth.difficultyLevel === 0) {
     const [x, y] = findRandomXY(dungeon, last, random.rng);
-    dungeon.map[y]![x] = new Tile(TileType.endGame, { relatedQuest: Quests.getQuestById(FLAME_QUEST_ID) });
+    dungeon.map[y]![x] = contentTile(TileType.endGame, null, [], null, Quests.getQuestById(FLAME_QUEST_ID));
   }
 }

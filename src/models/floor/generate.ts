@@ -1,5 +1,7 @@
 // Building a floor of a depth in stages: rooms, the corridors between them, then the events.
+import { Enemies } from '../../data/enemies';
 import { Depth } from '../depth';
+import type { Enemy } from '../enemy';
 import { Dungeon, wallRows } from '../dungeon';
 import { connectRooms } from './corridors';
 import { addEvents, addRandomEvent, type FloorBuild } from './events';
@@ -25,9 +27,10 @@ export function generate(dungeon: Dungeon, count: number, context: FloorContext,
   fill(dungeon, count, context, random);
 }
 
-/** Rooms, corridors and events on a floor that is all wall. */
-function fill(dungeon: Dungeon, count: number, context: FloorContext, random: FloorRandom): void {
-  const build: FloorBuild = { dungeon, context, random };
+/** Rooms, corridors and events on a floor that is all wall; `pool`, when given, is its depth's enemy rows. */
+function fill(dungeon: Dungeon, count: number, context: FloorContext, random: FloorRandom, pool?: readonly Enemy[]): void {
+  // every field named from the start, so the build keeps one shape for the engine all floor long
+  const build: FloorBuild = { dungeon, context, random, pool, events: undefined };
   const event = (x: number, y: number) => addRandomEvent(build, x, y);
   dungeon.rooms = [];
   for (let i = 0; i < count; i++) {
@@ -35,8 +38,8 @@ function fill(dungeon: Dungeon, count: number, context: FloorContext, random: Fl
       const room = drawRoom(dungeon, count, random.rng);
       if (roomOverlaps(dungeon.rooms, room)) continue;
       addRoom(dungeon, room);
-      const previous = dungeon.rooms[dungeon.rooms.length - 1];
-      if (previous) connectRooms(dungeon, previous, room, event);
+      // the first room has none before it to join (and a read at index -1 is slow)
+      if (dungeon.rooms.length > 0) connectRooms(dungeon, dungeon.rooms[dungeon.rooms.length - 1]!, room, event);
       dungeon.rooms.push(room);
       break;
     }
@@ -46,9 +49,20 @@ function fill(dungeon: Dungeon, count: number, context: FloorContext, random: Fl
 
 /** A new floor of the depth; the floor keeps its own copy of the depth, so play never changes the catalog's row. */
 export function generateFloor(depth: Depth, context: FloorContext, random: FloorRandom = gameFloorRandom()): Dungeon {
-  const own = Depth.fromJson(depth.toJson());
+  const own = copyDepth(depth);
   const side = gridSide(own.difficultyLevel);
   const dungeon = new Dungeon(side, side, own, { isLastDepth: context.depthHasBoss(depth) });
-  fill(dungeon, roomCount(own.difficultyLevel), context, random);
+  // the pool is found by the given depth's list, known to the catalog, rather than by the new copy's
+  fill(dungeon, roomCount(own.difficultyLevel), context, random, Enemies.poolRows(depth));
   return dungeon;
+}
+
+/** A depth with lists of its own, field by field as its record would read back. */
+function copyDepth(d: Depth): Depth {
+  return new Depth(d.id, d.name, d.difficultyLevel, d.totalFloors, [...d.requirements], [...d.enemies], [...d.traps], {
+    assignedBoss: d.assignedBoss,
+    completed: d.completed,
+    hidden: d.hidden,
+    endType: d.endType,
+  });
 }

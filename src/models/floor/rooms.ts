@@ -20,8 +20,19 @@ export function roomOverlaps(rooms: readonly Room[], room: Room): boolean {
 
 export function addRoom(dungeon: Dungeon, room: Room): void {
   for (let y = room.y; y < room.y + room.height; y++) {
-    for (let x = room.x; x < room.x + room.width; x++) dungeon.map[y]![x] = new Tile(TileType.room);
+    for (let x = room.x; x < room.x + room.width; x++) dig(dungeon, x, y, TileType.room);
   }
+}
+
+/**
+ * Gives the cell a new tile of the type. While a floor is built a wall is still the untouched tile its grid
+ * was made with, so it takes the type in place: the same as a new tile, one allocation fewer.
+ */
+export function dig(dungeon: Dungeon, x: number, y: number, type: TileType): void {
+  const row = dungeon.map[y]!;
+  const tile = row[x]!;
+  if (tile.type === TileType.wall) tile.type = type;
+  else row[x] = new Tile(type);
 }
 
 /** One try: the size (3 × 3 on a one-room floor, else 2 to 4 a side, width first), then the place inside the border. */

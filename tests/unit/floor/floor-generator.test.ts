@@ -161,6 +161,11 @@ describe('enemy groups', () => {
     expect(new Set(group.map((e) => e.uuid)).size).toBe(5);
   });
 
+  it('a depth whose pool names no catalog row is refused with its ids', () => {
+    const depth = new Depth(40, 'Empty', 3, 2, [], [999], []);
+    expect(() => generateEnemies(depth, context(), seeded(2))).toThrow('depth 40 has no enemy in its pool [999]');
+  });
+
   it('the boss comes alone, and after a rebirth with one enemy and two copies of it', () => {
     const depth = Depths.getDepthById(3);
     const [boss] = generateBoss(depth, context(), seeded(3));
@@ -250,8 +255,13 @@ describe('special cells', () => {
   it('the floor copies its depth, so a beaten boss never marks the catalog row', () => {
     const row = Depths.getDepthById(3);
     const floor = generateFloor(row, context(), seeded(6));
+    expect(floor.depth.toJson()).toEqual(row.toJson());
     floor.depth.completed = true;
+    floor.depth.enemies.push(99);
+    floor.depth.traps.pop();
+    floor.depth.requirements.push(1);
     expect(floor.depth).not.toBe(row);
+    expect([row.enemies.includes(99), row.traps.length, row.requirements]).toEqual([false, 3, [1]]);
     expect(row.completed).toBe(false);
     expect(Depths.getDepthById(3).completed).toBe(false);
   });
