@@ -6,7 +6,7 @@ import { Depths } from '../src/data/depths';
 import { SeededRandom } from '../src/helpers/random';
 import type { Depth } from '../src/models/depth';
 import { TileType } from '../src/models/enums';
-import type { FloorContext, FloorRandom } from '../src/models/floor/floor-context';
+import { type FloorContext, type FloorRandom, gameFloorRandom } from '../src/models/floor/floor-context';
 import { generateFloor, gridSide } from '../src/models/floor/generate';
 
 /** A game at the start of the story on the boss floor of each depth; the fountain is always on. */
@@ -83,52 +83,75 @@ function census(level: number, depth: Depth, side: number): string {
   return `rooms ours ${per(ourRooms)}, peer ${per(peerRooms)}; open cells ours ${per(ourCells)}, peer ${per(peerCells)}; enemies ours ${per(ourEnemies)}`;
 }
 
+interface Comparison {
+  ratio: number;
+  ours: number;
+  peer: number;
+  ratios: number[];
+}
+
+/** The two take turns each round, which of them first alternating, so a slower moment of the machine falls on both. */
+function compare(block: number, warm: number, ours: () => void, peer: () => void): Comparison {
+  microsPerFloor(warm, ours);
+  microsPerFloor(warm, peer);
+  const ratios: number[] = [];
+  const ourTimes: number[] = [];
+  const peerTimes: number[] = [];
+  for (let r = 0; r < ROUNDS; r++) {
+    let x: number;
+    let y: number;
+    if (r % 2 === 0) {
+      x = microsPerFloor(block, ours);
+      y = microsPerFloor(block, peer);
+    } else {
+      y = microsPerFloor(block, peer);
+      x = microsPerFloor(block, ours);
+    }
+    ourTimes.push(x);
+    peerTimes.push(y);
+    ratios.push(x / y);
+  }
+  // the median of the rounds' ratios sets aside the rounds a pause hit
+  return { ratio: median(ratios), ours: median(ourTimes), peer: median(peerTimes), ratios };
+}
+
+const spread = (ratios: readonly number[]): string =>
+  `round ratios: lowest ${sorted(ratios)[0]!.toFixed(2)}, quartiles ${quartile(ratios, 1).toFixed(2)} to ${quartile(ratios, 3).toFixed(2)}, highest ${sorted(ratios)[ratios.length - 1]!.toFixed(2)}`;
+
+const figure = (name: string, c: Comparison): string =>
+  `${name}: ratio ${c.ratio.toFixed(2)} (ours ${c.ours.toFixed(1)} µs, peer ${c.peer.toFixed(1)} µs per floor)`;
+
 export function benchFloors(floors: number): string[] {
   const block = Math.max(1, Math.floor(floors / ROUNDS));
+  const warm = Math.ceil(floors / 10);
   const lines: string[] = [
-    `floors: ${block} per generator in each of ${ROUNDS} rounds per level, taking turns; seeded sources; node ${process.version}; load average ${loadavg()[0]!.toFixed(1)} on ${availableParallelism()} cores`,
+    `floors: ${block} per generator in each of ${ROUNDS} rounds per level, taking turns; node ${process.version}; load average ${loadavg()[0]!.toFixed(1)} on ${availableParallelism()} cores`,
+    'each level: first with seeded sources (the same floors every run), then with the sources the game itself draws from (unseeded)',
   ];
   for (const level of LEVELS) {
     const depth = Depths.depths.find((d) => d.difficultyLevel === level)!;
     const side = gridSide(level);
-    const random = sources(level);
+    const seeded = sources(level);
+    const game = gameFloorRandom();
     PeerRandom.setSeed(level + 1);
     let sink = 0;
-    const ours = () => {
-      sink += generateFloor(depth, CONTEXT, random).rooms.length;
-    };
     const peer = () => {
       new PeerMap.Uniform(side, side, { roomWidth: [2, 4], roomHeight: [2, 4] }).create((_x, _y, wall) => {
         sink += wall;
       });
     };
-    microsPerFloor(Math.ceil(floors / 10), ours);
-    microsPerFloor(Math.ceil(floors / 10), peer);
-    // the two take turns each round, which of them first alternating, so a slower moment of the machine falls on
-    // both; the median of the rounds' ratios sets aside the rounds a pause hit
-    const ratios: number[] = [];
-    const ourTimes: number[] = [];
-    const peerTimes: number[] = [];
-    for (let r = 0; r < ROUNDS; r++) {
-      let x: number;
-      let y: number;
-      if (r % 2 === 0) {
-        x = microsPerFloor(block, ours);
-        y = microsPerFloor(block, peer);
-      } else {
-        y = microsPerFloor(block, peer);
-        x = microsPerFloor(block, ours);
-      }
-      ourTimes.push(x);
-      peerTimes.push(y);
-      ratios.push(x / y);
-    }
+    const withSeeds = compare(block, warm, () => {
+      sink += generateFloor(depth, CONTEXT, seeded).rooms.length;
+    }, peer);
+    const withGame = compare(block, warm, () => {
+      sink += generateFloor(depth, CONTEXT, game).rooms.length;
+    }, peer);
     if (sink < 0) lines.push('');
-    const x = median(ourTimes);
-    const y = median(peerTimes);
     lines.push(
-      `floor generation difficulty ${level}: ratio ${median(ratios).toFixed(2)} (ours ${x.toFixed(1)} µs, peer ${y.toFixed(1)} µs per floor)`,
-      `  ${side} × ${side}; round ratios: lowest ${sorted(ratios)[0]!.toFixed(2)}, quartiles ${quartile(ratios, 1).toFixed(2)} to ${quartile(ratios, 3).toFixed(2)}, highest ${sorted(ratios)[ratios.length - 1]!.toFixed(2)}; ${census(level, depth, side)}`,
+      figure(`floor generation difficulty ${level}`, withSeeds),
+      `  ${side} × ${side}; ${spread(withSeeds.ratios)}; ${census(level, depth, side)}`,
+      figure(`floor generation difficulty ${level} (game's sources)`, withGame),
+      `  ${spread(withGame.ratios)}`,
     );
   }
   return lines;

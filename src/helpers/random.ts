@@ -57,12 +57,20 @@ let ids: RandomSource | undefined;
 let combat: () => RandomSource = () => new MathRandom();
 
 /**
+ * A quick generator seeded from the platform's: the same uniform draws for a fraction of the platform's cost per
+ * draw, for the rules' many. Not for identifiers: its 32-bit state would let two runs repeat each other's.
+ */
+export function quickRandom(): SeededRandom {
+  return new SeededRandom(Math.floor(Math.random() * 2 ** 32));
+}
+
+/**
  * The game's generators: `rules` serves the rules and stocks, `ids` only the identifiers,
  * and every combat roll takes a new generator from `combat()`. Both shared ones are made on first use.
  */
 export const Random = {
   get rules(): RandomSource {
-    rules ??= new MathRandom();
+    rules ??= quickRandom();
     return rules;
   },
 

@@ -1,5 +1,5 @@
 // What building a floor reads of the game in progress, and the three sources its draws come from.
-import { Random, type RandomSource } from '../../helpers/random';
+import { quickRandom, Random, type RandomSource, SeededRandom } from '../../helpers/random';
 import type { Depth } from '../depth';
 
 /** The game state a floor depends on: the session controller satisfies it. */
@@ -21,10 +21,20 @@ export interface FloorRandom {
   fresh: () => RandomSource;
 }
 
-let own: RandomSource | undefined;
+let own: SeededRandom | undefined;
+let seeds: SeededRandom | undefined;
 
-/** The game's sources: the generator's own is made unseeded on first use and kept for the run. */
+/** A new quick generator for one trap type or enemy pick. */
+const fresh = (): RandomSource => new SeededRandom(seeds!.nextInt(2 ** 32));
+
+/**
+ * The game's sources: the generator's own is made on first use and kept for the run; the new one of each trap type
+ * and enemy pick is seeded from a kept one, since a floor makes hundreds of them.
+ */
 export function gameFloorRandom(): FloorRandom {
-  own ??= Random.combat();
-  return { rng: own, shared: Random.rules, fresh: () => Random.combat() };
+  if (own === undefined) {
+    own = quickRandom();
+    seeds = quickRandom();
+  }
+  return { rng: own, shared: Random.rules, fresh };
 }
