@@ -7,16 +7,39 @@ export type JsonObject = Record<string, unknown>;
 
 const kindOf = (value: unknown): string => (Array.isArray(value) ? 'array' : value === null ? 'null' : typeof value);
 
+// Set when a reader accepts a value that its JSON text would not give back as it is: a -0, an object that is
+// not plain, a list of another kind or with a hole or undefined in it. Values of JSON.parse never set it.
+let metInexact = false;
+
+/**
+ * True when `read` ran through and every object, list and number it accepted reads back the same from the
+ * JSON text of the value read; false when it met one that may not, or threw. Strings, booleans and null
+ * always come back as they are, and an undefined property reads as the key JSON leaves out.
+ */
+export function readsAsItsText(read: () => unknown): boolean {
+  metInexact = false;
+  try {
+    read();
+    return !metInexact;
+  } catch {
+    return false;
+  }
+}
+
 /** The value as a JSON object (not null, not an array). */
 export function asObject(value: unknown, what = 'value'): JsonObject {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
     throw new TypeError(`${what} must be an object, not ${kindOf(value)}`);
   }
+  // a Map, a class instance or an object without prototype is written as its own keys only
+  if (Object.getPrototypeOf(value) !== Object.prototype) metInexact = true;
   return value as JsonObject;
 }
 
 export function asArray(value: unknown, what = 'value'): unknown[] {
   if (!Array.isArray(value)) throw new TypeError(`${what} must be an array, not ${kindOf(value)}`);
+  // JSON writes a hole or undefined as null; includes() sees a hole as undefined
+  if (Object.getPrototypeOf(value) !== Array.prototype || value.includes(undefined)) metInexact = true;
   return value;
 }
 
@@ -25,6 +48,8 @@ export function asNumber(value: unknown, what = 'value'): number {
   if (typeof value !== 'number' || !Number.isFinite(value)) {
     throw new TypeError(`${what} must be a number, not ${kindOf(value)}`);
   }
+  // JSON writes -0 as 0
+  if (value === 0 && 1 / value < 0) metInexact = true;
   return value;
 }
 
