@@ -94,13 +94,13 @@ export function required<T>(json: JsonObject, key: string, read: (value: unknown
  * `what` (the key in quotes); missing or null throws.
  */
 export function requiredValue<T>(value: unknown, what: string, read: (value: unknown, what: string) => T): T {
-  if (missing(value)) throw new TypeError(`${what} is required`);
+  if (value === undefined || value === null) throw new TypeError(`${what} is required`);
   return read(value, what);
 }
 
 /** An optional value read at the caller: missing or null gives the fallback; a value of another kind still throws. */
 export function optionalValue<T, F>(value: unknown, what: string, read: (value: unknown, what: string) => T, fallback: F): T | F {
-  return missing(value) ? fallback : read(value, what);
+  return value === undefined || value === null ? fallback : read(value, what);
 }
 
 /** An optional key: missing or null gives the fallback; a value of another kind still throws. */
@@ -114,10 +114,44 @@ export function optional<T, F>(
   return missing(value) ? fallback : read(value, quoted(key));
 }
 
-/** A decimal integer key ("12", "-1"). */
+/** A decimal integer key ("12", "-1", "+7", "007"). */
 export function parseIntKey(text: string): number {
-  if (!/^[+-]?\d+$/.test(text)) throw new TypeError(`"${text}" is not a decimal integer key`);
+  if (!isDecimal(text)) throw new TypeError(`"${text}" is not a decimal integer key`);
   return truncate(Number(text));
+}
+
+/** What /^[+-]?\d+$/ matches, looked at character by character. */
+function isDecimal(text: string): boolean {
+  const n = text.length;
+  const sign = text.charCodeAt(0);
+  let i = sign === 43 || sign === 45 ? 1 : 0;
+  if (i >= n) return false;
+  for (; i < n; i++) {
+    const c = text.charCodeAt(i);
+    if (c < 48 || c > 57) return false;
+  }
+  return true;
+}
+
+/**
+ * `read` of the entry `key` of the object at `what`. A reader's result never hangs on the name it is given,
+ * which only words its refusal: the entry's own name is spelled out only to read a refused entry again.
+ */
+function readNamed<V>(read: (value: unknown, what: string) => V, value: unknown, what: string, key: string): V {
+  try {
+    return read(value, what);
+  } catch {
+    return read(value, `${what}.${key}`);
+  }
+}
+
+/** `read` of the element `i` of the list at `what`, named as `readNamed` names an entry. */
+function readIndexed<V>(read: (value: unknown, what: string) => V, value: unknown, what: string, i: number): V {
+  try {
+    return read(value, what);
+  } catch {
+    return read(value, `${what}[${i}]`);
+  }
 }
 
 /** An object of enum member names to values, in the object's order. */
@@ -125,10 +159,15 @@ export function readEnumMap<E extends number, V>(
   e: EnumObject,
   read: (value: unknown, what: string) => V,
 ): (value: unknown, what?: string) => Map<E, V> {
+  const members = memberTable(e);
   return (value, what = 'value') => {
     const json = asObject(value, what);
     const map = new Map<E, V>();
-    for (const name of Object.keys(json)) map.set(enumFromName<E>(e, name), read(json[name], `${what}.${name}`));
+    // a plain object has no keys but its own (any other one was noted by asObject and is read again from its text)
+    for (const name in json) {
+      const member = members.get(name) ?? enumFromName<E>(e, name);
+      map.set(member as E, readNamed(read, json[name], what, name));
+    }
     return map;
   };
 }
@@ -140,19 +179,42 @@ export function readIntKeyMap<V>(
   return (value, what = 'value') => {
     const json = asObject(value, what);
     const map = new Map<number, V>();
-    for (const key of Object.keys(json)) map.set(parseIntKey(key), read(json[key], `${what}.${key}`));
+    for (const key in json) map.set(parseIntKey(key), readNamed(read, json[key], what, key));
     return map;
   };
 }
 
 /** A list, each element read by `read`. */
 export function readList<V>(read: (value: unknown, what: string) => V): (value: unknown, what?: string) => V[] {
-  return (value, what = 'value') => asArray(value, what).map((v, i) => read(v, `${what}[${i}]`));
+  return (value, what = 'value') => {
+    const list = asArray(value, what);
+    // a hole, which map() would pass over, was noted by asArray: such a list is read again from its text
+    const out: V[] = [];
+    for (let i = 0; i < list.length; i++) out.push(readIndexed(read, list[i], what, i));
+    return out;
+  };
 }
 
 /** A list of records, each read by a reader that names its own fields in what it refuses. */
 export function readRecords<V>(read: (value: unknown) => V): (value: unknown, what?: string) => V[] {
-  return (value, what = 'value') => asArray(value, what).map((v) => read(v));
+  return (value, what = 'value') => {
+    const list = asArray(value, what);
+    const out: V[] = [];
+    for (let i = 0; i < list.length; i++) out.push(read(list[i]));
+    return out;
+  };
+}
+
+const memberTables = new WeakMap<EnumObject, Map<string, number>>();
+
+/** Each member's number by its name, made once for each enum. */
+function memberTable(e: EnumObject): Map<string, number> {
+  let table = memberTables.get(e);
+  if (table === undefined) {
+    table = new Map(enumNames(e).map((name) => [name, e[name] as number]));
+    memberTables.set(e, table);
+  }
+  return table;
 }
 
 const enumReaders = new WeakMap<EnumObject, (value: unknown) => number>();
@@ -161,7 +223,7 @@ const enumReaders = new WeakMap<EnumObject, (value: unknown) => number>();
 export function readEnum<E extends number>(e: EnumObject): (value: unknown, what?: string) => E {
   let read = enumReaders.get(e);
   if (read === undefined) {
-    const byName = new Map(enumNames(e).map((name) => [name, e[name] as number]));
+    const byName = memberTable(e);
     // anything not a member's name takes the road that explains the refusal
     read = (value) => (typeof value === 'string' ? byName.get(value) : undefined) ?? enumFromName(e, value);
     enumReaders.set(e, read);
