@@ -103,6 +103,11 @@ export function optionalValue<T, F>(value: unknown, what: string, read: (value: 
   return value === undefined || value === null ? fallback : read(value, what);
 }
 
+/** `optionalValue` of a boolean, without a reader to call for it. */
+export function optionalBool(value: unknown, what: string, fallback: boolean): boolean {
+  return typeof value === 'boolean' ? value : value === undefined || value === null ? fallback : asBool(value, what);
+}
+
 /** An optional key: missing or null gives the fallback; a value of another kind still throws. */
 export function optional<T, F>(
   json: JsonObject,
@@ -234,14 +239,23 @@ export function readEnum<E extends number>(e: EnumObject): (value: unknown, what
 /** An enum-keyed map as an object of member names, in the map's order. */
 export function enumMapToJson<V>(e: EnumObject, map: ReadonlyMap<number, V>): Record<string, V> {
   const json: Record<string, V> = {};
-  for (const [key, value] of map) json[enumName(e, key)] = value;
+  // forEach hands over each entry without the pair an iterator makes of it
+  if (map.size > 0) {
+    map.forEach((value, key) => {
+      json[enumName(e, key)] = value;
+    });
+  }
   return json;
 }
 
 /** An integer-keyed map as an object of decimal keys. */
 export function intMapToJson<V>(map: ReadonlyMap<number, V>): Record<string, V> {
   const json: Record<string, V> = {};
-  for (const [key, value] of map) json[String(key)] = value;
+  if (map.size > 0) {
+    map.forEach((value, key) => {
+      json[String(key)] = value;
+    });
+  }
   return json;
 }
 

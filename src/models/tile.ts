@@ -16,7 +16,7 @@ import {
   mdiTransitConnectionVariant,
   mdiTreasureChest,
 } from '@mdi/js';
-import { asBool, asObject, type JsonObject, readEnum, readRecords, requiredValue, optionalValue } from '../helpers/json-read';
+import { asObject, type JsonObject, readEnum, readRecords, requiredValue, optionalBool, optionalValue } from '../helpers/json-read';
 import { Random, type RandomSource } from '../helpers/random';
 import { roundHalfAwayFromZero } from '../helpers/rounding';
 import { Altar, type AltarJson } from './altar';
@@ -273,9 +273,9 @@ export class Tile {
   static fromJson(value: unknown): Tile {
     const json: JsonObject = asObject(value, 'tile');
     const type = requiredValue(json.type, '"type"', readTileType);
-    const explored = optionalValue(json.explored, '"explored"', asBool, false);
-    const known = optionalValue(json.known, '"known"', asBool, false);
-    const lightRadius = optionalValue(json.lightRadius, '"lightRadius"', asBool, false);
+    const explored = optionalBool(json.explored, '"explored"', false);
+    const known = optionalBool(json.known, '"known"', false);
+    const lightRadius = optionalBool(json.lightRadius, '"lightRadius"', false);
     const state = optionalValue(json.state, '"state"', readTrapState, TrapState.untriggered);
     const loot = optionalValue(json.loot, '"loot"', readLoot, null);
     const relatedQuest = optionalValue(json.relatedQuest, '"relatedQuest"', readQuest, null);
