@@ -13,14 +13,28 @@ const browserFromBase64: FromBase64 = (text, options) => {
   return new Uint8Array(Buffer.from(kept, 'base64'));
 };
 
-const decoders: [string, (text: string) => Uint8Array, boolean][] = [
-  ['our own reader', base64ToBytesJs, false],
-  ["Node's reader", base64ToBytes, false],
-  ["the browsers' reader", base64ToBytes, true],
+type SetFromBase64 = (this: Uint8Array, text: string) => { read: number; written: number };
+const bytesHost = Uint8Array.prototype as unknown as { setFromBase64?: SetFromBase64 };
+
+/** The browsers' decoder into a buffer: as fromBase64, stopping after the last whole chunk that fits. */
+const browserSetFromBase64: SetFromBase64 = function (text) {
+  const all = browserFromBase64(text, { lastChunkHandling: 'loose' });
+  const written = all.length <= this.length ? all.length : Math.floor(this.length / 3) * 3;
+  this.set(all.subarray(0, written));
+  return { read: written === all.length ? text.length : (written / 3) * 4, written };
+};
+
+type Decoder = 'ours' | 'node' | 'browser' | 'browser buffer';
+const decoders: [string, (text: string) => Uint8Array, Decoder][] = [
+  ['our own reader', base64ToBytesJs, 'ours'],
+  ["Node's reader", base64ToBytes, 'node'],
+  ["the browsers' reader", base64ToBytes, 'browser'],
+  ["the browsers' reader into a buffer", base64ToBytes, 'browser buffer'],
 ];
 
 afterEach(() => {
   delete host.fromBase64;
+  delete bytesHost.setFromBase64;
 });
 
 describe('Base64', () => {
@@ -38,15 +52,19 @@ describe('Base64', () => {
         expect([...base64ToBytes(text)]).toEqual([...bytes]);
         host.fromBase64 = browserFromBase64;
         expect([...base64ToBytes(text)]).toEqual([...bytes]);
+        bytesHost.setFromBase64 = browserSetFromBase64;
+        expect([...base64ToBytes(text)]).toEqual([...bytes]);
         delete host.fromBase64;
+        delete bytesHost.setFromBase64;
       }),
       { numRuns: 300, seed: 20_261_231 },
     );
   });
 
-  describe.each(decoders)('%s', (_, read, browser) => {
+  describe.each(decoders)('%s', (_, read, decoder) => {
     const use = () => {
-      if (browser) host.fromBase64 = browserFromBase64;
+      if (decoder === 'browser') host.fromBase64 = browserFromBase64;
+      if (decoder === 'browser buffer') bytesHost.setFromBase64 = browserSetFromBase64;
     };
 
     it.each([

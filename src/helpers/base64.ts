@@ -11,7 +11,10 @@ const ascii = new TextDecoder('utf-8');
 const ASCII_OUT = new TextEncoder();
 
 /** The platform's own coders where it has them: the same standard alphabet and "=" padding. */
-type NativeBytes = Uint8Array & { toBase64?: () => string };
+type NativeBytes = Uint8Array & {
+  toBase64?: () => string;
+  setFromBase64?: (text: string) => { read: number; written: number };
+};
 type NativeBytesClass = { fromBase64?: (text: string, options: { lastChunkHandling: 'loose' }) => Uint8Array };
 type NodeBuffer = {
   byteLength(text: string, encoding: 'utf8'): number;
@@ -30,6 +33,21 @@ export function bytesToBase64(bytes: Uint8Array): string {
 
 /** Decodes Base64 as strictly as `base64ToBytesJs`, by the platform's decoder where it has one. */
 export function base64ToBytes(text: string): Uint8Array {
+  if (typeof (Uint8Array.prototype as NativeBytes).setFromBase64 === 'function') {
+    // decoding into a buffer made beforehand is many times faster in the browsers than fromBase64
+    if (text.length % 4 !== 0) throw new Error('not Base64');
+    const bytes = new Uint8Array((text.length / 4) * 3 - trailingPads(text)) as NativeBytes;
+    let done: { read: number; written: number };
+    try {
+      // "loose", the default, keeps the bits past the last byte unchecked, as ours does
+      done = bytes.setFromBase64!(text);
+    } catch {
+      throw new Error('not Base64');
+    }
+    // white space is skipped: any skipped character leaves the buffer short or the text not all read
+    if (done.read !== text.length || done.written !== bytes.length) throw new Error('not Base64');
+    return bytes;
+  }
   const nativeFrom = (Uint8Array as NativeBytesClass).fromBase64;
   if (nativeFrom !== undefined) {
     if (text.length % 4 !== 0) throw new Error('not Base64');
