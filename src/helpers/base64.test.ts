@@ -61,6 +61,18 @@ describe('Base64', () => {
     );
   });
 
+  it("decodes into the start of a buffer given, where the browser's decoder can, or else into a new one", () => {
+    bytesHost.setFromBase64 = browserSetFromBase64;
+    const into = new Uint8Array(8).fill(9);
+    const bytes = base64ToBytes('Zm9vYg==', into);
+    expect([...bytes]).toEqual([102, 111, 111, 98]);
+    expect(bytes.buffer).toBe(into.buffer);
+    expect([...into]).toEqual([102, 111, 111, 98, 9, 9, 9, 9]);
+    const short = new Uint8Array(2);
+    expect([...base64ToBytes('Zm9vYg==', short)]).toEqual([102, 111, 111, 98]);
+    expect([...short]).toEqual([0, 0]);
+  });
+
   describe.each(decoders)('%s', (_, read, decoder) => {
     const use = () => {
       if (decoder === 'browser') host.fromBase64 = browserFromBase64;

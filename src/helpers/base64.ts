@@ -31,12 +31,16 @@ export function bytesToBase64(bytes: Uint8Array): string {
   return bytesToBase64Js(bytes);
 }
 
-/** Decodes Base64 as strictly as `base64ToBytesJs`, by the platform's decoder where it has one. */
-export function base64ToBytes(text: string): Uint8Array {
+/**
+ * Decodes Base64 as strictly as `base64ToBytesJs`, by the platform's decoder where it has one. Given `into`
+ * (long enough for the bytes), a browser decodes into its start, and the bytes returned are a view of it.
+ */
+export function base64ToBytes(text: string, into?: Uint8Array): Uint8Array {
   if (typeof (Uint8Array.prototype as NativeBytes).setFromBase64 === 'function') {
     // decoding into a buffer made beforehand is many times faster in the browsers than fromBase64
     if (text.length % 4 !== 0) throw new Error('not Base64');
-    const bytes = new Uint8Array((text.length / 4) * 3 - trailingPads(text)) as NativeBytes;
+    const length = (text.length / 4) * 3 - trailingPads(text);
+    const bytes = (into !== undefined && into.length >= length ? into.subarray(0, length) : new Uint8Array(length)) as NativeBytes;
     let done: { read: number; written: number };
     try {
       // "loose", the default, keeps the bits past the last byte unchecked, as ours does
