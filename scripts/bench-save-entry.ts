@@ -2,10 +2,9 @@
 // through the session controller, each timed beside plain JSON of the same record.
 import { GameController } from '../src/controllers/game-controller';
 import { gameFromState } from '../src/controllers/game/game-record';
-import { jsonExact, MAX_SAVE_TEXT, readRecord } from '../src/controllers/game/save-load';
-import { base64ToBytes, bytesToBase64 } from '../src/helpers/base64';
-import { fromPlain, paddedUtf8, saveKeys } from '../src/helpers/save-cipher-bytes';
-import { aesCtrFast } from '../src/helpers/save-cipher-fast';
+import { checkDraft, MAX_SAVE_TEXT, readRecord } from '../src/controllers/game/save-load';
+import { saveKeys } from '../src/helpers/save-cipher-bytes';
+import { decryptFast, encryptFast } from '../src/helpers/save-cipher-fast';
 import { Dungeon } from '../src/models/dungeon';
 import { MemoryDocuments } from '../src/platform/documents';
 import { installPlatform, memoryPlatform } from '../src/platform/platform';
@@ -59,8 +58,9 @@ async function timeOnce(times: number, job: () => unknown): Promise<number> {
  * both; the median of the rounds' ratios sets aside the rounds a pause hit.
  */
 async function compare(name: string, rounds: number, ours: () => unknown, baseline: () => unknown): Promise<string> {
-  // each side of a round runs long enough for the timer to resolve it
+  // each side of a round runs long enough for the timer to resolve it (a page's timer counts in 0.1 ms steps)
   const times = Math.max(1, Math.ceil(2 / Math.max(0.01, await timeOnce(1, baseline))));
+  const oursTimes = Math.max(1, Math.ceil(2 / Math.max(0.01, await timeOnce(1, ours))));
   const ratios: number[] = [];
   const x: number[] = [];
   const y: number[] = [];
@@ -68,11 +68,11 @@ async function compare(name: string, rounds: number, ours: () => unknown, baseli
     let a: number;
     let b: number;
     if (r % 2 === 0) {
-      a = await timeOnce(1, ours);
+      a = await timeOnce(oursTimes, ours);
       b = await timeOnce(times, baseline);
     } else {
       b = await timeOnce(times, baseline);
-      a = await timeOnce(1, ours);
+      a = await timeOnce(oursTimes, ours);
     }
     x.push(a);
     y.push(b);
@@ -99,9 +99,7 @@ async function benchGame(rounds: number, scale: number, label: string, where: st
   const size = docs.files.get('game.dat')!.text.length;
   const keys = saveKeys();
   const sealed = docs.files.get('game.dat')!.text;
-  const plain = paddedUtf8(text);
-  const secret = await aesCtrFast(plain, keys);
-  const opened = await aesCtrFast(base64ToBytes(sealed), keys);
+  const read = readRecord(record);
   const parts = async (steps: [string, () => unknown][]): Promise<string> => {
     const times: string[] = [];
     for (const [step, job] of steps) {
@@ -128,20 +126,15 @@ async function benchGame(rounds: number, scale: number, label: string, where: st
     // each step alone, in milliseconds, to show where the time of the two goes
     `saveGame in ${where2}, its steps (ms): ${await parts([
       ['record', () => gameFromState(game).toJson()],
-      ['exact-JSON walk', () => jsonExact(record)],
-      ['read check', () => readRecord(record)],
       ['JSON.stringify', () => JSON.stringify(record)],
-      ['UTF-8 and padding', () => paddedUtf8(text)],
-      ['AES-CTR', () => aesCtrFast(plain, keys)],
-      ['Base64', () => bytesToBase64(secret)],
+      ['check (the loader\'s reader on the record)', () => checkDraft({ json: record, text })],
+      ['UTF-8, padding, AES-CTR and Base64', () => encryptFast(text, keys)],
     ])}`,
     `loadGame in ${where2}, its steps (ms): ${await parts([
-      ['Base64', () => base64ToBytes(sealed)],
-      ['AES-CTR', () => aesCtrFast(opened, keys)],
-      ['UTF-8', () => fromPlain(opened)],
+      ['Base64, AES-CTR and UTF-8', () => decryptFast(sealed, keys)],
       ['JSON.parse', () => JSON.parse(text)],
       ['read', () => readRecord(record)],
-      ['read again and put in place with new stocks', () => game.loadFromGame(readRecord(record))],
+      ['put in place with new stocks', () => game.loadFromGame(read)],
     ])}`,
   ];
 }
