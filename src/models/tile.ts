@@ -280,7 +280,8 @@ export class Tile {
     const loot = optionalValue(json.loot, '"loot"', readLoot, null);
     const relatedQuest = optionalValue(json.relatedQuest, '"relatedQuest"', readQuest, null);
     const altar = optionalValue(json.altar, '"altar"', readAltar, null);
-    const enemies = optionalValue(json.enemies, '"enemies"', readEnemies, []);
+    // missing enemies take the constructor's own empty list, made only then
+    const enemies = optionalValue(json.enemies, '"enemies"', readEnemies, undefined);
     const altarInteraction = optionalValue(json.altarInteraction, '"altarInteraction"', readAltarInteraction, null);
     return new Tile(type, { explored, known, lightRadius, loot, enemies, state, relatedQuest, altar, altarInteraction });
   }
