@@ -53,14 +53,27 @@ async function timeOnce(times: number, job: () => unknown): Promise<number> {
   return (performance.now() - start) / times;
 }
 
+/** The least time each side of a round runs, in milliseconds. */
+const SAMPLE_MS = 5;
+
+/** Runs a job at least 20 times and for at least half a second. */
+async function warm(job: () => unknown): Promise<void> {
+  const start = performance.now();
+  for (let i = 0; i < 20 || performance.now() - start < 500; i++) await job();
+}
+
 /**
  * The two jobs take turns each round, which one first alternating, so a slower moment of the machine falls on
  * both; the median of the rounds' ratios sets aside the rounds a pause hit.
  */
 async function compare(name: string, rounds: number, ours: () => unknown, baseline: () => unknown): Promise<string> {
+  // both run a while first, so the engine has compiled each as it has in a long session
+  await warm(ours);
+  await warm(baseline);
   // each side of a round runs long enough for the timer to resolve it (a page's timer counts in 0.1 ms steps)
-  const times = Math.max(1, Math.ceil(2 / Math.max(0.01, await timeOnce(1, baseline))));
-  const oursTimes = Math.max(1, Math.ceil(2 / Math.max(0.01, await timeOnce(1, ours))));
+  // and for a short pause of the machine to be a small part of it
+  const times = Math.max(1, Math.ceil(SAMPLE_MS / Math.max(0.01, await timeOnce(1, baseline))));
+  const oursTimes = Math.max(1, Math.ceil(SAMPLE_MS / Math.max(0.01, await timeOnce(1, ours))));
   const ratios: number[] = [];
   const x: number[] = [];
   const y: number[] = [];
