@@ -168,8 +168,7 @@ export function readEnumMap<E extends number, V>(
   return (value, what = 'value') => {
     const json = asObject(value, what);
     const map = new Map<E, V>();
-    // a plain object has no keys but its own (any other one was noted by asObject and is read again from its text)
-    for (const name in json) {
+    for (const name of Object.keys(json)) {
       const member = members.get(name) ?? enumFromName<E>(e, name);
       map.set(member as E, readNamed(read, json[name], what, name));
     }
@@ -184,7 +183,7 @@ export function readIntKeyMap<V>(
   return (value, what = 'value') => {
     const json = asObject(value, what);
     const map = new Map<number, V>();
-    for (const key in json) map.set(parseIntKey(key), readNamed(read, json[key], what, key));
+    for (const key of Object.keys(json)) map.set(parseIntKey(key), readNamed(read, json[key], what, key));
     return map;
   };
 }
