@@ -112,7 +112,6 @@ async function benchGame(rounds: number, scale: number, label: string, where: st
   const size = docs.files.get('game.dat')!.text.length;
   const keys = saveKeys();
   const sealed = docs.files.get('game.dat')!.text;
-  const read = readRecord(record);
   const parts = async (steps: [string, () => unknown][]): Promise<string> => {
     const times: string[] = [];
     for (const [step, job] of steps) {
@@ -147,7 +146,8 @@ async function benchGame(rounds: number, scale: number, label: string, where: st
       ['Base64, AES-CTR and UTF-8', () => decryptFast(sealed, keys)],
       ['JSON.parse', () => JSON.parse(text)],
       ['read', () => readRecord(record)],
-      ['put in place with new stocks', () => game.loadFromGame(read)],
+      // a record of its own each time: one put in place again would change nothing the state keeps
+      ['read again and put in place with new stocks', () => game.loadFromGame(readRecord(record))],
     ])}`,
   ];
 }
