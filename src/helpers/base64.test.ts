@@ -30,6 +30,8 @@ const decoders: [string, (text: string) => Uint8Array, Decoder][] = [
   ["Node's reader", base64ToBytes, 'node'],
   ["the browsers' reader", base64ToBytes, 'browser'],
   ["the browsers' reader into a buffer", base64ToBytes, 'browser buffer'],
+  ["Node's reader into a buffer of the caller's", (text) => base64ToBytes(text, new Uint8Array(64)), 'node'],
+  ["the browsers' reader into a buffer of the caller's", (text) => base64ToBytes(text, new Uint8Array(64)), 'browser buffer'],
 ];
 
 afterEach(() => {
@@ -61,8 +63,11 @@ describe('Base64', () => {
     );
   });
 
-  it("decodes into the start of a buffer given, where the browser's decoder can, or else into a new one", () => {
-    bytesHost.setFromBase64 = browserSetFromBase64;
+  it.each([
+    ["the browser's decoder", true],
+    ["Node's decoder", false],
+  ])('decodes into the start of a buffer given, by %s, or else into a new one', (_, browser) => {
+    if (browser) bytesHost.setFromBase64 = browserSetFromBase64;
     const into = new Uint8Array(8).fill(9);
     const bytes = base64ToBytes('Zm9vYg==', into);
     expect([...bytes]).toEqual([102, 111, 111, 98]);
@@ -71,6 +76,9 @@ describe('Base64', () => {
     const short = new Uint8Array(2);
     expect([...base64ToBytes('Zm9vYg==', short)]).toEqual([102, 111, 111, 98]);
     expect([...short]).toEqual([0, 0]);
+    // a refusal is the same into a buffer
+    expect(() => base64ToBytes('Zm9v Zm9', new Uint8Array(8))).toThrow('not Base64');
+    expect(() => base64ToBytes('Zm9vZ_9v', new Uint8Array(8))).toThrow('not Base64');
   });
 
   describe.each(decoders)('%s', (_, read, decoder) => {

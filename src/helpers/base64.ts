@@ -19,7 +19,11 @@ type NativeBytesClass = { fromBase64?: (text: string, options: { lastChunkHandli
 type NodeBuffer = {
   byteLength(text: string, encoding: 'utf8'): number;
   from(text: string, encoding: 'base64'): Uint8Array;
-  from(buffer: ArrayBufferLike, offset: number, length: number): { toString(encoding: 'base64'): string };
+  from(
+    buffer: ArrayBufferLike,
+    offset: number,
+    length: number,
+  ): { toString(encoding: 'base64'): string; write(text: string, encoding: 'base64'): number };
 };
 const nodeBuffer = (globalThis as { Buffer?: NodeBuffer }).Buffer;
 
@@ -33,7 +37,7 @@ export function bytesToBase64(bytes: Uint8Array): string {
 
 /**
  * Decodes Base64 as strictly as `base64ToBytesJs`, by the platform's decoder where it has one. Given `into`
- * (long enough for the bytes), a browser decodes into its start, and the bytes returned are a view of it.
+ * (long enough for the bytes), the platform's decoder writes into its start, and the bytes returned are a view of it.
  */
 export function base64ToBytes(text: string, into?: Uint8Array): Uint8Array {
   if (typeof (Uint8Array.prototype as NativeBytes).setFromBase64 === 'function') {
@@ -71,8 +75,14 @@ export function base64ToBytes(text: string, into?: Uint8Array): Uint8Array {
     // skipped character leaves the bytes short of the length below
     if (text.length % 4 !== 0 || nodeBuffer.byteLength(text, 'utf8') !== text.length) throw new Error('not Base64');
     if (text.includes('-') || text.includes('_')) throw new Error('not Base64');
+    const length = (text.length / 4) * 3 - trailingPads(text);
+    if (into !== undefined && into.length >= length) {
+      // the same decoder writing into the caller's buffer, without a new one of the save's size each time
+      if (nodeBuffer.from(into.buffer, into.byteOffset, length).write(text, 'base64') !== length) throw new Error('not Base64');
+      return into.subarray(0, length);
+    }
     const out = nodeBuffer.from(text, 'base64');
-    if (out.length !== (text.length / 4) * 3 - trailingPads(text)) throw new Error('not Base64');
+    if (out.length !== length) throw new Error('not Base64');
     return new Uint8Array(out.buffer, out.byteOffset, out.byteLength);
   }
   return base64ToBytesJs(text);
