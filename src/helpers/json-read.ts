@@ -168,7 +168,10 @@ export function readEnumMap<E extends number, V>(
   return (value, what = 'value') => {
     const json = asObject(value, what);
     const map = new Map<E, V>();
-    for (const name of Object.keys(json)) {
+    // by index: a for-of loop makes an iterator and a result object for each key
+    const names = Object.keys(json);
+    for (let i = 0; i < names.length; i++) {
+      const name = names[i]!;
       const member = members.get(name) ?? enumFromName<E>(e, name);
       map.set(member as E, readNamed(read, json[name], what, name));
     }
@@ -183,7 +186,11 @@ export function readIntKeyMap<V>(
   return (value, what = 'value') => {
     const json = asObject(value, what);
     const map = new Map<number, V>();
-    for (const key of Object.keys(json)) map.set(parseIntKey(key), readNamed(read, json[key], what, key));
+    const keys = Object.keys(json);
+    for (let i = 0; i < keys.length; i++) {
+      const key = keys[i]!;
+      map.set(parseIntKey(key), readNamed(read, json[key], what, key));
+    }
     return map;
   };
 }
