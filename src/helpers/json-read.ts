@@ -7,8 +7,10 @@ export type JsonObject = Record<string, unknown>;
 
 const kindOf = (value: unknown): string => (Array.isArray(value) ? 'array' : value === null ? 'null' : typeof value);
 
-// Set when a reader accepts a value that its JSON text would not give back as it is: a -0, an object that is
-// not plain, a list of another kind or with a hole or undefined in it. Values of JSON.parse never set it.
+// While `readsAsItsText` runs, set when a reader accepts a value that its JSON text would not give back as it
+// is: a -0, an object that is not plain, a list of another kind or with a hole or undefined in it. Values of
+// JSON.parse are never such, so a load does not look.
+let checking = false;
 let metInexact = false;
 
 /**
@@ -17,12 +19,15 @@ let metInexact = false;
  * always come back as they are, and an undefined property reads as the key JSON leaves out.
  */
 export function readsAsItsText(read: () => unknown): boolean {
+  checking = true;
   metInexact = false;
   try {
     read();
     return !metInexact;
   } catch {
     return false;
+  } finally {
+    checking = false;
   }
 }
 
@@ -32,14 +37,14 @@ export function asObject(value: unknown, what = 'value'): JsonObject {
     throw new TypeError(`${what} must be an object, not ${kindOf(value)}`);
   }
   // a Map, a class instance or an object without prototype is written as its own keys only
-  if (Object.getPrototypeOf(value) !== Object.prototype) metInexact = true;
+  if (checking && Object.getPrototypeOf(value) !== Object.prototype) metInexact = true;
   return value as JsonObject;
 }
 
 export function asArray(value: unknown, what = 'value'): unknown[] {
   if (!Array.isArray(value)) throw new TypeError(`${what} must be an array, not ${kindOf(value)}`);
   // JSON writes a hole or undefined as null; includes() sees a hole as undefined
-  if (Object.getPrototypeOf(value) !== Array.prototype || value.includes(undefined)) metInexact = true;
+  if (checking && (Object.getPrototypeOf(value) !== Array.prototype || value.includes(undefined))) metInexact = true;
   return value;
 }
 
@@ -49,7 +54,7 @@ export function asNumber(value: unknown, what = 'value'): number {
     throw new TypeError(`${what} must be a number, not ${kindOf(value)}`);
   }
   // JSON writes -0 as 0
-  if (value === 0 && 1 / value < 0) metInexact = true;
+  if (checking && value === 0 && 1 / value < 0) metInexact = true;
   return value;
 }
 
