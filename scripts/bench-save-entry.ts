@@ -2,10 +2,9 @@
 // through the session controller, each timed beside plain JSON of the same record.
 import { GameController } from '../src/controllers/game-controller';
 import { gameFromState } from '../src/controllers/game/game-record';
-import { jsonExact, MAX_SAVE_TEXT, readRecord } from '../src/controllers/game/save-load';
-import { base64ToBytes, bytesToBase64 } from '../src/helpers/base64';
-import { fromPlain, paddedUtf8, saveKeys } from '../src/helpers/save-cipher-bytes';
-import { aesCtrFast } from '../src/helpers/save-cipher-fast';
+import { checkDraft, MAX_SAVE_TEXT, readRecord } from '../src/controllers/game/save-load';
+import { saveKeys } from '../src/helpers/save-cipher-bytes';
+import { decryptFast, encryptFast } from '../src/helpers/save-cipher-fast';
 import { Dungeon } from '../src/models/dungeon';
 import { MemoryDocuments } from '../src/platform/documents';
 import { installPlatform, memoryPlatform } from '../src/platform/platform';
@@ -54,13 +53,27 @@ async function timeOnce(times: number, job: () => unknown): Promise<number> {
   return (performance.now() - start) / times;
 }
 
+/** The least time each side of a round runs, in milliseconds. */
+const SAMPLE_MS = 5;
+
+/** Runs a job at least 20 times and for at least half a second. */
+async function warm(job: () => unknown): Promise<void> {
+  const start = performance.now();
+  for (let i = 0; i < 20 || performance.now() - start < 500; i++) await job();
+}
+
 /**
  * The two jobs take turns each round, which one first alternating, so a slower moment of the machine falls on
  * both; the median of the rounds' ratios sets aside the rounds a pause hit.
  */
 async function compare(name: string, rounds: number, ours: () => unknown, baseline: () => unknown): Promise<string> {
-  // each side of a round runs long enough for the timer to resolve it
-  const times = Math.max(1, Math.ceil(2 / Math.max(0.01, await timeOnce(1, baseline))));
+  // both run a while first, so the engine has compiled each as it has in a long session
+  await warm(ours);
+  await warm(baseline);
+  // each side of a round runs long enough for the timer to resolve it (a page's timer counts in 0.1 ms steps)
+  // and for a short pause of the machine to be a small part of it
+  const times = Math.max(1, Math.ceil(SAMPLE_MS / Math.max(0.01, await timeOnce(1, baseline))));
+  const oursTimes = Math.max(1, Math.ceil(SAMPLE_MS / Math.max(0.01, await timeOnce(1, ours))));
   const ratios: number[] = [];
   const x: number[] = [];
   const y: number[] = [];
@@ -68,11 +81,11 @@ async function compare(name: string, rounds: number, ours: () => unknown, baseli
     let a: number;
     let b: number;
     if (r % 2 === 0) {
-      a = await timeOnce(1, ours);
+      a = await timeOnce(oursTimes, ours);
       b = await timeOnce(times, baseline);
     } else {
       b = await timeOnce(times, baseline);
-      a = await timeOnce(1, ours);
+      a = await timeOnce(oursTimes, ours);
     }
     x.push(a);
     y.push(b);
@@ -99,9 +112,6 @@ async function benchGame(rounds: number, scale: number, label: string, where: st
   const size = docs.files.get('game.dat')!.text.length;
   const keys = saveKeys();
   const sealed = docs.files.get('game.dat')!.text;
-  const plain = paddedUtf8(text);
-  const secret = await aesCtrFast(plain, keys);
-  const opened = await aesCtrFast(base64ToBytes(sealed), keys);
   const parts = async (steps: [string, () => unknown][]): Promise<string> => {
     const times: string[] = [];
     for (const [step, job] of steps) {
@@ -128,19 +138,15 @@ async function benchGame(rounds: number, scale: number, label: string, where: st
     // each step alone, in milliseconds, to show where the time of the two goes
     `saveGame in ${where2}, its steps (ms): ${await parts([
       ['record', () => gameFromState(game).toJson()],
-      ['exact-JSON walk', () => jsonExact(record)],
-      ['read check', () => readRecord(record)],
       ['JSON.stringify', () => JSON.stringify(record)],
-      ['UTF-8 and padding', () => paddedUtf8(text)],
-      ['AES-CTR', () => aesCtrFast(plain, keys)],
-      ['Base64', () => bytesToBase64(secret)],
+      ['check (the loader\'s reader on the record)', () => checkDraft({ json: record, text })],
+      ['UTF-8, padding, AES-CTR and Base64', () => encryptFast(text, keys)],
     ])}`,
     `loadGame in ${where2}, its steps (ms): ${await parts([
-      ['Base64', () => base64ToBytes(sealed)],
-      ['AES-CTR', () => aesCtrFast(opened, keys)],
-      ['UTF-8', () => fromPlain(opened)],
+      ['Base64, AES-CTR and UTF-8', () => decryptFast(sealed, keys)],
       ['JSON.parse', () => JSON.parse(text)],
       ['read', () => readRecord(record)],
+      // a record of its own each time: one put in place again would change nothing the state keeps
       ['read again and put in place with new stocks', () => game.loadFromGame(readRecord(record))],
     ])}`,
   ];

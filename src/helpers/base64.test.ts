@@ -13,14 +13,30 @@ const browserFromBase64: FromBase64 = (text, options) => {
   return new Uint8Array(Buffer.from(kept, 'base64'));
 };
 
-const decoders: [string, (text: string) => Uint8Array, boolean][] = [
-  ['our own reader', base64ToBytesJs, false],
-  ["Node's reader", base64ToBytes, false],
-  ["the browsers' reader", base64ToBytes, true],
+type SetFromBase64 = (this: Uint8Array, text: string) => { read: number; written: number };
+const bytesHost = Uint8Array.prototype as unknown as { setFromBase64?: SetFromBase64 };
+
+/** The browsers' decoder into a buffer: as fromBase64, stopping after the last whole chunk that fits. */
+const browserSetFromBase64: SetFromBase64 = function (text) {
+  const all = browserFromBase64(text, { lastChunkHandling: 'loose' });
+  const written = all.length <= this.length ? all.length : Math.floor(this.length / 3) * 3;
+  this.set(all.subarray(0, written));
+  return { read: written === all.length ? text.length : (written / 3) * 4, written };
+};
+
+type Decoder = 'ours' | 'node' | 'browser' | 'browser buffer';
+const decoders: [string, (text: string) => Uint8Array, Decoder][] = [
+  ['our own reader', base64ToBytesJs, 'ours'],
+  ["Node's reader", base64ToBytes, 'node'],
+  ["the browsers' reader", base64ToBytes, 'browser'],
+  ["the browsers' reader into a buffer", base64ToBytes, 'browser buffer'],
+  ["Node's reader into a buffer of the caller's", (text) => base64ToBytes(text, new Uint8Array(64)), 'node'],
+  ["the browsers' reader into a buffer of the caller's", (text) => base64ToBytes(text, new Uint8Array(64)), 'browser buffer'],
 ];
 
 afterEach(() => {
   delete host.fromBase64;
+  delete bytesHost.setFromBase64;
 });
 
 describe('Base64', () => {
@@ -38,15 +54,37 @@ describe('Base64', () => {
         expect([...base64ToBytes(text)]).toEqual([...bytes]);
         host.fromBase64 = browserFromBase64;
         expect([...base64ToBytes(text)]).toEqual([...bytes]);
+        bytesHost.setFromBase64 = browserSetFromBase64;
+        expect([...base64ToBytes(text)]).toEqual([...bytes]);
         delete host.fromBase64;
+        delete bytesHost.setFromBase64;
       }),
       { numRuns: 300, seed: 20_261_231 },
     );
   });
 
-  describe.each(decoders)('%s', (_, read, browser) => {
+  it.each([
+    ["the browser's decoder", true],
+    ["Node's decoder", false],
+  ])('decodes into the start of a buffer given, by %s, or else into a new one', (_, browser) => {
+    if (browser) bytesHost.setFromBase64 = browserSetFromBase64;
+    const into = new Uint8Array(8).fill(9);
+    const bytes = base64ToBytes('Zm9vYg==', into);
+    expect([...bytes]).toEqual([102, 111, 111, 98]);
+    expect(bytes.buffer).toBe(into.buffer);
+    expect([...into]).toEqual([102, 111, 111, 98, 9, 9, 9, 9]);
+    const short = new Uint8Array(2);
+    expect([...base64ToBytes('Zm9vYg==', short)]).toEqual([102, 111, 111, 98]);
+    expect([...short]).toEqual([0, 0]);
+    // a refusal is the same into a buffer
+    expect(() => base64ToBytes('Zm9v Zm9', new Uint8Array(8))).toThrow('not Base64');
+    expect(() => base64ToBytes('Zm9vZ_9v', new Uint8Array(8))).toThrow('not Base64');
+  });
+
+  describe.each(decoders)('%s', (_, read, decoder) => {
     const use = () => {
-      if (browser) host.fromBase64 = browserFromBase64;
+      if (decoder === 'browser') host.fromBase64 = browserFromBase64;
+      if (decoder === 'browser buffer') bytesHost.setFromBase64 = browserSetFromBase64;
     };
 
     it.each([

@@ -11,12 +11,19 @@ const ascii = new TextDecoder('utf-8');
 const ASCII_OUT = new TextEncoder();
 
 /** The platform's own coders where it has them: the same standard alphabet and "=" padding. */
-type NativeBytes = Uint8Array & { toBase64?: () => string };
+type NativeBytes = Uint8Array & {
+  toBase64?: () => string;
+  setFromBase64?: (text: string) => { read: number; written: number };
+};
 type NativeBytesClass = { fromBase64?: (text: string, options: { lastChunkHandling: 'loose' }) => Uint8Array };
 type NodeBuffer = {
   byteLength(text: string, encoding: 'utf8'): number;
   from(text: string, encoding: 'base64'): Uint8Array;
-  from(buffer: ArrayBufferLike, offset: number, length: number): { toString(encoding: 'base64'): string };
+  from(
+    buffer: ArrayBufferLike,
+    offset: number,
+    length: number,
+  ): { toString(encoding: 'base64'): string; write(text: string, encoding: 'base64'): number };
 };
 const nodeBuffer = (globalThis as { Buffer?: NodeBuffer }).Buffer;
 
@@ -28,8 +35,27 @@ export function bytesToBase64(bytes: Uint8Array): string {
   return bytesToBase64Js(bytes);
 }
 
-/** Decodes Base64 as strictly as `base64ToBytesJs`, by the platform's decoder where it has one. */
-export function base64ToBytes(text: string): Uint8Array {
+/**
+ * Decodes Base64 as strictly as `base64ToBytesJs`, by the platform's decoder where it has one. Given `into`
+ * (long enough for the bytes), the platform's decoder writes into its start, and the bytes returned are a view of it.
+ */
+export function base64ToBytes(text: string, into?: Uint8Array): Uint8Array {
+  if (typeof (Uint8Array.prototype as NativeBytes).setFromBase64 === 'function') {
+    // decoding into a buffer made beforehand is many times faster in the browsers than fromBase64
+    if (text.length % 4 !== 0) throw new Error('not Base64');
+    const length = (text.length / 4) * 3 - trailingPads(text);
+    const bytes = (into !== undefined && into.length >= length ? into.subarray(0, length) : new Uint8Array(length)) as NativeBytes;
+    let done: { read: number; written: number };
+    try {
+      // "loose", the default, keeps the bits past the last byte unchecked, as ours does
+      done = bytes.setFromBase64!(text);
+    } catch {
+      throw new Error('not Base64');
+    }
+    // white space is skipped: any skipped character leaves the buffer short or the text not all read
+    if (done.read !== text.length || done.written !== bytes.length) throw new Error('not Base64');
+    return bytes;
+  }
   const nativeFrom = (Uint8Array as NativeBytesClass).fromBase64;
   if (nativeFrom !== undefined) {
     if (text.length % 4 !== 0) throw new Error('not Base64');
@@ -49,8 +75,14 @@ export function base64ToBytes(text: string): Uint8Array {
     // skipped character leaves the bytes short of the length below
     if (text.length % 4 !== 0 || nodeBuffer.byteLength(text, 'utf8') !== text.length) throw new Error('not Base64');
     if (text.includes('-') || text.includes('_')) throw new Error('not Base64');
+    const length = (text.length / 4) * 3 - trailingPads(text);
+    if (into !== undefined && into.length >= length) {
+      // the same decoder writing into the caller's buffer, without a new one of the save's size each time
+      if (nodeBuffer.from(into.buffer, into.byteOffset, length).write(text, 'base64') !== length) throw new Error('not Base64');
+      return into.subarray(0, length);
+    }
     const out = nodeBuffer.from(text, 'base64');
-    if (out.length !== (text.length / 4) * 3 - trailingPads(text)) throw new Error('not Base64');
+    if (out.length !== length) throw new Error('not Base64');
     return new Uint8Array(out.buffer, out.byteOffset, out.byteLength);
   }
   return base64ToBytesJs(text);

@@ -7,16 +7,44 @@ export type JsonObject = Record<string, unknown>;
 
 const kindOf = (value: unknown): string => (Array.isArray(value) ? 'array' : value === null ? 'null' : typeof value);
 
+// While `readsAsItsText` runs, set when a reader accepts a value that its JSON text would not give back as it
+// is: a -0, an object that is not plain, a list of another kind or with a hole or undefined in it. Values of
+// JSON.parse are never such, so a load does not look.
+let checking = false;
+let metInexact = false;
+
+/**
+ * True when `read` ran through and every object, list and number it accepted reads back the same from the
+ * JSON text of the value read; false when it met one that may not, or threw. Strings, booleans and null
+ * always come back as they are, and an undefined property reads as the key JSON leaves out.
+ */
+export function readsAsItsText(read: () => unknown): boolean {
+  checking = true;
+  metInexact = false;
+  try {
+    read();
+    return !metInexact;
+  } catch {
+    return false;
+  } finally {
+    checking = false;
+  }
+}
+
 /** The value as a JSON object (not null, not an array). */
 export function asObject(value: unknown, what = 'value'): JsonObject {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
     throw new TypeError(`${what} must be an object, not ${kindOf(value)}`);
   }
+  // a Map, a class instance or an object without prototype is written as its own keys only
+  if (checking && Object.getPrototypeOf(value) !== Object.prototype) metInexact = true;
   return value as JsonObject;
 }
 
 export function asArray(value: unknown, what = 'value'): unknown[] {
   if (!Array.isArray(value)) throw new TypeError(`${what} must be an array, not ${kindOf(value)}`);
+  // JSON writes a hole or undefined as null; includes() sees a hole as undefined
+  if (checking && (Object.getPrototypeOf(value) !== Array.prototype || value.includes(undefined))) metInexact = true;
   return value;
 }
 
@@ -25,6 +53,8 @@ export function asNumber(value: unknown, what = 'value'): number {
   if (typeof value !== 'number' || !Number.isFinite(value)) {
     throw new TypeError(`${what} must be a number, not ${kindOf(value)}`);
   }
+  // JSON writes -0 as 0
+  if (checking && value === 0 && 1 / value < 0) metInexact = true;
   return value;
 }
 
@@ -69,13 +99,18 @@ export function required<T>(json: JsonObject, key: string, read: (value: unknown
  * `what` (the key in quotes); missing or null throws.
  */
 export function requiredValue<T>(value: unknown, what: string, read: (value: unknown, what: string) => T): T {
-  if (missing(value)) throw new TypeError(`${what} is required`);
+  if (value === undefined || value === null) throw new TypeError(`${what} is required`);
   return read(value, what);
 }
 
 /** An optional value read at the caller: missing or null gives the fallback; a value of another kind still throws. */
 export function optionalValue<T, F>(value: unknown, what: string, read: (value: unknown, what: string) => T, fallback: F): T | F {
-  return missing(value) ? fallback : read(value, what);
+  return value === undefined || value === null ? fallback : read(value, what);
+}
+
+/** `optionalValue` of a boolean, without a reader to call for it. */
+export function optionalBool(value: unknown, what: string, fallback: boolean): boolean {
+  return typeof value === 'boolean' ? value : value === undefined || value === null ? fallback : asBool(value, what);
 }
 
 /** An optional key: missing or null gives the fallback; a value of another kind still throws. */
@@ -89,10 +124,44 @@ export function optional<T, F>(
   return missing(value) ? fallback : read(value, quoted(key));
 }
 
-/** A decimal integer key ("12", "-1"). */
+/** A decimal integer key ("12", "-1", "+7", "007"). */
 export function parseIntKey(text: string): number {
-  if (!/^[+-]?\d+$/.test(text)) throw new TypeError(`"${text}" is not a decimal integer key`);
+  if (!isDecimal(text)) throw new TypeError(`"${text}" is not a decimal integer key`);
   return truncate(Number(text));
+}
+
+/** What /^[+-]?\d+$/ matches, looked at character by character. */
+function isDecimal(text: string): boolean {
+  const n = text.length;
+  const sign = text.charCodeAt(0);
+  let i = sign === 43 || sign === 45 ? 1 : 0;
+  if (i >= n) return false;
+  for (; i < n; i++) {
+    const c = text.charCodeAt(i);
+    if (c < 48 || c > 57) return false;
+  }
+  return true;
+}
+
+/**
+ * `read` of the entry `key` of the object at `what`. A reader's result never hangs on the name it is given,
+ * which only words its refusal: the entry's own name is spelled out only to read a refused entry again.
+ */
+function readNamed<V>(read: (value: unknown, what: string) => V, value: unknown, what: string, key: string): V {
+  try {
+    return read(value, what);
+  } catch {
+    return read(value, `${what}.${key}`);
+  }
+}
+
+/** `read` of the element `i` of the list at `what`, named as `readNamed` names an entry. */
+function readIndexed<V>(read: (value: unknown, what: string) => V, value: unknown, what: string, i: number): V {
+  try {
+    return read(value, what);
+  } catch {
+    return read(value, `${what}[${i}]`);
+  }
 }
 
 /** An object of enum member names to values, in the object's order. */
@@ -100,10 +169,17 @@ export function readEnumMap<E extends number, V>(
   e: EnumObject,
   read: (value: unknown, what: string) => V,
 ): (value: unknown, what?: string) => Map<E, V> {
+  const members = memberTable(e);
   return (value, what = 'value') => {
     const json = asObject(value, what);
     const map = new Map<E, V>();
-    for (const name of Object.keys(json)) map.set(enumFromName<E>(e, name), read(json[name], `${what}.${name}`));
+    // by index: a for-of loop makes an iterator and a result object for each key
+    const names = Object.keys(json);
+    for (let i = 0; i < names.length; i++) {
+      const name = names[i]!;
+      const member = members.get(name) ?? enumFromName<E>(e, name);
+      map.set(member as E, readNamed(read, json[name], what, name));
+    }
     return map;
   };
 }
@@ -115,19 +191,46 @@ export function readIntKeyMap<V>(
   return (value, what = 'value') => {
     const json = asObject(value, what);
     const map = new Map<number, V>();
-    for (const key of Object.keys(json)) map.set(parseIntKey(key), read(json[key], `${what}.${key}`));
+    const keys = Object.keys(json);
+    for (let i = 0; i < keys.length; i++) {
+      const key = keys[i]!;
+      map.set(parseIntKey(key), readNamed(read, json[key], what, key));
+    }
     return map;
   };
 }
 
 /** A list, each element read by `read`. */
 export function readList<V>(read: (value: unknown, what: string) => V): (value: unknown, what?: string) => V[] {
-  return (value, what = 'value') => asArray(value, what).map((v, i) => read(v, `${what}[${i}]`));
+  return (value, what = 'value') => {
+    const list = asArray(value, what);
+    // a hole, which map() would pass over, was noted by asArray: such a list is read again from its text
+    const out: V[] = [];
+    for (let i = 0; i < list.length; i++) out.push(readIndexed(read, list[i], what, i));
+    return out;
+  };
 }
 
 /** A list of records, each read by a reader that names its own fields in what it refuses. */
 export function readRecords<V>(read: (value: unknown) => V): (value: unknown, what?: string) => V[] {
-  return (value, what = 'value') => asArray(value, what).map((v) => read(v));
+  return (value, what = 'value') => {
+    const list = asArray(value, what);
+    const out: V[] = [];
+    for (let i = 0; i < list.length; i++) out.push(read(list[i]));
+    return out;
+  };
+}
+
+const memberTables = new WeakMap<EnumObject, Map<string, number>>();
+
+/** Each member's number by its name, made once for each enum. */
+function memberTable(e: EnumObject): Map<string, number> {
+  let table = memberTables.get(e);
+  if (table === undefined) {
+    table = new Map(enumNames(e).map((name) => [name, e[name] as number]));
+    memberTables.set(e, table);
+  }
+  return table;
 }
 
 const enumReaders = new WeakMap<EnumObject, (value: unknown) => number>();
@@ -136,7 +239,7 @@ const enumReaders = new WeakMap<EnumObject, (value: unknown) => number>();
 export function readEnum<E extends number>(e: EnumObject): (value: unknown, what?: string) => E {
   let read = enumReaders.get(e);
   if (read === undefined) {
-    const byName = new Map(enumNames(e).map((name) => [name, e[name] as number]));
+    const byName = memberTable(e);
     // anything not a member's name takes the road that explains the refusal
     read = (value) => (typeof value === 'string' ? byName.get(value) : undefined) ?? enumFromName(e, value);
     enumReaders.set(e, read);
@@ -147,14 +250,23 @@ export function readEnum<E extends number>(e: EnumObject): (value: unknown, what
 /** An enum-keyed map as an object of member names, in the map's order. */
 export function enumMapToJson<V>(e: EnumObject, map: ReadonlyMap<number, V>): Record<string, V> {
   const json: Record<string, V> = {};
-  for (const [key, value] of map) json[enumName(e, key)] = value;
+  // forEach hands over each entry without the pair an iterator makes of it
+  if (map.size > 0) {
+    map.forEach((value, key) => {
+      json[enumName(e, key)] = value;
+    });
+  }
   return json;
 }
 
 /** An integer-keyed map as an object of decimal keys. */
 export function intMapToJson<V>(map: ReadonlyMap<number, V>): Record<string, V> {
   const json: Record<string, V> = {};
-  for (const [key, value] of map) json[String(key)] = value;
+  if (map.size > 0) {
+    map.forEach((value, key) => {
+      json[String(key)] = value;
+    });
+  }
   return json;
 }
 

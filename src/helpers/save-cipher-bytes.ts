@@ -62,9 +62,12 @@ export function unpad(bytes: Uint8Array): Uint8Array {
   return bytes.subarray(0, bytes.length - n);
 }
 
-/** The cipher bytes of a save text; throws on text that is not Base64 or a length not a multiple of 16. */
-export function cipherBytes(text: string): Uint8Array {
-  const bytes = base64ToBytes(text);
+/**
+ * The cipher bytes of a save text; throws on text that is not Base64 or a length not a multiple of 16.
+ * They may be written into the start of `into` (a buffer of the caller's, long enough).
+ */
+export function cipherBytes(text: string, into?: Uint8Array): Uint8Array {
+  const bytes = base64ToBytes(text, into);
   if (bytes.length === 0 || bytes.length % 16 !== 0) throw new Error('bad length');
   return bytes;
 }

@@ -1,6 +1,6 @@
 // @vitest-environment node
 // The WebCrypto road of the save cipher gives the pure-JS cipher's text byte for byte, and falls back to it.
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { createCipheriv } from 'node:crypto';
 import { aesCtr, type CipherKeys, decrypt, encrypt, saveKeys } from './save-cipher';
 import { aesCtrFast, decryptFast, encryptFast, MAX_KEPT_STREAM } from './save-cipher-fast';
@@ -76,6 +76,35 @@ describe('the fast save cipher', () => {
     // 64 KiB of stream for the first text, 128 KiB for the 80 KiB record, 256 KiB for three records;
     // the short texts after them are one XOR each
     expect(encryptSpy.mock.calls.map((call) => (call[2] as Uint8Array).length)).toEqual([65536, 131072, 262144]);
+  });
+
+  /** A browser's decoder into a buffer, for valid Base64. */
+  function setFromBase64(this: Uint8Array, text: string): { read: number; written: number } {
+    const bytes = Buffer.from(text, 'base64');
+    this.set(bytes.subarray(0, this.length));
+    return { read: text.length, written: Math.min(bytes.length, this.length) };
+  }
+  const bytesHost = Uint8Array.prototype as unknown as { setFromBase64?: typeof setFromBase64 };
+
+  it.each([
+    ["Node's decoder", false],
+    ["a browser's decoder into a buffer", true],
+  ])('with %s, seals and opens each text in its one kept buffer as the pure-JS cipher does, one after another or at once', async (_, browser) => {
+    if (browser) bytesHost.setFromBase64 = setFromBase64;
+    onTestFinished(() => {
+      delete bytesHost.setFromBase64;
+    });
+    const k = KEYS[0]![1]();
+    // the first call makes the stream; the ones after it seal in the kept buffer, which grows with the texts
+    const texts = ['first', RECORD, 'é'.repeat(5000), '日本'.repeat(3000), 'short', `${RECORD}${RECORD}`, 'x'.repeat(16)];
+    for (const text of texts) {
+      const sealed = await encryptFast(text, k);
+      expect(sealed).toBe(encrypt(text, k));
+      expect(await decryptFast(sealed, k)).toBe(text);
+    }
+    const sealed = await Promise.all(texts.map((text) => encryptFast(text, k)));
+    expect(sealed).toEqual(texts.map((text) => encrypt(text, k)));
+    expect(await Promise.all(sealed.map((text) => decryptFast(text, k)))).toEqual(texts);
   });
 
   it('reads bytes that start at any offset of their buffer', async () => {

@@ -3,6 +3,8 @@
 import { bytesToBase64 } from './base64';
 import { type CipherKeys, cipherBytes, fromPlain, paddedUtf8, saveKeys } from './save-cipher-bytes';
 
+const utf8 = new TextEncoder();
+
 // its key is imported once for each set of keys
 const webKeys = new WeakMap<CipherKeys, Promise<CryptoKey | null>>();
 // the imported key once it is there (null: WebCrypto refused it), so a cipher run can start at its call
@@ -115,9 +117,47 @@ export function aesCtrFast(data: Uint8Array, keys: CipherKeys): Promise<Uint8Arr
   return ctr(data, keys, false);
 }
 
+// Allocating a buffer of a save's size costs a browser about as much as encoding the save into it: while the
+// stream is kept, a save is sealed and opened in one buffer made once, all in the same call, so no other
+// save or load can touch it meanwhile. Each grows as saves grow, up to the kept stream's length.
+let sealing: Uint8Array = new Uint8Array(0);
+let opening: Uint8Array = new Uint8Array(0);
+
+function scratch(kept: Uint8Array, length: number): Uint8Array {
+  return kept.length >= length ? kept : new Uint8Array(Math.min(MAX_KEPT_STREAM + 16, Math.max(length, 2 * kept.length)));
+}
+
+/** The sealed text of the JSON text, made in this call from the kept stream; null when it does not reach. */
+function sealNow(text: string, keys: CipherKeys): string | null {
+  const stream = readyStreams.get(keys);
+  // a save is mostly ASCII: room a little past the text nearly always takes it whole
+  const room = text.length + (text.length >> 4) + 16;
+  if (stream === undefined || room > MAX_KEPT_STREAM + 16) return null;
+  sealing = scratch(sealing, room);
+  const { read, written } = utf8.encodeInto(text, sealing);
+  const length = written + 16 - (written % 16);
+  if (read !== text.length || length > sealing.length || length > stream.length) return null;
+  const plain = sealing.subarray(0, length);
+  plain.fill(length - written, written);
+  return bytesToBase64(xorStream(plain, stream, plain));
+}
+
+/** The JSON text of a sealed text, read in this call from the kept stream; null when it does not reach. */
+function openNow(text: string, keys: CipherKeys): string | null {
+  const stream = readyStreams.get(keys);
+  // the bytes are at most three for every four characters
+  const most = (text.length >> 2) * 3;
+  if (stream === undefined || most > stream.length) return null;
+  opening = scratch(opening, most);
+  const bytes = cipherBytes(text, opening);
+  return fromPlain(xorStream(bytes, stream, bytes));
+}
+
 /** The save text of a JSON text, as `encrypt` writes it. */
 export function encryptFast(text: string, keys: CipherKeys = saveKeys()): Promise<string> {
   try {
+    const now = sealNow(text, keys);
+    if (now !== null) return Promise.resolve(now);
     // the padded bytes are this call's own: they are enciphered where they are
     return ctr(paddedUtf8(text), keys, true).then(bytesToBase64);
   } catch (error) {
@@ -127,5 +167,7 @@ export function encryptFast(text: string, keys: CipherKeys = saveKeys()): Promis
 
 /** `decrypt` with the faster cipher where the platform has it; the same refusals. */
 export async function decryptFast(text: string, keys: CipherKeys = saveKeys()): Promise<string> {
+  const now = openNow(text, keys);
+  if (now !== null) return now;
   return fromPlain(await ctr(cipherBytes(text), keys, true));
 }

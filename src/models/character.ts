@@ -4,7 +4,6 @@ import { Guilds } from '../data/guilds';
 import { Races } from '../data/races';
 import { Skills } from '../data/skills';
 import {
-  asBool,
   asCount,
   asInt,
   asNumber,
@@ -17,6 +16,7 @@ import {
   readIntKeyMap,
   readList,
   requiredValue,
+  optionalBool,
   optionalValue,
 } from '../helpers/json-read';
 import { MAX_LEVEL } from './character-experience';
@@ -86,6 +86,15 @@ const readAfflictions = readEnumMap<Affliction, number>(Affliction, asInt);
 const readInventory = readEnumMap<Slot, InventoryRow>(Slot, (v) => InventoryRow.fromJson(v));
 const readSkillCounters = readIntKeyMap(asInt);
 const readIds = readList(asInt);
+
+/** The equipped pieces as an object of slot names, in the map's order. */
+function equippedToJson(inventory: ReadonlyMap<Slot, InventoryRow>): Record<string, unknown> {
+  const json: Record<string, unknown> = {};
+  inventory.forEach((row, slot) => {
+    json[enumName(Slot, slot)] = row.toJson();
+  });
+  return json;
+}
 
 export class Character extends Unit {
   name: string;
@@ -271,7 +280,7 @@ export class Character extends Unit {
       portrait: this.portrait,
       stats: enumMapToJson(Stat, this.stats),
       attributes: enumMapToJson(Attribute, this.attributes),
-      inventory: Object.fromEntries([...this.inventory].map(([slot, row]) => [enumName(Slot, slot), row.toJson()])),
+      inventory: equippedToJson(this.inventory),
       afflictions: enumMapToJson(Affliction, this.afflictions),
       boostSkill: intMapToJson(this.boostSkill),
       cooldownSkill: intMapToJson(this.cooldownSkill),
@@ -300,10 +309,10 @@ export class Character extends Unit {
       gender: optionalValue(json.gender, '"gender"', asInt, 0),
       race,
       level: optionalValue(json.level, '"level"', asLevel, 1),
-      defending: optionalValue(json.defending, '"defending"', asBool, false),
-      hardcore: optionalValue(json.hardcore, '"hardcore"', asBool, false),
-      dragonLord: optionalValue(json.dragonLord, '"dragonLord"', asBool, false),
-      rebirth: optionalValue(json.rebirth, '"rebirth"', asBool, false),
+      defending: optionalBool(json.defending, '"defending"', false),
+      hardcore: optionalBool(json.hardcore, '"hardcore"', false),
+      dragonLord: optionalBool(json.dragonLord, '"dragonLord"', false),
+      rebirth: optionalBool(json.rebirth, '"rebirth"', false),
       base64portrait: optionalValue(json.base64portrait, '"base64portrait"', asString, null),
       lastSkill: optionalValue(json.lastSkill, '"lastSkill"', asInt, null),
       inventory: optionalValue(json.inventory, '"inventory"', readInventory, undefined),

@@ -1,5 +1,5 @@
 // A dungeon of the depth catalog: its level, floors, the depths that open it, its boss and its pools.
-import { asArray, asBool, asInt, asObject, asString, type JsonObject, readList, requiredValue, optionalValue } from '../helpers/json-read';
+import { asArray, asInt, asObject, asString, type JsonObject, readList, requiredValue, optionalBool, optionalValue } from '../helpers/json-read';
 import { Depths } from '../data/depths';
 import { EndType, enumFromName, enumName, TileType } from './enums';
 
@@ -127,8 +127,8 @@ export class Depth {
       requiredValue(json.traps, '"traps"', (v, what) => asArray(v, what).map((t) => enumFromName<TileType>(TileType, t))),
       {
         assignedBoss: optionalValue(json.assignedBoss, '"assignedBoss"', asInt, 0),
-        completed: optionalValue(json.completed, '"completed"', asBool, false),
-        hidden: optionalValue(json.hidden, '"hidden"', asBool, false),
+        completed: optionalBool(json.completed, '"completed"', false),
+        hidden: optionalBool(json.hidden, '"hidden"', false),
         endType: optionalValue(json.endType, '"endType"', (v) => enumFromName<EndType>(EndType, v), EndType.findExit),
       },
     );

@@ -1,5 +1,5 @@
 // One floor of a depth: the grid of cells, its rooms and the depth it belongs to.
-import { asArray, asBool, asInt, asObject, type JsonObject, readRecords, requiredValue, optionalValue } from '../helpers/json-read';
+import { asArray, asBool, asInt, asObject, type JsonObject, readRecords, requiredValue, optionalBool } from '../helpers/json-read';
 import { Depth, type DepthJson } from './depth';
 import { TileType } from './enums';
 import { Room, type RoomJson } from './room';
@@ -66,7 +66,7 @@ export class Dungeon {
     const width = requiredValue(json.width, '"width"', asInt);
     const height = requiredValue(json.height, '"height"', asInt);
     const depth = requiredValue(json.depth, '"depth"', (v) => Depth.fromJson(v));
-    const isLastDepth = optionalValue(json.isLastDepth, '"isLastDepth"', asBool, false);
+    const isLastDepth = optionalBool(json.isLastDepth, '"isLastDepth"', false);
     const map = requiredValue(json.map, '"map"', (v, what) =>
       asArray(v, what).map((row, y) => readRow(row, `${what}[${y}]`)),
     );

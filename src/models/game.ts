@@ -85,8 +85,14 @@ function textKeyed<V>(entries: Iterable<readonly [string, V]>): Record<string, V
   return json;
 }
 
-const intKeyed = <V>(map: ReadonlyMap<number, V>): Record<string, V> =>
-  textKeyed([...map].map(([k, v]) => [String(k), v] as const));
+function intKeyed<V>(map: ReadonlyMap<number, V>): Record<string, V> {
+  const json: Record<string, V> = {};
+  // decimal keys are never "__proto__": a plain assignment makes each an own key
+  map.forEach((value, key) => {
+    json[String(key)] = value;
+  });
+  return json;
+}
 
 /** Own keys of a decoded object, read one by one. */
 const ownEntries = (value: unknown, what: string): [string, unknown][] =>

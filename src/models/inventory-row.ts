@@ -290,15 +290,16 @@ export class InventoryRow {
   static fromJson(value: unknown): InventoryRow {
     const json = asObject(value, 'inventory row');
     const uuid = requiredValue(json.uuid, '"uuid"', asString);
+    // a missing list or map takes the constructor's own empty one, made only then
     return new InventoryRow(requiredValue(json.itemId, '"itemId"', asInt), optionalValue(json.quantity, '"quantity"', asQuantity, 1), {
       uuid,
       quality: optionalValue(json.quality, '"quality"', readQuality, Quality.regular),
-      magicStats: optionalValue(json.magicStats, '"magicStats"', readStatRolls, []),
-      magicAttributes: optionalValue(json.magicAttributes, '"magicAttributes"', readAttributeRolls, []),
+      magicStats: optionalValue(json.magicStats, '"magicStats"', readStatRolls, undefined),
+      magicAttributes: optionalValue(json.magicAttributes, '"magicAttributes"', readAttributeRolls, undefined),
       identify: optionalValue(json.identify, '"identify"', readIdentify, IdentifyStatus.identified),
       suffixIndex: optionalValue(json.suffixIndex, '"suffixIndex"', asInt, 0),
-      blacksmithStats: optionalValue(json.blacksmithStats, '"blacksmithStats"', readStatInts, new Map()),
-      blacksmithAttributes: optionalValue(json.blacksmithAttributes, '"blacksmithAttributes"', readAttributeInts, new Map()),
+      blacksmithStats: optionalValue(json.blacksmithStats, '"blacksmithStats"', readStatInts, undefined),
+      blacksmithAttributes: optionalValue(json.blacksmithAttributes, '"blacksmithAttributes"', readAttributeInts, undefined),
       ng: optionalValue(json.ng, '"ng"', asNgLevel, 0),
     });
   }

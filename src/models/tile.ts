@@ -16,7 +16,7 @@ import {
   mdiTransitConnectionVariant,
   mdiTreasureChest,
 } from '@mdi/js';
-import { asBool, asObject, type JsonObject, readEnum, readRecords, requiredValue, optionalValue } from '../helpers/json-read';
+import { asObject, type JsonObject, readEnum, readRecords, requiredValue, optionalBool } from '../helpers/json-read';
 import { Random, type RandomSource } from '../helpers/random';
 import { roundHalfAwayFromZero } from '../helpers/rounding';
 import { Altar, type AltarJson } from './altar';
@@ -273,15 +273,19 @@ export class Tile {
   static fromJson(value: unknown): Tile {
     const json: JsonObject = asObject(value, 'tile');
     const type = requiredValue(json.type, '"type"', readTileType);
-    const explored = optionalValue(json.explored, '"explored"', asBool, false);
-    const known = optionalValue(json.known, '"known"', asBool, false);
-    const lightRadius = optionalValue(json.lightRadius, '"lightRadius"', asBool, false);
-    const state = optionalValue(json.state, '"state"', readTrapState, TrapState.untriggered);
-    const loot = optionalValue(json.loot, '"loot"', readLoot, null);
-    const relatedQuest = optionalValue(json.relatedQuest, '"relatedQuest"', readQuest, null);
-    const altar = optionalValue(json.altar, '"altar"', readAltar, null);
-    const enemies = optionalValue(json.enemies, '"enemies"', readEnemies, []);
-    const altarInteraction = optionalValue(json.altarInteraction, '"altarInteraction"', readAltarInteraction, null);
+    const explored = optionalBool(json.explored, '"explored"', false);
+    const known = optionalBool(json.known, '"known"', false);
+    const lightRadius = optionalBool(json.lightRadius, '"lightRadius"', false);
+    // most cells hold nothing: an empty field is told apart here, without a call to its reader
+    const { state: stateJson, loot: lootJson, relatedQuest: questJson, altar: altarJson, enemies: enemiesJson } = json;
+    const state = stateJson == null ? TrapState.untriggered : readTrapState(stateJson);
+    const loot = lootJson == null ? null : readLoot(lootJson);
+    const relatedQuest = questJson == null ? null : readQuest(questJson);
+    const altar = altarJson == null ? null : readAltar(altarJson);
+    // missing enemies take the constructor's own empty list, made only then
+    const enemies = enemiesJson == null ? undefined : readEnemies(enemiesJson, '"enemies"');
+    const interaction = json.altarInteraction;
+    const altarInteraction = interaction == null ? null : readAltarInteraction(interaction);
     return new Tile(type, { explored, known, lightRadius, loot, enemies, state, relatedQuest, altar, altarInteraction });
   }
 }

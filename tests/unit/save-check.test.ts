@@ -4,7 +4,7 @@ import fc from 'fast-check';
 import { runInAction } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { gameFromState } from '../../src/controllers/game/game-record';
-import { checkedSaveJson, jsonExact, readRecord, SaveRefused } from '../../src/controllers/game/save-load';
+import { checkDraft, checkedSaveJson, jsonExact, readRecord, SaveRefused, saveDraft } from '../../src/controllers/game/save-load';
 import type { GameController } from '../../src/controllers/game-controller';
 import { Slot, TileType } from '../../src/models/enums';
 import { fillGame, floor } from './fixtures/records';
@@ -83,6 +83,39 @@ describe('the check before a save is written', () => {
     const game = filled();
     runInAction(() => change(game));
     expect(read(JSON.parse(checkedSaveJson(game)))).toBe(expected);
+  });
+
+  /** The daily chest with its fields on its class, where JSON does not look. */
+  class ChestView {
+    get times() {
+      return 1;
+    }
+    get lastTime() {
+      return -1;
+    }
+    get lastTimeVideoAd() {
+      return -1;
+    }
+    get lastTimeFountainAd() {
+      return -1;
+    }
+  }
+  const holedList: unknown[] = [];
+  holedList[1] = 'b';
+
+  it.each<[string, (json: Record<string, unknown>) => void, [string, string]]>([
+    ['an object that is not plain, read well but written as {}', (j) => (j.dailyChest = new ChestView()), wouldNot('"times" is required')],
+    ['a list with a hole its reader passes over', (j) => ((j.party as { members: unknown[] }).members = holedList), wouldNot('"members"[0] must be a string, not null')],
+    ['-0 gold, which JSON writes as 0', (j) => (j.gold = -0), ['', '']],
+    ['a list of its own kind', (j) => (j.hideActs = Object.setPrototypeOf([1, 2], class Acts extends Array {}.prototype)), ['', '']],
+  ])('a record its reader takes but whose text reads otherwise (%s) is judged by its text', (_, change, expected) => {
+    const game = filled();
+    const draft = saveDraft(game);
+    change(draft.json as Record<string, unknown>);
+    draft.text = JSON.stringify(draft.json);
+    const parse = vi.spyOn(JSON, 'parse');
+    expect(refusal(() => checkDraft(draft)) ?? ['', '']).toEqual(expected);
+    expect(parse).toHaveBeenCalledOnce();
   });
 
   it('reads a record JSON keeps as it is without parsing its text again', () => {

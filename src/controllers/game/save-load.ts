@@ -1,5 +1,6 @@
 // Saving and loading the game: the save text, the save file with its extra copies, and the cloud copy.
 import { runInAction } from 'mobx';
+import { readsAsItsText } from '../../helpers/json-read';
 import { translate } from '../../helpers/messages';
 import { showError, showSnackbar } from '../../helpers/notices';
 import { decryptFast, encryptFast } from '../../helpers/save-cipher-fast';
@@ -121,7 +122,9 @@ export function saveDraft(state: SavedState): SaveDraft {
 
 /** Throws `SaveRefused` when the loader would refuse the draft's text. */
 export function checkDraft({ json, text }: SaveDraft): void {
-  // a record JSON keeps as it is reads back as its text would: no second parse
+  // the reader run on the record itself stands for reading the text back when every value it took is one
+  // JSON keeps as it is: one pass, no second parse; anything else is checked the long way below
+  if (readsAsItsText(() => readRecord(json))) return;
   const exact = jsonExact(json);
   if (!exact) {
     const broken = nonFinitePath(json);

@@ -1,0 +1,33 @@
+import { describe, expect, it } from 'vitest';
+import { Stat } from '../models/enums';
+import { asCount, asInt, readEnumMap, readIntKeyMap, readList } from './json-read';
+
+const floorsByLevel = readIntKeyMap(readIntKeyMap(asCount));
+
+describe('the readers of saved maps and lists', () => {
+  it.each([
+    ['12', 12],
+    ['-1', -1],
+    ['+7', 7],
+    ['007', 7],
+  ])('read the decimal key %s', (key, expected) => {
+    expect([...readIntKeyMap(asInt)({ [key]: 1 }).keys()]).toEqual([expected]);
+  });
+
+  it.each(['', '+', '-', '1.5', '1e3', ' 1', '1\n', '٣', '0x1'])('refuse the key %j', (key) => {
+    expect(() => readIntKeyMap(asInt)({ [key]: 1 })).toThrow(`"${key}" is not a decimal integer key`);
+  });
+
+  it.each<[string, () => unknown, string]>([
+    ['a map entry', () => readEnumMap(Stat, asInt)({ attack: 1, speed: 'fast' }, '"stats"'), '"stats".speed must be a number, not string'],
+    ['a list element', () => readList(asInt)([1, 2, null], '"skills"'), '"skills"[2] must be a number, not null'],
+    ['an entry of an entry', () => floorsByLevel({ 0: { 3: 2 }, 1: { 4: -1 } }, '"completedDepthsNg"'), '"completedDepthsNg".1.4 must be a whole number from 0 to 9007199254740991, not -1'],
+    ['an unknown member name', () => readEnumMap(Stat, asInt)({ luck: 1 }, '"stats"'), '`luck` is not one of the supported values'],
+  ])('name the path of %s they refuse', (_, read, message) => {
+    expect(read).toThrow(message);
+  });
+
+  it('keep the order of the keys', () => {
+    expect([...readEnumMap(Stat, asInt)({ hp: 1, attack: 2, speed: 3 }).keys()]).toEqual([Stat.hp, Stat.attack, Stat.speed]);
+  });
+});
