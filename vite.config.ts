@@ -123,6 +123,8 @@ interface ChunkMeta {
 // the game's own code on two background threads at once. Libraries later screens import too are left where
 // the build puts them, so no screen's file grows.
 export const STARTUP_LIBRARIES = 'startup-libraries';
+// The page renderer, two thirds of those libraries, comes in one more: three files compile at once, not two.
+export const STARTUP_RENDERER = 'startup-renderer';
 
 export function startupLibraries(): (id: string, meta: ChunkMeta) => string | undefined {
   const first = new Map<string, boolean>();
@@ -146,7 +148,10 @@ export function startupLibraries(): (id: string, meta: ChunkMeta) => string | un
     first.set(id, found);
     return found;
   };
-  return (id, meta) => (id.includes('/node_modules/') && inFirstScreen(id, meta) ? STARTUP_LIBRARIES : undefined);
+  return (id, meta) => {
+    if (!id.includes('/node_modules/') || !inFirstScreen(id, meta)) return undefined;
+    return /\/node_modules\/(react-dom|scheduler)\//.test(id) ? STARTUP_RENDERER : STARTUP_LIBRARIES;
+  };
 }
 
 // Build settings come from VITE_* variables (see README); none is required.
