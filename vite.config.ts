@@ -123,6 +123,11 @@ interface ChunkMeta {
 // the game's own code on two background threads at once. Libraries later screens import too are left where
 // the build puts them, so no screen's file grows.
 export const STARTUP_LIBRARIES = 'startup-libraries';
+// The page renderer, two thirds of those libraries, comes in one more: three files compile at once, not two.
+export const STARTUP_RENDERER = 'startup-renderer';
+// The game's records and catalogs the first load needs (a save is read and checked before home) come in one
+// file too, rather than spread over the small files the build would share with later screens.
+export const STARTUP_RECORDS = 'startup-records';
 
 export function startupLibraries(): (id: string, meta: ChunkMeta) => string | undefined {
   const first = new Map<string, boolean>();
@@ -146,7 +151,33 @@ export function startupLibraries(): (id: string, meta: ChunkMeta) => string | un
     first.set(id, found);
     return found;
   };
-  return (id, meta) => (id.includes('/node_modules/') && inFirstScreen(id, meta) ? STARTUP_LIBRARIES : undefined);
+  const reached = new Map<string, boolean>();
+  // whether a chain of static imports leads from the page to the module
+  const inFirstLoad = (id: string, meta: ChunkMeta): boolean => {
+    const known = reached.get(id);
+    if (known !== undefined) return known;
+    const seen = new Set([id]);
+    const waiting = [id];
+    let found = false;
+    while (!found && waiting.length > 0) {
+      const info = meta.getModuleInfo(waiting.pop()!);
+      if (!info) continue;
+      found = info.isEntry || info.importers.some((importer) => reached.get(importer) === true);
+      for (const importer of info.importers) {
+        if (seen.has(importer)) continue;
+        seen.add(importer);
+        waiting.push(importer);
+      }
+    }
+    reached.set(id, found);
+    return found;
+  };
+  return (id, meta) => {
+    // a library's index imports parts the build then drops, so only the game's own files are taken by reach
+    if (/\/src\/(data|models)\//.test(id)) return inFirstLoad(id, meta) ? STARTUP_RECORDS : undefined;
+    if (!id.includes('/node_modules/') || !inFirstScreen(id, meta)) return undefined;
+    return /\/node_modules\/(react-dom|scheduler)\//.test(id) ? STARTUP_RENDERER : STARTUP_LIBRARIES;
+  };
 }
 
 // Build settings come from VITE_* variables (see README); none is required.

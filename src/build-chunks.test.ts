@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { STARTUP_LIBRARIES, startupLibraries } from '../vite.config';
+import { STARTUP_LIBRARIES, STARTUP_RECORDS, STARTUP_RENDERER, startupLibraries } from '../vite.config';
 
 // a module graph as the bundler reports it: each module with its static importers
 const graph: Record<string, { isEntry: boolean; importers: string[] }> = {
@@ -9,16 +9,30 @@ const graph: Record<string, { isEntry: boolean; importers: string[] }> = {
   // fetched on demand: nothing imports it statically
   '/app/src/city.tsx': { isEntry: false, importers: [] },
   '/app/node_modules/react/index.js': { isEntry: false, importers: ['/app/src/main.tsx', '/app/src/home.tsx'] },
+  '/app/node_modules/react-dom/client.js': { isEntry: false, importers: ['/app/src/main.tsx'] },
+  '/app/node_modules/scheduler/index.js': { isEntry: false, importers: ['/app/node_modules/react-dom/client.js'] },
+  // a later screen draws through the renderer too: it stays where the build puts it
+  '/app/node_modules/react-dom/portal.js': { isEntry: false, importers: ['/app/src/main.tsx', '/app/src/city.tsx'] },
   '/app/node_modules/ui/button.js': { isEntry: false, importers: ['/app/src/home.tsx', '/app/node_modules/ui/dialog.js'] },
   '/app/node_modules/ui/dialog.js': { isEntry: false, importers: ['/app/node_modules/ui/button.js'] },
   '/app/node_modules/ui/slider.js': { isEntry: false, importers: ['/app/src/city.tsx'] },
   '/app/node_modules/ui/shared.js': { isEntry: false, importers: ['/app/src/home.tsx', '/app/src/city.tsx'] },
+  '/app/src/models/game.ts': { isEntry: false, importers: ['/app/src/home.tsx'] },
+  // reached from the page through a record, in a cycle with it, and shared with a later screen
+  '/app/src/data/items.ts': { isEntry: false, importers: ['/app/src/models/item.ts', '/app/src/city.tsx'] },
+  '/app/src/models/item.ts': { isEntry: false, importers: ['/app/src/models/game.ts', '/app/src/data/items.ts'] },
+  // only a later screen reads it
+  '/app/src/data/enemies.ts': { isEntry: false, importers: ['/app/src/city.tsx'] },
 };
 const meta = { getModuleInfo: (id: string) => graph[id] ?? null };
 
-describe('the first screen’s library file', () => {
+describe('the first screen’s library and record files', () => {
   it.each([
     ['/app/node_modules/react/index.js', STARTUP_LIBRARIES],
+    // the renderer in a file of its own, compiled beside the other libraries
+    ['/app/node_modules/react-dom/client.js', STARTUP_RENDERER],
+    ['/app/node_modules/scheduler/index.js', STARTUP_RENDERER],
+    ['/app/node_modules/react-dom/portal.js', undefined],
     // imported in a cycle with one reached from the page
     ['/app/node_modules/ui/button.js', STARTUP_LIBRARIES],
     ['/app/node_modules/ui/dialog.js', STARTUP_LIBRARIES],
@@ -26,7 +40,12 @@ describe('the first screen’s library file', () => {
     ['/app/node_modules/ui/slider.js', undefined],
     // a later screen shares it: the build decides where it goes
     ['/app/node_modules/ui/shared.js', undefined],
-    // the game's own code stays where the build puts it
+    // the records and catalogs the first load reads, wherever else they are read
+    ['/app/src/models/game.ts', STARTUP_RECORDS],
+    ['/app/src/models/item.ts', STARTUP_RECORDS],
+    ['/app/src/data/items.ts', STARTUP_RECORDS],
+    ['/app/src/data/enemies.ts', undefined],
+    // the game's other code stays where the build puts it
     ['/app/src/home.tsx', undefined],
     ['/app/src/main.tsx', undefined],
   ])('%s goes to %s', (id, chunk) => {

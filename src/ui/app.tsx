@@ -19,10 +19,10 @@ import { registerOfflineCache } from '../offline';
 import { prefetchScreens } from './routes';
 import { AnnouncerRegion } from './components/helpers/announcer-region';
 import { GameThemeProvider } from './components/helpers/theme-root';
-import { registerStandardDialogs } from './dialogs/standard-dialogs';
+import { registerStandardDialogFiles } from './dialogs/standard-dialog-files';
 import { SnackbarStack } from './dialogs/snackbar-view';
 
-registerStandardDialogs();
+registerStandardDialogFiles();
 
 /** Runs once the page has nothing else to do (at the latest after a second); returns a canceller. */
 function whenIdle(run: () => void): () => void {

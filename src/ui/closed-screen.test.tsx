@@ -1,10 +1,14 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { dialogs } from '../helpers/dialog-host';
 import { initTranslations } from '../helpers/messages';
 import { nav } from '../helpers/navigation';
 import { ClosedScreen, showClosedScreen } from './closed-screen';
+import { prefetchLater } from './on-demand';
+
+// the page's file is fetched ahead, as the game does once home is up
+beforeAll(() => prefetchLater());
 
 afterEach(() => {
   cleanup();

@@ -1,15 +1,13 @@
 // What the game shows when the player leaves it but the browser keeps the tab open: the game has
 // ended, it can be started again, and nothing of it stays reachable behind this page.
-import Button from '@mui/material/Button';
-import Stack from '@mui/material/Stack';
-import Typography from '@mui/material/Typography';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
 import { createPortal } from 'react-dom';
 import { dialogs } from '../helpers/dialog-host';
-import { translate } from '../helpers/messages';
-import { nav } from '../helpers/navigation';
+import { FileSource, useFile } from './on-demand';
+
+// the page comes in its own file, fetched ahead once home is up
+const endedPage = new FileSource(() => import('./ended-page'));
 
 const closed = observable.box(false);
 
@@ -20,54 +18,13 @@ export function showClosedScreen(): void {
   });
 }
 
-/** Makes every other part of the page unreachable by keyboard, pointer and screen reader; returns the undo. */
-function alone(page: HTMLElement): () => void {
-  const others = [...document.body.children].filter((node) => node !== page && !node.hasAttribute('inert'));
-  for (const node of others) node.setAttribute('inert', '');
-  return () => {
-    for (const node of others) node.removeAttribute('inert');
-  };
-}
-
-function EndedPage({ restart }: { restart: () => void }) {
-  const page = useRef<HTMLDivElement | null>(null);
-  const again = useRef<HTMLButtonElement | null>(null);
-  useEffect(() => {
-    const undo = page.current ? alone(page.current) : () => {};
-    // the browser's Back has no game left to go back in
-    const stopBack = nav.addBackHandler(() => true);
-    again.current?.focus();
-    return () => {
-      undo();
-      stopBack();
-    };
-  }, []);
-  return (
-    <Stack
-      ref={page}
-      component="main"
-      data-screen="closed"
-      aria-labelledby="game-ended-title"
-      // the one button is the only place the focus may go: Tab never leaves it for the browser's own controls
-      onKeyDown={(event) => {
-        if (event.key !== 'Tab') return;
-        event.preventDefault();
-        again.current?.focus();
-      }}
-      sx={{ position: 'fixed', inset: 0, zIndex: 'modal', bgcolor: 'background.default', alignItems: 'center', justifyContent: 'center', gap: 2, p: 2, textAlign: 'center' }}
-    >
-      <Typography id="game-ended-title" variant="h4" component="h1">
-        {translate('The game has ended.')}
-      </Typography>
-      <Typography variant="body1">{translate('You can close this tab')}</Typography>
-      <Button ref={again} variant="contained" onClick={restart}>
-        {translate('Start again')}
-      </Button>
-    </Stack>
-  );
+function LaterEndedPage({ restart }: { restart: () => void }) {
+  // a page that cannot be fetched leaves the game as it stands, so the player still has something to tap
+  const file = useFile(endedPage, () => runInAction(() => closed.set(false)));
+  return file ? createPortal(<file.EndedPage restart={restart} />, document.body) : null;
 }
 
 export const ClosedScreen = observer(function ClosedScreen({ restart = () => window.location.reload() }: { restart?: () => void }) {
   if (!closed.get()) return null;
-  return createPortal(<EndedPage restart={restart} />, document.body);
+  return <LaterEndedPage restart={restart} />;
 });

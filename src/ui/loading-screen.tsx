@@ -1,7 +1,6 @@
 // The screen shown while the sounds load: the dungeon picture and the loading bar.
 import Box from '@mui/material/Box';
 import type { Theme } from '@mui/material/styles';
-import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 import { translateWithParams } from '../helpers/messages';
 import type { SoundLoader } from '../startup';
@@ -35,9 +34,10 @@ function LoadingBar({ sounds }: { sounds: SoundLoader }) {
   const value = useAnimatedBar(sounds);
   return (
     <>
-      <Typography variant="body2" role="status">
+      {/* the body text style on a plain paragraph, as the typography component would draw it */}
+      <Box component="p" role="status" sx={{ m: 0, typography: 'body2' }}>
         {translateWithParams('Loading assets… @percentage', [['percentage', percentageText(value)]])}
-      </Typography>
+      </Box>
       <Bar percent={Math.min(1, value) * 100} />
     </>
   );

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { StandardDialogKind } from '../../helpers/notices';
 import { ConfirmDialog } from './confirm-dialog';
 import type { DialogRendererProps } from './dialog-renderer';
-import { type DialogProps, registerDialog } from './registry';
+import { type DialogProps, type DialogRegistration, registerDialog } from './registry';
 import { InfoDialog } from './info-dialog';
 import { TextDialog } from './text-dialog';
 import { FileSource, LaterDialog } from '../on-demand';
@@ -24,9 +24,16 @@ export const standardDialogs: Record<StandardDialogKindName, ComponentType<Dialo
   [StandardDialogKind.purchase]: PurchaseDialog,
 };
 
+/** How each standard kind is drawn: its renderer and whether the standard frame holds it. */
+export function standardRegistrations(): Map<string, DialogRegistration> {
+  const found = new Map<string, DialogRegistration>();
+  for (const [kind, component] of Object.entries(standardDialogs)) found.set(kind, { component: component as ComponentType<DialogProps<never, never>>, frame: 'dialog' });
+  // the shop sits closer to the screen's edges than the other dialogs, in a frame of its own
+  found.set(StandardDialogKind.purchase, { component: PurchaseDialogFrame as ComponentType<DialogProps<never, never>>, frame: 'own' });
+  return found;
+}
+
 /** Registers the standard dialogs with the dialog layer; a later registration of a kind replaces it. */
 export function registerStandardDialogs(): void {
-  for (const [kind, component] of Object.entries(standardDialogs)) registerDialog(kind, component as ComponentType<DialogProps<never>>);
-  // the shop sits closer to the screen's edges than the other dialogs, in a frame of its own
-  registerDialog(StandardDialogKind.purchase, PurchaseDialogFrame, { frame: 'own' });
+  for (const [kind, { component, frame }] of standardRegistrations()) registerDialog(kind, component, { frame });
 }

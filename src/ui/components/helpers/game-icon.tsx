@@ -1,4 +1,3 @@
-import { Icon } from '@mdi/react';
 import { Palette } from '../../../helpers/palette';
 
 export interface GameIconProps {
@@ -12,15 +11,13 @@ export interface GameIconProps {
   label?: string | undefined;
 }
 
+// drawn as the icon set's own component draws an icon, without that component's file on the first screen
 export function GameIcon({ path, size = 24, color, label }: GameIconProps) {
-  const a11y = label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true };
+  const a11y = label ? { role: 'img', 'aria-label': label } : { role: 'presentation', 'aria-hidden': true };
+  const side = `${size}px`;
   return (
-    <Icon
-      path={path}
-      size={`${size}px`}
-      color={color ?? Palette.secondary}
-      style={{ flexShrink: 0, verticalAlign: 'middle' }}
-      {...a11y}
-    />
+    <svg viewBox="0 0 24 24" style={{ flexShrink: 0, verticalAlign: 'middle', width: side, height: side }} {...a11y}>
+      <path d={path} style={{ fill: color ?? Palette.secondary }} />
+    </svg>
   );
 }

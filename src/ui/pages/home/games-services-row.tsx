@@ -1,6 +1,5 @@
 // The signed-in row under the menu: the achievements view and the signed-in label.
 import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
 import { useEffect, useState } from 'react';
 import type { HomeController } from '../../../controllers/home-controller';
 import { afterNextFrame } from '../../../helpers/frames';
@@ -8,6 +7,7 @@ import { translate } from '../../../helpers/messages';
 import { platform } from '../../../platform/platform';
 import type { Player } from '../../../platform/game-services';
 import { Themes, useStyleContext } from '../../components/helpers/themes';
+import { RoundIconButton } from './round-icon-button';
 
 /** The current player as the game services deliver it. */
 function usePlayer(): Player | null {
@@ -41,9 +41,9 @@ export function GamesServicesRow({ home }: { home: HomeController }) {
   if (!player) return null;
   return (
     <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 8, marginTop: 8 }}>
-      <IconButton aria-label={translate('Achievements')} onClick={() => void platform().gameServices.showAchievements()}>
+      <RoundIconButton label={translate('Achievements')} onClick={() => void platform().gameServices.showAchievements()}>
         <img src="assets/images/ic_play_games_badge_achievements_white.png" alt="" style={{ height: 32 }} />
-      </IconButton>
+      </RoundIconButton>
       <ButtonBase disableRipple sx={{ gap: 1, px: 1, py: 0.5, borderRadius: 1 }}>
         <img src="assets/images/ic_play_games_badge_white.png" alt="Game Center" style={{ height: 32 }} />
         <span style={Themes.body(ctx)}>{translate('Signed in')}</span>

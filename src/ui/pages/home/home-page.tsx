@@ -2,7 +2,6 @@
 // offers of the emergency copies and of a newer cloud copy.
 import { mdiForum, mdiWeb } from '@mdi/js';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { config } from '../../../config';
@@ -21,15 +20,16 @@ import { Themes, useStyleContext } from '../../components/helpers/themes';
 import { useBackHandler, useRoute } from '../../route-context';
 import { FileSource } from '../../on-demand';
 import { useScreenContext } from '../../use-screen-context';
-import { showCloudDialog } from './cloud-dialog';
 import { onWillPop } from './exit-dialog';
 import { HomeMenu, MENU_WIDTH } from './home-menu';
 import { useIntroAnimation } from './intro-animation';
+import { RoundIconButton } from './round-icon-button';
 
 // dialogs home may offer come in their own files
 const emergencyDialog = new FileSource(() => import('./emergency-dialog'));
 const achievementsDialog = new FileSource(() => import('../../dialogs/achievements-dialog'));
 const cloudOverlay = new FileSource(() => import('./cloud-overlay'));
+const cloudDialog = new FileSource(() => import('./cloud-dialog'));
 
 /** The game services' achievements button opens the achievements dialog. */
 function installAchievementsView(): void {
@@ -74,7 +74,11 @@ function useCloudOffer(home: HomeController, game: GameController, isCurrent: bo
   useEffect(() => {
     if (!ready || offered.current) return;
     offered.current = true;
-    if (home.takeCloudOffer()) void showCloudDialog(home, game);
+    if (!home.takeCloudOffer()) return;
+    const offer = (m: typeof import('./cloud-dialog')) => void m.showCloudDialog(home, game);
+    // once the file is in, the offer opens within the same update
+    if (cloudDialog.loaded) offer(cloudDialog.loaded);
+    else void cloudDialog.use(offer);
   }, [ready, home, game]);
 }
 
@@ -87,9 +91,9 @@ function Links() {
   return (
     <Box sx={{ position: 'absolute', right: 8, bottom: 8, display: 'flex' }}>
       {links.map((l) => (
-        <IconButton key={l.url} aria-label={l.label} onClick={() => void Utils.openUrl(l.url)}>
+        <RoundIconButton key={l.url} label={l.label} onClick={() => void Utils.openUrl(l.url)}>
           <GameIcon path={l.icon} color={Palette.white} />
-        </IconButton>
+        </RoundIconButton>
       ))}
     </Box>
   );
