@@ -1,5 +1,5 @@
 // What building a floor reads of the game in progress, and the three sources its draws come from.
-import { quickRandom, Random, type RandomSource, SeededRandom } from '../../helpers/random';
+import { quickRandom, Random, type RandomSource, type SeededRandom } from '../../helpers/random';
 import type { Depth } from '../depth';
 
 /** The game state a floor depends on: the session controller satisfies it. */
@@ -22,19 +22,18 @@ export interface FloorRandom {
 }
 
 let own: SeededRandom | undefined;
-let seeds: SeededRandom | undefined;
-
-/** A new quick generator for one trap type or enemy pick. */
-const fresh = (): RandomSource => new SeededRandom(seeds!.nextInt(2 ** 32));
+let picks: SeededRandom | undefined;
+const fresh = (): RandomSource => picks!;
 
 /**
- * The game's sources: the generator's own is made on first use and kept for the run; the new one of each trap type
- * and enemy pick is seeded from a kept one, since a floor makes hundreds of them.
+ * The game's sources, made on first use and kept for the run. Unseeded, a new generator for each trap type and
+ * enemy pick draws just as one kept for them all does, so the game keeps one instead of making hundreds a floor;
+ * tests that seed the picks give a new seeded one each time.
  */
 export function gameFloorRandom(): FloorRandom {
   if (own === undefined) {
     own = quickRandom();
-    seeds = quickRandom();
+    picks = quickRandom();
   }
   return { rng: own, shared: Random.rules, fresh };
 }
