@@ -58,7 +58,7 @@ let combat: () => RandomSource = () => new MathRandom();
 
 /**
  * A quick generator seeded from the platform's: the same uniform draws for a fraction of the platform's cost per
- * draw, for the rules' many. Not for identifiers: its 32-bit state would let two runs repeat each other's.
+ * draw, for a floor's thousands. Not for identifiers: its 32-bit state would let two runs repeat each other's.
  */
 export function quickRandom(): SeededRandom {
   return new SeededRandom(Math.floor(Math.random() * 2 ** 32));
@@ -70,7 +70,7 @@ export function quickRandom(): SeededRandom {
  */
 export const Random = {
   get rules(): RandomSource {
-    rules ??= quickRandom();
+    rules ??= new MathRandom();
     return rules;
   },
 

@@ -10,7 +10,7 @@ import { storedFile } from './saves';
 const browser = browserPerFile();
 
 const SHOTS = process.env.SHOTS_DIR ?? '/tmp/shots-road';
-const SEED = Number(process.env.ROAD_SEED ?? 1);
+const SEED = Number(process.env.ROAD_SEED ?? 2);
 
 describe('the main road', () => {
   it.each([

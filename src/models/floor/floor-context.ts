@@ -1,5 +1,5 @@
 // What building a floor reads of the game in progress, and the three sources its draws come from.
-import { quickRandom, Random, type RandomSource, type SeededRandom } from '../../helpers/random';
+import { quickRandom, type RandomSource } from '../../helpers/random';
 import type { Depth } from '../depth';
 
 /** The game state a floor depends on: the session controller satisfies it. */
@@ -21,19 +21,18 @@ export interface FloorRandom {
   fresh: () => RandomSource;
 }
 
-let own: SeededRandom | undefined;
-let picks: SeededRandom | undefined;
-const fresh = (): RandomSource => picks!;
+let sources: FloorRandom | undefined;
 
 /**
- * The game's sources, made on first use and kept for the run. Unseeded, a new generator for each trap type and
- * enemy pick draws just as one kept for them all does, so the game keeps one instead of making hundreds a floor;
- * tests that seed the picks give a new seeded one each time.
+ * The game's sources, made on first use and kept for the run: quick generators seeded from the platform's, as a
+ * floor makes thousands of draws. Unseeded, a new generator for each trap type and enemy pick draws just as one
+ * kept for them all does, and the floor's shared draws just as the rules' own generator does; tests that seed the
+ * sources give a new seeded one for each pick.
  */
 export function gameFloorRandom(): FloorRandom {
-  if (own === undefined) {
-    own = quickRandom();
-    picks = quickRandom();
+  if (sources === undefined) {
+    const picks = quickRandom();
+    sources = { rng: quickRandom(), shared: quickRandom(), fresh: () => picks };
   }
-  return { rng: own, shared: Random.rules, fresh };
+  return sources;
 }
