@@ -1,7 +1,7 @@
 // The floor on one canvas, with one tap target and screen-reader label per cell that is not a wall
 // and the party's marker on top. Only the cells whose picture changed are painted again.
 import { observer } from 'mobx-react-lite';
-import { memo, type MouseEvent, type ReactNode, useLayoutEffect, useRef } from 'react';
+import { memo, type MouseEvent, type ReactNode, useLayoutEffect, useMemo, useRef } from 'react';
 import { translate, translations } from '../../../helpers/messages';
 import { Palette } from '../../../helpers/palette';
 import type { GameController } from '../../../controllers/game-controller';
@@ -42,9 +42,7 @@ export function DungeonMap({ dungeon: source, game, onCellTap, onMarkerTap }: Du
   return (
     <MapFrame source={source} game={game}>
       <MapCanvas source={source} game={game} />
-      <div onClick={onClick} style={{ position: 'absolute', inset: 0 }}>
-        <MapCells source={source} />
-      </div>
+      <MapCells source={source} onClick={onClick} />
       <PartyMarker game={game} onTap={onMarkerTap} />
     </MapFrame>
   );
@@ -108,7 +106,7 @@ const MapCanvas = observer(function MapCanvas({ source, game }: { source: MapSou
 const targetKey = (tile: Tile): string => (tile.explored || tile.known ? `${tile.type}` : '?');
 
 /** One tap target per cell that is not a wall; labels are worked out again only for the cells that changed. */
-const MapCells = observer(function MapCells({ source }: { source: MapSource }) {
+const MapCells = observer(function MapCells({ source, onClick }: { source: MapSource; onClick: (event: MouseEvent<HTMLDivElement>) => void }) {
   const dungeon = source.dungeon;
   const known = useRef<{ floor: Dungeon | null; words: readonly unknown[]; keys: string[]; labels: string[] }>({ floor: null, words: [], keys: [], labels: [] });
   const memory = known.current;
@@ -134,7 +132,22 @@ const MapCells = observer(function MapCells({ source }: { source: MapSource }) {
       cells.push(<MapCell key={index} x={x} y={y} label={memory.labels[index]!} icon={key === '?' ? null : tile.getIcon()} />);
     }
   }
-  return <>{cells}</>;
+  // the targets are laid out by a grid, not each positioned on its own: a positioned box is a layer of its own
+  // that the browser walks again at every frame the map moves
+  return (
+    <div
+      onClick={onClick}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'grid',
+        gridTemplateColumns: `repeat(${dungeon.width}, ${CELL}px)`,
+        gridTemplateRows: `repeat(${dungeon.height}, ${CELL}px)`,
+      }}
+    >
+      {cells}
+    </div>
+  );
 });
 
 /** The party's marker, which alone moves at a step onto a cell already explored. */
@@ -159,9 +172,8 @@ const MapCell = memo(function MapCell({ x, y, label, icon }: MapCellProps) {
       data-y={y}
       aria-label={label}
       style={{
-        position: 'absolute',
-        left: x * CELL,
-        top: y * CELL,
+        gridColumn: x + 1,
+        gridRow: y + 1,
         width: CELL,
         height: CELL,
         padding: 0,
@@ -189,6 +201,8 @@ interface MarkerProps {
 /** The party's marker; it slides to a new cell in 200 ms when animations are on. */
 export function MapLocationIndicator({ x, y, icon, animated, onTap }: MarkerProps) {
   const path = Themes.icons[icon] ?? Themes.icons[0]!;
+  // a step moves the marker only: its picture is not built again
+  const picture = useMemo(() => <GameIcon path={path} size={64} color={Palette.red} />, [path]);
   return (
     <button
       type="button"
@@ -207,9 +221,11 @@ export function MapLocationIndicator({ x, y, icon, animated, onTap }: MarkerProp
         cursor: 'pointer',
         transform: `translate(${x * CELL + 16}px, ${y * CELL + 16}px)`,
         transition: animated ? 'transform 200ms ease-in' : 'none',
+        // its own layer: a step moves it without painting the map under it again
+        willChange: 'transform',
       }}
     >
-      <GameIcon path={path} size={64} color={Palette.red} />
+      {picture}
     </button>
   );
 }

@@ -1,6 +1,8 @@
 // The on-screen arrows: up above left, down and right, each naming what lies that way.
 import { mdiArrowDown, mdiArrowLeft, mdiArrowRight, mdiArrowUp } from '@mdi/js';
+import { compareStructural, computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { memo, useMemo } from 'react';
 import type { DungeonController } from '../../../controllers/dungeon-controller';
 import type { GameController } from '../../../controllers/game-controller';
 import { Palette } from '../../../helpers/palette';
@@ -17,14 +19,49 @@ export interface GamePadProps {
 export const GamePad = observer(function GamePad({ game, dungeon, onStep }: GamePadProps) {
   const { screen } = useStyleContext();
   const size = game.gamepadSize;
-  // the labels follow the party's cell
-  void game.party;
-  void dungeon.dungeon;
-  const pad = (icon: string, label: string, step: () => void) => (
+  // the labels follow the party's cell and the floor, and the pad is built again only when one of them reads differently
+  const labelView = useMemo(
+    () =>
+      computed(
+        () => {
+          void game.party;
+          void dungeon.dungeon;
+          return [dungeon.whatsOnNorth(), dungeon.whatsOnWest(), dungeon.whatsOnSouth(), dungeon.whatsOnEast()] as const;
+        },
+        { equals: compareStructural },
+      ),
+    [game, dungeon],
+  );
+  const [north, west, south, east] = labelView.get();
+  const steps = useMemo(
+    () => ({
+      top: () => onStep(() => dungeon.top()),
+      left: () => onStep(() => dungeon.left()),
+      bottom: () => onStep(() => dungeon.bottom()),
+      right: () => onStep(() => dungeon.right()),
+    }),
+    [onStep, dungeon],
+  );
+  return (
+    <div data-gamepad="" style={{ marginTop: screen.smallTablet ? 16 : 8, width: 3 * size, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <PadButton icon={mdiArrowUp} label={north} size={size} onPress={steps.top} />
+      <div style={{ display: 'flex' }}>
+        <PadButton icon={mdiArrowLeft} label={west} size={size} onPress={steps.left} />
+        <PadButton icon={mdiArrowDown} label={south} size={size} onPress={steps.bottom} />
+        <PadButton icon={mdiArrowRight} label={east} size={size} onPress={steps.right} />
+      </div>
+    </div>
+  );
+});
+
+/** One arrow; a step that changes only another arrow's label leaves it as it is. */
+const PadButton = memo(function PadButton({ icon, label, size, onPress }: { icon: string; label: string; size: number; onPress: () => void }) {
+  const picture = useMemo(() => <GameIcon path={icon} size={Math.round(size / 2)} color={Palette.white} />, [icon, size]);
+  return (
     <button
       type="button"
       aria-label={label}
-      onClick={() => onStep(step)}
+      onClick={onPress}
       style={{
         width: size,
         height: size,
@@ -37,17 +74,7 @@ export const GamePad = observer(function GamePad({ game, dungeon, onStep }: Game
         cursor: 'pointer',
       }}
     >
-      <GameIcon path={icon} size={Math.round(size / 2)} color={Palette.white} />
+      {picture}
     </button>
-  );
-  return (
-    <div data-gamepad="" style={{ marginTop: screen.smallTablet ? 16 : 8, width: 3 * size, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      {pad(mdiArrowUp, dungeon.whatsOnNorth(), () => dungeon.top())}
-      <div style={{ display: 'flex' }}>
-        {pad(mdiArrowLeft, dungeon.whatsOnWest(), () => dungeon.left())}
-        {pad(mdiArrowDown, dungeon.whatsOnSouth(), () => dungeon.bottom())}
-        {pad(mdiArrowRight, dungeon.whatsOnEast(), () => dungeon.right())}
-      </div>
-    </div>
   );
 });
