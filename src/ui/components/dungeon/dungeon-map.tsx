@@ -1,6 +1,6 @@
 // The floor on one canvas, with one tap target and screen-reader label per cell that is not a wall
 // and the party's marker on top. Only the cells whose picture changed are painted again.
-import { compareStructural, computed } from 'mobx';
+import { compareStructural, computed, reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { memo, type MouseEvent, type ReactNode, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { translate, translations } from '../../../helpers/messages';
@@ -77,12 +77,13 @@ const MapCanvas = observer(function MapCanvas({ source, game }: { source: MapSou
   const height = size.height * CELL;
   const ratio = cappedPixelRatio(width, height, typeof window === 'undefined' ? 1 : window.devicePixelRatio);
   const pixels = { width: Math.round(width * ratio), height: Math.round(height * ratio) };
-  // a canvas given a new size has lost its picture: it is painted whole again (this runs before the painting below)
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the size is what makes the picture lost
-  useLayoutEffect(() => paintState.current.reset(), [pixels.width, pixels.height, ratio]);
 
-  const canvas = useLiveDom<HTMLCanvasElement>(
-    (element) => {
+  const canvas = useRef<HTMLCanvasElement | null>(null);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a canvas given a new size has lost its picture and is painted whole again
+  useLayoutEffect(() => {
+    const element = canvas.current;
+    if (element === null) return;
+    const paint = (moved: boolean) => {
       const dungeon = source.dungeon;
       const party = { x: game.party.x, y: game.party.y };
       // a floor of another size waits for its own canvas
@@ -91,15 +92,23 @@ const MapCanvas = observer(function MapCanvas({ source, game }: { source: MapSou
       const ctx = element.getContext('2d', { desynchronized: true }) as (CanvasRenderingContext2D & MapContext) | null;
       if (!ctx) return;
       const start = performance.now();
-      const dirty = paintState.current.changedCells(dungeon, party);
+      const dirty = paintState.current.changedCells(dungeon, party, moved);
       if (dirty.size === 0) return;
       ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
       repaintCells(ctx, dungeon, party, dirty);
       // read by the map benchmark
       performance.measure('map paint', { start, detail: dirty.size });
-    },
-    [source, game, pixels.width, pixels.height, ratio],
-  );
+    };
+    // a change to the floor has every cell looked at; a step alone, only the cells beside the party
+    const floorChanges = reaction(() => source.dungeon, () => paint(false), { equals: () => false });
+    const moves = reaction(() => game.party, () => paint(true), { equals: () => false });
+    paintState.current.reset();
+    paint(false);
+    return () => {
+      floorChanges();
+      moves();
+    };
+  }, [source, game, pixels.width, pixels.height, ratio]);
 
   return <canvas ref={canvas} width={pixels.width} height={pixels.height} aria-hidden style={{ position: 'absolute', left: 0, top: 0, width, height }} />;
 });
