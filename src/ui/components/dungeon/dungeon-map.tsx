@@ -1,6 +1,6 @@
 // The floor on one canvas, with one tap target and screen-reader label per cell that is not a wall
 // and the party's marker on top. Only the cells whose picture changed are painted again.
-import { compareStructural, computed, reaction } from 'mobx';
+import { compareStructural, computed, reaction, untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { memo, type MouseEvent, type ReactNode, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { translate, translations } from '../../../helpers/messages';
@@ -61,9 +61,10 @@ function useFloorSize(source: MapSource): { width: number; height: number } {
 /** The map's box, which tells where the party stands; its layers come from its parent and are not built again here. */
 const MapFrame = observer(function MapFrame({ source, game, children }: { source: MapSource; game: MapGame; children: ReactNode }) {
   const { width, height } = useFloorSize(source);
-  const frame = useLiveDom<HTMLDivElement>((element) => element.setAttribute('data-party', `${game.party.x},${game.party.y}`), [game]);
+  const partyAt = () => `${game.party.x},${game.party.y}`;
+  const frame = useLiveDom<HTMLDivElement>((element) => element.setAttribute('data-party', partyAt()), [game]);
   return (
-    <div ref={frame} data-dungeon-map="" style={{ position: 'relative', width: width * CELL, height: height * CELL, backgroundColor: Palette.black }}>
+    <div ref={frame} data-dungeon-map="" data-party={untracked(partyAt)} style={{ position: 'relative', width: width * CELL, height: height * CELL, backgroundColor: Palette.black }}>
       {children}
     </div>
   );
@@ -215,10 +216,13 @@ export function MapLocationIndicator({ at, icon, animated, onTap }: MarkerProps)
   const path = Themes.icons[icon] ?? Themes.icons[0]!;
   // a step moves the marker only: its picture is not built again
   const picture = useMemo(() => <GameIcon path={path} size={64} color={Palette.red} />, [path]);
+  const place = () => {
+    const { x, y } = at();
+    return `translate(${x * CELL + 16}px, ${y * CELL + 16}px)`;
+  };
   const marker = useLiveDom<HTMLButtonElement>(
     (element) => {
-      const { x, y } = at();
-      element.style.transform = `translate(${x * CELL + 16}px, ${y * CELL + 16}px)`;
+      element.style.transform = place();
     },
     [at],
   );
@@ -239,6 +243,8 @@ export function MapLocationIndicator({ at, icon, animated, onTap }: MarkerProps)
         border: 0,
         background: 'transparent',
         cursor: 'pointer',
+        // where it stands when built, so it does not slide in from the corner
+        transform: untracked(place),
         transition: animated ? 'transform 200ms ease-in' : 'none',
         // its own layer: a step moves it without painting the map under it again
         willChange: 'transform',

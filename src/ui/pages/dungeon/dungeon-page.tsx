@@ -2,7 +2,7 @@
 // and the reactions to what the exploration controller raises.
 import { mdiCompass, mdiEye } from '@mdi/js';
 import Card from '@mui/material/Card';
-import { computed, runInAction } from 'mobx';
+import { computed, runInAction, untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { CastController } from '../../../controllers/cast-controller';
@@ -58,11 +58,15 @@ function Corner({ heading, style, children }: { heading: string; style: CSSPrope
 /** Where the party stands, in the map's corner; the one text of the screen a plain step changes, written without a render. */
 const PartyCoordinates = observer(function PartyCoordinates({ game }: { game: GameController }) {
   const ctx = useStyleContext();
+  const words = () => translateWithParams('Coordinates: @xy', { xy: coordinates(game.party.x, game.party.y) });
   const text = useLiveDom<HTMLSpanElement>((element) => {
-    const { x, y } = game.party;
-    element.textContent = translateWithParams('Coordinates: @xy', { xy: coordinates(x, y) });
+    element.textContent = words();
   }, [game]);
-  return <span ref={text} style={Themes.small(ctx, { color: Palette.white54 })} />;
+  return (
+    <span ref={text} style={Themes.small(ctx, { color: Palette.white54 })}>
+      {untracked(words)}
+    </span>
+  );
 });
 
 export const DungeonPage = observer(function DungeonPage() {

@@ -1,5 +1,6 @@
 // The on-screen arrows: up above left, down and right, each naming what lies that way.
 import { mdiArrowDown, mdiArrowLeft, mdiArrowRight, mdiArrowUp } from '@mdi/js';
+import { untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { memo, useMemo } from 'react';
 import type { DungeonController } from '../../../controllers/dungeon-controller';
@@ -64,6 +65,7 @@ const PadButton = memo(function PadButton({ icon, label, size, onPress }: { icon
     <button
       ref={button}
       type="button"
+      aria-label={untracked(label)}
       onClick={onPress}
       style={{
         width: size,
