@@ -182,7 +182,7 @@ async function ours() {
     const paints = () => performance.getEntriesByName('map paint').length;
     let pending = null;
     // the key's own time stamp: its wait in the input queue counts too
-    addEventListener('keydown', (e) => { pending = { t0: e.timeStamp, paints: paints() }; }, { capture: true });
+    addEventListener('keydown', (e) => { pending = { t0: e.timeStamp, paints: paints(), waited: performance.now() - e.timeStamp }; }, { capture: true });
     new MutationObserver(() => {
       const step = pending;
       if (!step) return;
@@ -196,7 +196,7 @@ async function ours() {
     }).observe(marker, { attributes: true });
     // the browser's own measure, from the key to the paint of the frame after it (reported from 16 ms, in steps of 8 ms)
     new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) if (e.name === 'keydown') window.__timings.push({ start: e.startTime, duration: e.duration });
+      for (const e of list.getEntries()) if (e.name === 'keydown') window.__timings.push({ start: e.startTime, duration: e.duration, handled: e.processingEnd - e.startTime });
     }).observe({ type: 'event', durationThreshold: 16 });
   });
   const traced = [];
@@ -231,7 +231,10 @@ async function ours() {
   }
   const textKeys = await textKeyTimes(page, '[data-map-area] span');
   const steps = await page.evaluate(() =>
-    window.__steps.map((s) => ({ ...s, presented: window.__timings.find((t) => Math.abs(t.start - s.t0) < 0.01)?.duration ?? null })),
+    window.__steps.map((s) => {
+      const timing = window.__timings.find((t) => Math.abs(t.start - s.t0) < 0.01);
+      return { ...s, presented: timing?.duration ?? null, handled: timing?.handled ?? null };
+    }),
   );
   const pan = await panFrames(page);
   await context.close();
@@ -376,6 +379,9 @@ try {
   console.log(`  (key to painted frame, median of steps 2 to ${STEPS} of each run; the first step of a page: ${med(first, shown)} ms;`);
   console.log(`   key to the animation frame after the update: ${med(later, (x) => x.frame)} ms, first ${med(first, (x) => x.frame)} ms;`);
   console.log(`   the screen updated after ${med(later, (x) => x.commit)} ms, first ${med(first, (x) => x.commit)} ms; canvas repaints in the steps: ${later.concat(first).reduce((a, x) => a + x.repainted, 0)};`);
+  // where a step's time goes: the key's wait for the page, the page's handling of it, then the frame
+  const handled = later.filter((x) => x.handled !== null);
+  console.log(`   the key waited ${med(later, (x) => x.waited)} ms for the page; its handling ended after ${handled.length > 0 ? med(handled, (x) => x.handled) : '?'} ms (steps the browser reported);`);
   const textKeys = ourRuns.flatMap((r) => r.textKeys.slice(1));
   const plainKeys = plainRuns.flatMap((r) => r.textKeys.slice(1));
   console.log(`   for comparison, a key that only changes one text: ${med(textKeys, shown)} ms to its painted frame on the same screen, ${med(plainKeys, shown)} ms on the plain image's page)`);

@@ -53,6 +53,7 @@ describe("the map's tap targets", () => {
     );
     expect(labels()).toEqual(['Unknown; Coordinates: (0, 1)', 'Room; Coordinates: (1, 1)', 'Room; Coordinates: (2, 1)', 'Unknown; Coordinates: (3, 1)']);
     expect(document.querySelector('[data-dungeon-map]')?.getAttribute('data-party')).toBe('2,1');
+    expect(document.querySelector<HTMLElement>('[data-party-marker]')?.style.transform).toBe('translate(208px, 112px)');
   });
 
   it('are named again in a language changed while the map is shown', () => {

@@ -1,7 +1,8 @@
 // The floor on one canvas, with one tap target and screen-reader label per cell that is not a wall
 // and the party's marker on top. Only the cells whose picture changed are painted again.
+import { compareStructural, computed, reaction, untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { memo, type MouseEvent, type ReactNode, useLayoutEffect, useRef } from 'react';
+import { memo, type MouseEvent, type ReactNode, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { translate, translations } from '../../../helpers/messages';
 import { Palette } from '../../../helpers/palette';
 import type { GameController } from '../../../controllers/game-controller';
@@ -11,6 +12,7 @@ import type { Tile } from '../../../models/tile';
 import { GameIcon } from '../helpers/game-icon';
 import { Themes } from '../helpers/themes';
 import { cellLabel } from './cell-label';
+import { useLiveDom } from './live-dom';
 import { cappedPixelRatio, cellState, type MapContext, MapPaintState, repaintCells } from './map-canvas';
 import { CELL } from './tile-painter';
 
@@ -42,9 +44,7 @@ export function DungeonMap({ dungeon: source, game, onCellTap, onMarkerTap }: Du
   return (
     <MapFrame source={source} game={game}>
       <MapCanvas source={source} game={game} />
-      <div onClick={onClick} style={{ position: 'absolute', inset: 0 }}>
-        <MapCells source={source} />
-      </div>
+      <MapCells source={source} onClick={onClick} />
       <PartyMarker game={game} onTap={onMarkerTap} />
     </MapFrame>
   );
@@ -52,63 +52,73 @@ export function DungeonMap({ dungeon: source, game, onCellTap, onMarkerTap }: Du
 
 type MapGame = DungeonMapProps['game'];
 
+/** The floor's size in cells, followed apart from the changes to its cells. */
+function useFloorSize(source: MapSource): { width: number; height: number } {
+  const view = useMemo(() => computed(() => ({ width: source.dungeon.width, height: source.dungeon.height }), { equals: compareStructural }), [source]);
+  return view.get();
+}
+
 /** The map's box, which tells where the party stands; its layers come from its parent and are not built again here. */
 const MapFrame = observer(function MapFrame({ source, game, children }: { source: MapSource; game: MapGame; children: ReactNode }) {
-  const { width, height } = source.dungeon;
+  const { width, height } = useFloorSize(source);
+  const partyAt = () => `${game.party.x},${game.party.y}`;
+  const frame = useLiveDom<HTMLDivElement>((element) => element.setAttribute('data-party', partyAt()), [game]);
   return (
-    <div
-      data-dungeon-map=""
-      data-party={`${game.party.x},${game.party.y}`}
-      style={{ position: 'relative', width: width * CELL, height: height * CELL, backgroundColor: Palette.black }}
-    >
+    <div ref={frame} data-dungeon-map="" data-party={untracked(partyAt)} style={{ position: 'relative', width: width * CELL, height: height * CELL, backgroundColor: Palette.black }}>
       {children}
     </div>
   );
 });
 
-/** The floor's picture: after each change only the cells whose picture changed are painted again. */
+/** The floor's picture: after each change only the cells whose picture changed are painted again, without a render. */
 const MapCanvas = observer(function MapCanvas({ source, game }: { source: MapSource; game: MapGame }) {
-  const dungeon = source.dungeon;
-  const party = { x: game.party.x, y: game.party.y };
-  const canvas = useRef<HTMLCanvasElement | null>(null);
+  const size = useFloorSize(source);
   const paintState = useRef(new MapPaintState());
-  const paintedRatio = useRef(0);
-  const width = dungeon.width * CELL;
-  const height = dungeon.height * CELL;
+  const width = size.width * CELL;
+  const height = size.height * CELL;
   const ratio = cappedPixelRatio(width, height, typeof window === 'undefined' ? 1 : window.devicePixelRatio);
+  const pixels = { width: Math.round(width * ratio), height: Math.round(height * ratio) };
 
+  const canvas = useRef<HTMLCanvasElement | null>(null);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a canvas given a new size has lost its picture and is painted whole again
   useLayoutEffect(() => {
-    // a canvas drawn in software is otherwise copied whole at every frame of the page, changed or not
-    const ctx = canvas.current?.getContext('2d', { desynchronized: true }) as (CanvasRenderingContext2D & MapContext) | null | undefined;
-    if (!ctx) return;
-    // a canvas given a new size has lost its picture
-    if (paintedRatio.current !== ratio) paintState.current.reset();
-    paintedRatio.current = ratio;
-    const start = performance.now();
-    const dirty = paintState.current.changedCells(dungeon, party);
-    if (dirty.size === 0) return;
-    ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
-    repaintCells(ctx, dungeon, party, dirty);
-    // read by the map benchmark
-    performance.measure('map paint', { start, detail: dirty.size });
-  });
+    const element = canvas.current;
+    if (element === null) return;
+    const paint = (moved: boolean) => {
+      const dungeon = source.dungeon;
+      const party = { x: game.party.x, y: game.party.y };
+      // a floor of another size waits for its own canvas
+      if (element.width !== Math.round(dungeon.width * CELL * ratio) || element.height !== Math.round(dungeon.height * CELL * ratio)) return;
+      // a canvas drawn in software is otherwise copied whole at every frame of the page, changed or not
+      const ctx = element.getContext('2d', { desynchronized: true }) as (CanvasRenderingContext2D & MapContext) | null;
+      if (!ctx) return;
+      const start = performance.now();
+      const dirty = paintState.current.changedCells(dungeon, party, moved);
+      if (dirty.size === 0) return;
+      ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
+      repaintCells(ctx, dungeon, party, dirty);
+      // read by the map benchmark
+      performance.measure('map paint', { start, detail: dirty.size });
+    };
+    // a change to the floor has every cell looked at; a step alone, only the cells beside the party
+    const floorChanges = reaction(() => source.dungeon, () => paint(false), { equals: () => false });
+    const moves = reaction(() => game.party, () => paint(true), { equals: () => false });
+    paintState.current.reset();
+    paint(false);
+    return () => {
+      floorChanges();
+      moves();
+    };
+  }, [source, game, pixels.width, pixels.height, ratio]);
 
-  return (
-    <canvas
-      ref={canvas}
-      width={Math.round(width * ratio)}
-      height={Math.round(height * ratio)}
-      aria-hidden
-      style={{ position: 'absolute', left: 0, top: 0, width, height }}
-    />
-  );
+  return <canvas ref={canvas} width={pixels.width} height={pixels.height} aria-hidden style={{ position: 'absolute', left: 0, top: 0, width, height }} />;
 });
 
 /** What a cell's tap target shows, as one short text: targets whose text is unchanged keep their label. */
 const targetKey = (tile: Tile): string => (tile.explored || tile.known ? `${tile.type}` : '?');
 
 /** One tap target per cell that is not a wall; labels are worked out again only for the cells that changed. */
-const MapCells = observer(function MapCells({ source }: { source: MapSource }) {
+const MapCells = observer(function MapCells({ source, onClick }: { source: MapSource; onClick: (event: MouseEvent<HTMLDivElement>) => void }) {
   const dungeon = source.dungeon;
   const known = useRef<{ floor: Dungeon | null; words: readonly unknown[]; keys: string[]; labels: string[] }>({ floor: null, words: [], keys: [], labels: [] });
   const memory = known.current;
@@ -134,12 +144,28 @@ const MapCells = observer(function MapCells({ source }: { source: MapSource }) {
       cells.push(<MapCell key={index} x={x} y={y} label={memory.labels[index]!} icon={key === '?' ? null : tile.getIcon()} />);
     }
   }
-  return <>{cells}</>;
+  // the targets are laid out by a grid, not each positioned on its own: a positioned box is a layer of its own
+  // that the browser walks again at every frame the map moves
+  return (
+    <div
+      onClick={onClick}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'grid',
+        gridTemplateColumns: `repeat(${dungeon.width}, ${CELL}px)`,
+        gridTemplateRows: `repeat(${dungeon.height}, ${CELL}px)`,
+      }}
+    >
+      {cells}
+    </div>
+  );
 });
 
 /** The party's marker, which alone moves at a step onto a cell already explored. */
 const PartyMarker = observer(function PartyMarker({ game, onTap }: { game: MapGame; onTap: () => void }) {
-  return <MapLocationIndicator x={game.party.x} y={game.party.y} icon={game.locationIcon} animated={game.animationsEnabled} onTap={onTap} />;
+  const at = useCallback(() => game.party, [game]);
+  return <MapLocationIndicator at={at} icon={game.locationIcon} animated={game.animationsEnabled} onTap={onTap} />;
 });
 
 interface MapCellProps {
@@ -159,9 +185,8 @@ const MapCell = memo(function MapCell({ x, y, label, icon }: MapCellProps) {
       data-y={y}
       aria-label={label}
       style={{
-        position: 'absolute',
-        left: x * CELL,
-        top: y * CELL,
+        gridColumn: x + 1,
+        gridRow: y + 1,
         width: CELL,
         height: CELL,
         padding: 0,
@@ -179,18 +204,31 @@ const MapCell = memo(function MapCell({ x, y, label, icon }: MapCellProps) {
 });
 
 interface MarkerProps {
-  x: number;
-  y: number;
+  /** Where the party stands; read again at each of its moves, which then build nothing. */
+  at: () => { readonly x: number; readonly y: number };
   icon: number;
   animated: boolean;
   onTap: () => void;
 }
 
 /** The party's marker; it slides to a new cell in 200 ms when animations are on. */
-export function MapLocationIndicator({ x, y, icon, animated, onTap }: MarkerProps) {
+export function MapLocationIndicator({ at, icon, animated, onTap }: MarkerProps) {
   const path = Themes.icons[icon] ?? Themes.icons[0]!;
+  // a step moves the marker only: its picture is not built again
+  const picture = useMemo(() => <GameIcon path={path} size={64} color={Palette.red} />, [path]);
+  const place = () => {
+    const { x, y } = at();
+    return `translate(${x * CELL + 16}px, ${y * CELL + 16}px)`;
+  };
+  const marker = useLiveDom<HTMLButtonElement>(
+    (element) => {
+      element.style.transform = place();
+    },
+    [at],
+  );
   return (
     <button
+      ref={marker}
       type="button"
       data-party-marker=""
       aria-label={translate('Your position')}
@@ -205,11 +243,14 @@ export function MapLocationIndicator({ x, y, icon, animated, onTap }: MarkerProp
         border: 0,
         background: 'transparent',
         cursor: 'pointer',
-        transform: `translate(${x * CELL + 16}px, ${y * CELL + 16}px)`,
+        // where it stands when built, so it does not slide in from the corner
+        transform: untracked(place),
         transition: animated ? 'transform 200ms ease-in' : 'none',
+        // its own layer: a step moves it without painting the map under it again
+        willChange: 'transform',
       }}
     >
-      <GameIcon path={path} size={64} color={Palette.red} />
+      {picture}
     </button>
   );
 }

@@ -41,6 +41,20 @@ describe('the cells painted again', () => {
     expect(changed).toEqual(['1,2', '2,1', '2,3', '3,1', '3,2', '3,3', '4,2']);
   });
 
+  it('after a move alone, finds the same cells by looking only beside the old and new places', () => {
+    const d = floor(rows);
+    const state = new MapPaintState();
+    d.map[2]![2]!.explored = true;
+    state.changedCells(d, { x: 2, y: 2 });
+    // the party walks east onto an explored cell and back, then a far cell is lit by a change to the floor
+    d.map[2]![3]!.explored = true;
+    state.changedCells(d, { x: 2, y: 2 });
+    expect(names(d, state.changedCells(d, { x: 3, y: 2 }, true))).toEqual(['1,2', '2,1', '2,3', '3,1', '3,3', '4,2']);
+    expect(names(d, state.changedCells(d, { x: 2, y: 2 }, true))).toEqual(['1,2', '2,1', '2,3', '3,1', '3,3', '4,2']);
+    d.map[1]![5]!.lightRadius = true;
+    expect(names(d, state.changedCells(d, { x: 2, y: 2 }))).toEqual(['5,1']);
+  });
+
   it('paints a wall again when the cell beside it is explored', () => {
     const d = floor(rows);
     const state = new MapPaintState();

@@ -102,19 +102,37 @@ export function repaintCells(ctx: MapContext, dungeon: Dungeon, party: { x: numb
 export class MapPaintState {
   private signatures: string[] = [];
   private floor: Dungeon | null = null;
+  private party: { x: number; y: number } | null = null;
 
-  /** The cells to paint for this floor and party; every cell for a floor not seen before. */
-  changedCells(dungeon: Dungeon, party: { x: number; y: number }): Set<number> {
+  /**
+   * The cells to paint for this floor and party; every cell for a floor not seen before. `moved` says
+   * that only the party moved since the last call, so only the cells beside its old and new places are
+   * looked at: the party's place changes no other cell's picture.
+   */
+  changedCells(dungeon: Dungeon, party: { x: number; y: number }, moved = false): Set<number> {
     const fresh = dungeon !== this.floor || this.signatures.length !== dungeon.width * dungeon.height;
+    const before = this.party;
     this.floor = dungeon;
+    this.party = { x: party.x, y: party.y };
     const dirty = new Set<number>();
-    for (let y = 0; y < dungeon.height; y++) {
-      for (let x = 0; x < dungeon.width; x++) {
-        const index = y * dungeon.width + x;
-        const signature = cellSignature(dungeon, x, y, party);
-        if (fresh || this.signatures[index] !== signature) dirty.add(index);
-        this.signatures[index] = signature;
+    const look = (x: number, y: number) => {
+      if (x < 0 || y < 0 || x >= dungeon.width || y >= dungeon.height) return;
+      const index = y * dungeon.width + x;
+      const signature = cellSignature(dungeon, x, y, party);
+      if (fresh || this.signatures[index] !== signature) dirty.add(index);
+      this.signatures[index] = signature;
+    };
+    if (moved && !fresh && before !== null) {
+      for (const at of [before, party]) {
+        look(at.x - 1, at.y);
+        look(at.x + 1, at.y);
+        look(at.x, at.y - 1);
+        look(at.x, at.y + 1);
       }
+      return dirty;
+    }
+    for (let y = 0; y < dungeon.height; y++) {
+      for (let x = 0; x < dungeon.width; x++) look(x, y);
     }
     return dirty;
   }
@@ -122,6 +140,7 @@ export class MapPaintState {
   /** Forgets what was painted, so the next call paints everything (a new canvas). */
   reset(): void {
     this.floor = null;
+    this.party = null;
     this.signatures = [];
   }
 }

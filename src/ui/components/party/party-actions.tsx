@@ -3,9 +3,9 @@ import { mdiAccountMinus, mdiAccountPlus, mdiCancel, mdiTrashCan } from '@mdi/js
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
-import { runInAction } from 'mobx';
+import { computed, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { GameController } from '../../../controllers/game-controller';
 import { Locator } from '../../../helpers/locator';
 import { translate, translateWithParams } from '../../../helpers/messages';
@@ -17,7 +17,9 @@ import { showAddCharacterDialog } from './character-dialogs';
 
 export const PartyActions = observer(function PartyActions() {
   const game = Locator.find(GameController);
-  if (game.party.dungeon !== null) return null;
+  // a step refreshes the party: the bar's buttons follow only whether it is in a dungeon
+  const inDungeon = useMemo(() => computed(() => game.party.dungeon !== null), [game]);
+  if (inDungeon.get()) return null;
   const name = game.selectedCharacter?.name ?? '';
   const button = (label: string, icon: string, run: () => void) => (
     <IconButton aria-label={label} onClick={run}>

@@ -152,13 +152,21 @@ interface MemberCardProps {
 }
 
 /** A member's card, built again only when what it shows has changed. */
-const MemberCard = observer(function MemberCard({ member: m, index: i, selected, aimed, inCombatScreen }: MemberCardProps) {
+const MemberCard = observer(function MemberCard({ member: m, index: i, selected, aimed, inCombatScreen, look: builtLook }: MemberCardProps) {
   const game = Locator.find(GameController);
   const cast = Locator.find(CastController);
-  // a change to a member is followed by a refresh of the roster or of the party, which the bar no longer follows
-  void game.characters.length;
-  void game.party;
-  const look = cardLook(m);
+  // a change to a member is followed by a refresh of the roster or of the party, which the bar no longer
+  // follows; the card wakes for those only when its look differs, so a plain step builds nothing
+  const lookView = useMemo(
+    () =>
+      computed(() => {
+        void game.characters.length;
+        void game.party;
+        return cardLook(m);
+      }),
+    [game, m],
+  );
+  const look = lookView.get();
   // biome-ignore lint/correctness/useExhaustiveDependencies: the card is built again when what it shows changes
   return useMemo(
     () => (
@@ -177,7 +185,7 @@ const MemberCard = observer(function MemberCard({ member: m, index: i, selected,
         />
       </div>
     ),
-    [look, m, i, selected, aimed, inCombatScreen, cast],
+    [look, builtLook, m, i, selected, aimed, inCombatScreen, cast],
   );
 });
 

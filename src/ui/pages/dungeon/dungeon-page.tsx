@@ -2,7 +2,7 @@
 // and the reactions to what the exploration controller raises.
 import { mdiCompass, mdiEye } from '@mdi/js';
 import Card from '@mui/material/Card';
-import { computed, runInAction } from 'mobx';
+import { computed, runInAction, untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { CastController } from '../../../controllers/cast-controller';
@@ -19,6 +19,7 @@ import { TutorialStep } from '../../../models/enums';
 import { AnimatedInteractiveViewer, centerView, type ViewerHandle } from '../../components/dungeon/animated-interactive-viewer';
 import { coordinates } from '../../components/dungeon/cell-label';
 import { DungeonMap } from '../../components/dungeon/dungeon-map';
+import { useLiveDom } from '../../components/dungeon/live-dom';
 import { AppBarWithText } from '../../components/helpers/app-bar';
 import { ButtonWithIcon, FilledButtonWithAmount } from '../../components/helpers/buttons';
 import { charSize } from '../../components/helpers/character-elements';
@@ -54,11 +55,18 @@ function Corner({ heading, style, children }: { heading: string; style: CSSPrope
   );
 }
 
-/** Where the party stands, in the map's corner; the one text of the screen a plain step changes. */
+/** Where the party stands, in the map's corner; the one text of the screen a plain step changes, written without a render. */
 const PartyCoordinates = observer(function PartyCoordinates({ game }: { game: GameController }) {
   const ctx = useStyleContext();
-  const { x, y } = game.party;
-  return <span style={Themes.small(ctx, { color: Palette.white54 })}>{translateWithParams('Coordinates: @xy', { xy: coordinates(x, y) })}</span>;
+  const words = () => translateWithParams('Coordinates: @xy', { xy: coordinates(game.party.x, game.party.y) });
+  const text = useLiveDom<HTMLSpanElement>((element) => {
+    element.textContent = words();
+  }, [game]);
+  return (
+    <span ref={text} style={Themes.small(ctx, { color: Palette.white54 })}>
+      {untracked(words)}
+    </span>
+  );
 });
 
 export const DungeonPage = observer(function DungeonPage() {
@@ -80,6 +88,24 @@ export const DungeonPage = observer(function DungeonPage() {
   useEffect(() => {
     // a step's save waits for the frame that shows the step
     dc.afterFrame = afterFrameOrHide;
+    // the map area's size, kept from its last resize: reading it from the page in the middle of a step
+    // would lay the page out there and then
+    const areaSize = { width: 0, height: 0 };
+    let measured: HTMLElement | null = null;
+    const measure = () => {
+      areaSize.width = measured?.clientWidth ?? 0;
+      areaSize.height = measured?.clientHeight ?? 0;
+    };
+    const resizes = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
+    const sizeOfArea = (box: HTMLElement) => {
+      if (box !== measured || resizes === null) {
+        if (measured !== null) resizes?.unobserve(measured);
+        measured = box;
+        resizes?.observe(box);
+        measure();
+      }
+      return areaSize;
+    };
     const removers = [
       dc.pendingTileActions.listen((pending) => {
         if (pending) handleTile();
@@ -90,7 +116,7 @@ export const DungeonPage = observer(function DungeonPage() {
       }),
       dc.centerTargets.listen(([x, y]) => {
         const box = area.current;
-        if (box) viewer.current?.moveMap(centerView({ width: box.clientWidth, height: box.clientHeight }, x, y));
+        if (box) viewer.current?.moveMap(centerView(sizeOfArea(box), x, y));
       }),
     ];
     let live = true;
@@ -99,6 +125,7 @@ export const DungeonPage = observer(function DungeonPage() {
     });
     return () => {
       live = false;
+      resizes?.disconnect();
       for (const remove of removers) remove();
     };
   }, [dc, game]);

@@ -1,9 +1,12 @@
 // The on-screen arrows: up above left, down and right, each naming what lies that way.
 import { mdiArrowDown, mdiArrowLeft, mdiArrowRight, mdiArrowUp } from '@mdi/js';
+import { untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { memo, useMemo } from 'react';
 import type { DungeonController } from '../../../controllers/dungeon-controller';
 import type { GameController } from '../../../controllers/game-controller';
 import { Palette } from '../../../helpers/palette';
+import { useLiveDom } from '../../components/dungeon/live-dom';
 import { GameIcon } from '../../components/helpers/game-icon';
 import { useStyleContext } from '../../components/helpers/themes';
 
@@ -17,14 +20,53 @@ export interface GamePadProps {
 export const GamePad = observer(function GamePad({ game, dungeon, onStep }: GamePadProps) {
   const { screen } = useStyleContext();
   const size = game.gamepadSize;
-  // the labels follow the party's cell
-  void game.party;
-  void dungeon.dungeon;
-  const pad = (icon: string, label: string, step: () => void) => (
+  // each arrow names what lies that way, read again at each step or change of the floor without a render
+  const labels = useMemo(
+    () => ({
+      north: () => dungeon.whatsOnNorth(),
+      west: () => dungeon.whatsOnWest(),
+      south: () => dungeon.whatsOnSouth(),
+      east: () => dungeon.whatsOnEast(),
+    }),
+    [dungeon],
+  );
+  const steps = useMemo(
+    () => ({
+      top: () => onStep(() => dungeon.top()),
+      left: () => onStep(() => dungeon.left()),
+      bottom: () => onStep(() => dungeon.bottom()),
+      right: () => onStep(() => dungeon.right()),
+    }),
+    [onStep, dungeon],
+  );
+  return (
+    <div data-gamepad="" style={{ marginTop: screen.smallTablet ? 16 : 8, width: 3 * size, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <PadButton icon={mdiArrowUp} label={labels.north} size={size} onPress={steps.top} />
+      <div style={{ display: 'flex' }}>
+        <PadButton icon={mdiArrowLeft} label={labels.west} size={size} onPress={steps.left} />
+        <PadButton icon={mdiArrowDown} label={labels.south} size={size} onPress={steps.bottom} />
+        <PadButton icon={mdiArrowRight} label={labels.east} size={size} onPress={steps.right} />
+      </div>
+    </div>
+  );
+});
+
+/** One arrow, whose label follows the cell that way. */
+const PadButton = memo(function PadButton({ icon, label, size, onPress }: { icon: string; label: () => string; size: number; onPress: () => void }) {
+  const picture = useMemo(() => <GameIcon path={icon} size={Math.round(size / 2)} color={Palette.white} />, [icon, size]);
+  const button = useLiveDom<HTMLButtonElement>(
+    (element) => {
+      const text = label();
+      if (element.getAttribute('aria-label') !== text) element.setAttribute('aria-label', text);
+    },
+    [label],
+  );
+  return (
     <button
+      ref={button}
       type="button"
-      aria-label={label}
-      onClick={() => onStep(step)}
+      aria-label={untracked(label)}
+      onClick={onPress}
       style={{
         width: size,
         height: size,
@@ -37,17 +79,7 @@ export const GamePad = observer(function GamePad({ game, dungeon, onStep }: Game
         cursor: 'pointer',
       }}
     >
-      <GameIcon path={icon} size={Math.round(size / 2)} color={Palette.white} />
+      {picture}
     </button>
-  );
-  return (
-    <div data-gamepad="" style={{ marginTop: screen.smallTablet ? 16 : 8, width: 3 * size, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      {pad(mdiArrowUp, dungeon.whatsOnNorth(), () => dungeon.top())}
-      <div style={{ display: 'flex' }}>
-        {pad(mdiArrowLeft, dungeon.whatsOnWest(), () => dungeon.left())}
-        {pad(mdiArrowDown, dungeon.whatsOnSouth(), () => dungeon.bottom())}
-        {pad(mdiArrowRight, dungeon.whatsOnEast(), () => dungeon.right())}
-      </div>
-    </div>
   );
 });

@@ -1,0 +1,68 @@
+// @vitest-environment jsdom
+import { act, cleanup, render } from '@testing-library/react';
+import { runInAction } from 'mobx';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { session } from '../../../../tests/unit/fixtures/session';
+import { DungeonController } from '../../../controllers/dungeon-controller';
+import { GameController } from '../../../controllers/game-controller';
+import { Locator } from '../../../helpers/locator';
+import { initTranslations } from '../../../helpers/messages';
+import { refresh } from '../../../helpers/refresh';
+import { Depth } from '../../../models/depth';
+import { Dungeon } from '../../../models/dungeon';
+import { TileType } from '../../../models/enums';
+import { Tile } from '../../../models/tile';
+import { GameThemeProvider } from '../../components/helpers/theme-root';
+import { GamePad } from './game-pad';
+
+beforeAll(async () => {
+  await initTranslations('en');
+});
+afterEach(() => {
+  cleanup();
+  Locator.reset();
+});
+
+/** A row of three rooms between walls, the first explored, the third a chest; the party on the first. */
+function pad() {
+  const { game } = session();
+  Locator.put(game, GameController);
+  const dc = new DungeonController();
+  const floor = new Dungeon(5, 3, new Depth(1, 'Test', 1, 1, [], [], []));
+  floor.map = [0, 1, 2].map((y) => [0, 1, 2, 3, 4].map((x) => new Tile(y === 1 && x > 0 && x < 4 ? TileType.room : TileType.wall)));
+  floor.map[1]![1]!.explored = true;
+  floor.map[1]![3] = new Tile(TileType.chest, { known: true });
+  runInAction(() => {
+    dc.dungeon = floor;
+    game.party.x = 1;
+    game.party.y = 1;
+  });
+  render(
+    <GameThemeProvider>
+      <GamePad game={game} dungeon={dc} onStep={(step) => step()} />
+    </GameThemeProvider>,
+  );
+  const labels = () => [...document.querySelectorAll('[data-gamepad] button')].map((b) => b.getAttribute('aria-label'));
+  return { game, dc, floor, labels };
+}
+
+describe("the pad's arrows", () => {
+  it('name what lies each way, and follow a step and a cell explored', () => {
+    const { game, dc, floor, labels } = pad();
+    expect(labels()).toEqual(['Wall to the North', 'Wall to the West', 'Wall to the South', 'Unknown to the East']);
+    act(() =>
+      runInAction(() => {
+        game.party.x = 2;
+        refresh(game, 'party');
+      }),
+    );
+    expect(labels()).toEqual(['Wall to the North', 'Room to the West', 'Wall to the South', 'Chest to the East']);
+    act(() =>
+      runInAction(() => {
+        floor.map[1]![1]!.explored = false;
+        refresh(dc, 'dungeon');
+      }),
+    );
+    expect(labels()[1]).toBe('Unknown to the West');
+  });
+});
