@@ -45,13 +45,10 @@ function quartile(values: readonly number[], q: 1 | 3): number {
   return s[Math.round(((s.length - 1) * q) / 4)]!;
 }
 
-/** The game's sources for a level: the generator's own, the shared one and a new seeded one for each pick. */
+/** Seeded sources for a level, kept apart and made as the game makes its own: one kept generator serves every pick. */
 function sources(level: number): FloorRandom {
-  // the three sources stay apart, as in the game
-  const rng = new SeededRandom(level + 1);
-  const shared = new SeededRandom(level + 101);
-  const seeds = new SeededRandom(level + 201);
-  return { rng, shared, fresh: () => new SeededRandom(seeds.nextInt(2 ** 31)) };
+  const picks = new SeededRandom(level + 201);
+  return { rng: new SeededRandom(level + 1), shared: new SeededRandom(level + 101), fresh: () => picks };
 }
 
 /** Rooms and dug cells per floor of each generator, so a reader sees both do work of the same kind. */
