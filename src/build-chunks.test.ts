@@ -1,3 +1,5 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { dirname, relative, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { STARTUP_LIBRARIES, STARTUP_RECORDS, STARTUP_RENDERER, startupLibraries } from '../vite.config';
 
@@ -50,5 +52,43 @@ describe('the first screen’s library and record files', () => {
     ['/app/src/main.tsx', undefined],
   ])('%s goes to %s', (id, chunk) => {
     expect(startupLibraries()(id, meta)).toBe(chunk);
+  });
+});
+
+// the game's own modules a chain of static imports leads to from the page's script, as the build follows them
+function firstLoad(entry: string): Set<string> {
+  const root = resolve(__dirname, '..');
+  const seen = new Set<string>();
+  const waiting = [resolve(root, entry)];
+  while (waiting.length > 0) {
+    const file = waiting.pop()!;
+    if (seen.has(file)) continue;
+    seen.add(file);
+    for (const [, spec] of readFileSync(file, 'utf8').matchAll(/^(?:import|export)\s+(?!type\b)(?:[^;']*?from\s+)?'([^']+)'/gms)) {
+      if (!spec!.startsWith('.')) continue;
+      const base = resolve(dirname(file), spec!);
+      const found = [`${base}.ts`, `${base}.tsx`, `${base}/index.ts`].find((candidate) => existsSync(candidate));
+      if (found) waiting.push(found);
+    }
+  }
+  return new Set([...seen].map((file) => relative(root, file)));
+}
+
+describe('what the first screen loads', () => {
+  const first = firstLoad('src/main.tsx');
+
+  it('reads a save with the records and catalogs it checks against', () => {
+    for (const file of ['src/models/game.ts', 'src/models/tile.ts', 'src/models/skill.ts', 'src/data/skills.ts']) {
+      expect(first).toContain(file);
+    }
+  });
+
+  it.each([
+    // icons, explanations and colours of stats, attributes and afflictions
+    'src/models/enums-display.ts',
+    // the map icons of the tile types
+    'src/models/tile-icons.ts',
+  ])('leaves %s to the screens that show it', (file) => {
+    expect(first).not.toContain(file);
   });
 });

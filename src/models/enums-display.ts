@@ -25,16 +25,7 @@ import { translate, translateWithParams } from '../helpers/messages';
 import { Palette } from '../helpers/palette';
 import { Affliction, Attribute, Stat } from './enums';
 import { hardCapAttribute } from './attribute-caps';
-
-const statNames: Record<Stat, string> = {
-  [Stat.attack]: 'Attack',
-  [Stat.defense]: 'Defense',
-  [Stat.spellPower]: 'Spell Power',
-  [Stat.resistance]: 'Resistance',
-  [Stat.speed]: 'Speed',
-  [Stat.hp]: 'Hits',
-  [Stat.mp]: 'Energy',
-};
+import { afflictionApplyName, attributeName, statName } from './enum-names';
 
 const statShort: Record<Stat, string> = {
   [Stat.attack]: 'ATT',
@@ -64,14 +55,6 @@ const statDescriptions: Record<Stat, string> = {
   [Stat.speed]: 'Determines attack order and chance to flee in combat.',
   [Stat.hp]: 'Maximum health points.',
   [Stat.mp]: 'Maximum energy points; consumed for magic and abilities.',
-};
-
-const attributeNames: Record<Attribute, string> = {
-  [Attribute.critical]: 'Critical',
-  [Attribute.perception]: 'Perception',
-  [Attribute.evasion]: 'Evasion',
-  [Attribute.thieving]: 'Thieving',
-  [Attribute.threat]: 'Threat',
 };
 
 const attributeShort: Record<Attribute, string> = {
@@ -116,16 +99,6 @@ const afflictionNames: Record<Affliction, string> = {
   [Affliction.stunned]: 'Stunned',
   [Affliction.frozen]: 'Frozen',
   [Affliction.bleed]: 'Bleeding',
-};
-
-const afflictionApplyNames: Record<Affliction, string> = {
-  [Affliction.poisoned]: 'Poison',
-  [Affliction.burned]: 'Burn',
-  [Affliction.diseased]: 'Disease',
-  [Affliction.paralyzed]: 'Paralyze',
-  [Affliction.stunned]: 'Stun',
-  [Affliction.frozen]: 'Freeze',
-  [Affliction.bleed]: 'Bleed',
 };
 
 const statusIcons: Record<Affliction, string> = {
@@ -173,7 +146,7 @@ export class Enums {
   }
 
   static statName(stat: Stat): string {
-    return translate(statNames[stat]);
+    return statName(stat);
   }
 
   static statNameShort(stat: Stat): string {
@@ -189,7 +162,7 @@ export class Enums {
   }
 
   static attributeName(attribute: Attribute): string {
-    return translate(attributeNames[attribute]);
+    return attributeName(attribute);
   }
 
   static attributeNameShort(attribute: Attribute): string {
@@ -209,7 +182,7 @@ export class Enums {
   }
 
   static afflictionApplyName(affliction: Affliction): string {
-    return translate(afflictionApplyNames[affliction]);
+    return afflictionApplyName(affliction);
   }
 
   static afflictionDescription(affliction: Affliction): string {

@@ -3,7 +3,7 @@ import { enumMapToJson, intMapToJson } from '../helpers/json-read';
 import { translate, translateWithParams } from '../helpers/messages';
 import { percentage, showDecimalsIfRequired } from '../helpers/format';
 import { roundHalfAwayFromZero } from '../helpers/rounding';
-import { Enums } from './enums-display';
+import { afflictionApplyName, attributeName, statName } from './enum-names';
 import { Affliction, Attribute, Effect, enumName, SpellType, Stat } from './enums';
 
 /** What a skill reads of its caster: the effective stats. */
@@ -108,10 +108,10 @@ export class Skill implements Readonly<SkillFields> {
 
   getBoosts(): string {
     const shown = (value: number): string => `${showDecimalsIfRequired(value * 100, { showPlus: true })}%`;
-    const stats = [...this.boostStats].map(([stat, v]) => `${Enums.statName(stat)} ${shown(v)}`).join(', ');
+    const stats = [...this.boostStats].map(([stat, v]) => `${statName(stat)} ${shown(v)}`).join(', ');
     if (this.boostAttributes.size === 0) return stats;
     const attributes = [...this.boostAttributes]
-      .map(([attribute, v]) => `${Enums.attributeName(attribute)} ${shown(v)}`)
+      .map(([attribute, v]) => `${attributeName(attribute)} ${shown(v)}`)
       .join(', ');
     return stats === '' ? attributes : `${stats}\n• ${attributes}`;
   }
@@ -127,7 +127,7 @@ export class Skill implements Readonly<SkillFields> {
     if (boosts !== '' && text !== '') text += `\n• ${boosts}`;
     if (this.afflictions.size > 0) {
       const chances = [...this.afflictions].map(
-        ([affliction, chance]) => `${Enums.afflictionApplyName(affliction)} +${showDecimalsIfRequired(chance * 100)}%`,
+        ([affliction, chance]) => `${afflictionApplyName(affliction)} +${showDecimalsIfRequired(chance * 100)}%`,
       );
       text += `\n• ${chances.join(', ')}`;
     }

@@ -1,21 +1,4 @@
 // One cell of a floor: what it is, what the party knows of it, and what it holds.
-import {
-  mdiAccount,
-  mdiBottleTonicSkull,
-  mdiCactus,
-  mdiCandelabraFire,
-  mdiCloseThick,
-  mdiEmoticonDevil,
-  mdiFlashAlert,
-  mdiLocationEnter,
-  mdiLocationExit,
-  mdiNeedle,
-  mdiSkull,
-  mdiSkullCrossbones,
-  mdiTempleBuddhist,
-  mdiTransitConnectionVariant,
-  mdiTreasureChest,
-} from '@mdi/js';
 import { asObject, type JsonObject, readEnum, readRecords, requiredValue, optionalBool } from '../helpers/json-read';
 import { Random, type RandomSource } from '../helpers/random';
 import { roundHalfAwayFromZero } from '../helpers/rounding';
@@ -80,24 +63,6 @@ const TRAPS: readonly TileType[] = Object.freeze([
 ]);
 
 const HANDLED: ReadonlySet<TileType> = new Set([...TRAPS, TileType.chest, TileType.npc, TileType.endGame, TileType.altar]);
-
-const ICONS: Partial<Record<TileType, string>> = {
-  [TileType.pit]: mdiCloseThick,
-  [TileType.poisonNeedle]: mdiNeedle,
-  [TileType.poisonGas]: mdiBottleTonicSkull,
-  [TileType.thornWall]: mdiCactus,
-  [TileType.teleport]: mdiTransitConnectionVariant,
-  [TileType.energyDrain]: mdiFlashAlert,
-  [TileType.darkCurse]: mdiEmoticonDevil,
-  [TileType.chest]: mdiTreasureChest,
-  [TileType.enemy]: mdiSkull,
-  [TileType.start]: mdiLocationEnter,
-  [TileType.end]: mdiLocationExit,
-  [TileType.boss]: mdiSkullCrossbones,
-  [TileType.npc]: mdiAccount,
-  [TileType.endGame]: mdiCandelabraFire,
-  [TileType.altar]: mdiTempleBuddhist,
-};
 
 const TRAP_PICTURES: Partial<Record<TileType, string>> = {
   [TileType.pit]: 'pit',
@@ -212,11 +177,6 @@ export class Tile {
     if (this.isTrap()) return ORANGE;
     if (this.type === TileType.altar) return DEEP_PURPLE;
     return null;
-  }
-
-  /** The map icon as an icon path, or none. */
-  getIcon(): string | null {
-    return ICONS[this.type] ?? null;
   }
 
   /** The picture of the cell's event dialog, or none. */

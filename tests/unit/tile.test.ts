@@ -26,6 +26,7 @@ import { InventoryRow } from '../../src/models/inventory-row';
 import { Loot } from '../../src/models/loot';
 import { Room } from '../../src/models/room';
 import { Tile } from '../../src/models/tile';
+import '../../src/models/tile-icons';
 import { REFUSED } from './fixtures/refusals';
 
 type Pick = (max: number) => number;

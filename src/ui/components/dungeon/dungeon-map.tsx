@@ -9,6 +9,7 @@ import type { GameController } from '../../../controllers/game-controller';
 import type { Dungeon } from '../../../models/dungeon';
 import { TileType } from '../../../models/enums';
 import type { Tile } from '../../../models/tile';
+import '../../../models/tile-icons';
 import { GameIcon } from '../helpers/game-icon';
 import { Themes } from '../helpers/themes';
 import { cellLabel } from './cell-label';

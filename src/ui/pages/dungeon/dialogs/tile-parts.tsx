@@ -10,6 +10,7 @@ import { printBigNumberIfBig, printNumber } from '../../../../helpers/format';
 import { translate, translateWithParams } from '../../../../helpers/messages';
 import { Palette } from '../../../../helpers/palette';
 import type { Tile } from '../../../../models/tile';
+import '../../../../models/tile-icons';
 import { GameIcon } from '../../../components/helpers/game-icon';
 import { Themes, useStyleContext } from '../../../components/helpers/themes';
 import { LootItem } from '../../../components/inventory/loot-item';
