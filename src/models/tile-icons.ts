@@ -18,7 +18,7 @@ import {
   mdiTreasureChest,
 } from '@mdi/js';
 import { TileType } from './enums';
-import { Tile } from './tile';
+import type { Tile } from './tile';
 
 const ICONS: Partial<Record<TileType, string>> = {
   [TileType.pit]: mdiCloseThick,
@@ -38,13 +38,7 @@ const ICONS: Partial<Record<TileType, string>> = {
   [TileType.altar]: mdiTempleBuddhist,
 };
 
-declare module './tile' {
-  interface Tile {
-    /** The map icon as an icon path, or none. */
-    getIcon(): string | null;
-  }
+/** The map icon of a tile as an icon path, or none. */
+export function tileIcon(tile: Tile): string | null {
+  return ICONS[tile.type] ?? null;
 }
-
-Tile.prototype.getIcon = function getIcon(this: Tile): string | null {
-  return ICONS[this.type] ?? null;
-};

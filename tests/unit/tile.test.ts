@@ -26,7 +26,7 @@ import { InventoryRow } from '../../src/models/inventory-row';
 import { Loot } from '../../src/models/loot';
 import { Room } from '../../src/models/room';
 import { Tile } from '../../src/models/tile';
-import '../../src/models/tile-icons';
+import { tileIcon } from '../../src/models/tile-icons';
 import { REFUSED } from './fixtures/refusals';
 
 type Pick = (max: number) => number;
@@ -94,7 +94,7 @@ describe('Tile kinds', () => {
   it.each(table)('%s: colour, icon and picture', (name, colour, icon, picture) => {
     const tile = new Tile(TileType[name]);
     expect(tile.getColor()).toBe(colour);
-    expect(tile.getIcon()).toBe(icon);
+    expect(tileIcon(tile)).toBe(icon);
     expect(tile.getImage()).toBe(picture === null ? null : `assets/tiles/${picture}.jpg`);
   });
 

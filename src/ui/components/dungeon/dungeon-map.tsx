@@ -9,7 +9,7 @@ import type { GameController } from '../../../controllers/game-controller';
 import type { Dungeon } from '../../../models/dungeon';
 import { TileType } from '../../../models/enums';
 import type { Tile } from '../../../models/tile';
-import '../../../models/tile-icons';
+import { tileIcon } from '../../../models/tile-icons';
 import { GameIcon } from '../helpers/game-icon';
 import { Themes } from '../helpers/themes';
 import { cellLabel } from './cell-label';
@@ -142,7 +142,7 @@ const MapCells = observer(function MapCells({ source, onClick }: { source: MapSo
         memory.keys[index] = key;
         memory.labels[index] = cellLabel(cellState(tile), x, y) ?? '';
       }
-      cells.push(<MapCell key={index} x={x} y={y} label={memory.labels[index]!} icon={key === '?' ? null : tile.getIcon()} />);
+      cells.push(<MapCell key={index} x={x} y={y} label={memory.labels[index]!} icon={key === '?' ? null : tileIcon(tile)} />);
     }
   }
   // the targets are laid out by a grid, not each positioned on its own: a positioned box is a layer of its own

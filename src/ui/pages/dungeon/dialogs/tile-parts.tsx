@@ -10,7 +10,7 @@ import { printBigNumberIfBig, printNumber } from '../../../../helpers/format';
 import { translate, translateWithParams } from '../../../../helpers/messages';
 import { Palette } from '../../../../helpers/palette';
 import type { Tile } from '../../../../models/tile';
-import '../../../../models/tile-icons';
+import { tileIcon } from '../../../../models/tile-icons';
 import { GameIcon } from '../../../components/helpers/game-icon';
 import { Themes, useStyleContext } from '../../../components/helpers/themes';
 import { LootItem } from '../../../components/inventory/loot-item';
@@ -22,7 +22,7 @@ export const Gap = ({ h }: { h: number }) => <div style={{ height: h, flexShrink
 export function TilePicture({ tile, image }: { tile: Tile; image?: string | null }) {
   const src = image === undefined ? tile.getImage() : image;
   if (src !== null) return <img src={src} alt="" aria-hidden height={128} style={{ borderRadius: 6, maxWidth: '100%', objectFit: 'cover' }} />;
-  const icon = tile.getIcon();
+  const icon = tileIcon(tile);
   return icon === null ? null : <GameIcon path={icon} size={48} />;
 }
 
