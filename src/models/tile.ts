@@ -14,7 +14,7 @@ export interface TileOptions {
   known?: boolean;
   lightRadius?: boolean;
   loot?: Loot | null;
-  enemies?: Enemy[];
+  enemies?: readonly Enemy[];
   state?: TrapState;
   relatedQuest?: Quest | null;
   altar?: Altar | null;
@@ -124,6 +124,9 @@ const readQuest = (v: unknown): Quest => Quest.fromJson(v);
 const readAltar = (v: unknown): Altar => Altar.fromJson(v);
 const readEnemies = readRecords((v) => Enemy.fromJson(v));
 
+// most cells hold no enemy: they share one empty list, which nothing changes
+const NO_ENEMIES: readonly Enemy[] = Object.freeze([]);
+
 export class Tile {
   /** The seven traps, in the order their pictures are listed. */
   static readonly traps: readonly TileType[] = TRAPS;
@@ -135,7 +138,8 @@ export class Tile {
   /** Drawn lit beside an explored cell; set by the map painter. */
   lightRadius: boolean;
   loot: Loot | null;
-  enemies: Enemy[];
+  /** Never changed in place: a tile with other enemies is given a new list. */
+  enemies: readonly Enemy[];
   /** For chests, altars and people too: not yet handled, handled with success, handled with failure. */
   state: TrapState;
   relatedQuest: Quest | null;
@@ -149,7 +153,7 @@ export class Tile {
     this.known = options?.known ?? false;
     this.lightRadius = options?.lightRadius ?? false;
     this.loot = options?.loot ?? null;
-    this.enemies = options?.enemies ?? [];
+    this.enemies = options?.enemies ?? NO_ENEMIES;
     this.state = options?.state ?? TrapState.untriggered;
     this.relatedQuest = options?.relatedQuest ?? null;
     this.altar = options?.altar ?? null;
