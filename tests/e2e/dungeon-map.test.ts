@@ -82,11 +82,19 @@ describe('the dungeon map', () => {
     const first = page.locator('[data-member-key="member-0"]');
     await first.focus();
     // the library tells screen readers each stage of the drag: wait for each before the next key
-    const told = (text: string) => page.waitForFunction((t) => document.querySelector('[id^="DndLiveRegion"]')?.textContent?.includes(t) ?? false, text);
+    const told = (said: RegExp) =>
+      page.waitForFunction(
+        ({ source, flags }) => new RegExp(source, flags).test(document.querySelector('[id^="DndLiveRegion"]')?.textContent ?? ''),
+        { source: said.source, flags: said.flags },
+      );
     await page.keyboard.press('Space');
     await page.locator('[data-member-key="member-0"][aria-pressed="true"]').waitFor();
+    // picked up, at once followed by being over its own place
+    await told(/draggable item member-0\b/i);
+    // the library listens for the moving keys from a timer set when the drag starts: one set now runs after it
+    await page.evaluate(() => new Promise((done) => setTimeout(done)));
     await page.keyboard.press('ArrowDown');
-    await told('was moved over droppable area member-1');
+    await told(/was moved over droppable area member-1/);
     await page.keyboard.press('Space');
     await expect.poll(order).toEqual(['member1xxxxxxxxx', 'member0xxxxxxxxx']);
     expect(await page.locator('[data-character-card]').first().getAttribute('data-character-card')).toBe('member1xxxxxxxxx');
