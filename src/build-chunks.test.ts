@@ -88,6 +88,14 @@ describe('what the first screen loads', () => {
     'src/models/enums-display.ts',
     // the map icons of the tile types
     'src/models/tile-icons.ts',
+    // the controllers of the screens and dialogs home opens, registered by key at start-up
+    'src/controllers/purchase-controller.ts',
+    'src/controllers/characters/create-character-controller.ts',
+    'src/controllers/characters/edit-character-controller.ts',
+    'src/controllers/cast-controller.ts',
+    'src/controllers/city-controller.ts',
+    'src/controllers/settings-controller.ts',
+    'src/controllers/backup-controller.ts',
   ])('leaves %s to the screens that show it', (file) => {
     expect(first).not.toContain(file);
   });

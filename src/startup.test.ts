@@ -3,7 +3,13 @@ import { readConfig } from './config';
 import { GameController } from './controllers/game-controller';
 import { HomeController } from './controllers/home-controller';
 import { LifecycleController } from './controllers/lifecycle-controller';
+import { BackupController } from './controllers/backup-controller';
 import { CastController } from './controllers/cast-controller';
+import { CreateCharacterController } from './controllers/characters/create-character-controller';
+import { EditCharacterController } from './controllers/characters/edit-character-controller';
+import { CityController } from './controllers/city-controller';
+import { PurchaseController } from './controllers/purchase-controller';
+import { SettingsController } from './controllers/settings-controller';
 import { Locator } from './helpers/locator';
 import { MemoryNotifications } from './platform/notifications';
 import { memoryPlatform, type Platform } from './platform/platform';
@@ -89,11 +95,21 @@ function setup(options: { stored?: Stored; loads?: boolean; locale?: string } = 
     record(`factory ${type.name}`);
     realFactory(type, make);
   });
+  vi.spyOn(Locator, 'putLater').mockImplementation((key, load) => {
+    record(`register ${key}`);
+    realPutLater(key, load);
+  });
+  vi.spyOn(Locator, 'factoryLater').mockImplementation((key, load) => {
+    record(`factory ${key}`);
+    realFactoryLater(key, load);
+  });
   return { steps, env, notifications };
 }
 
 const realPut = Locator.put.bind(Locator);
 const realFactory = Locator.factory.bind(Locator);
+const realPutLater = Locator.putLater.bind(Locator);
+const realFactoryLater = Locator.factoryLater.bind(Locator);
 
 describe('start-up', () => {
   beforeEach(() => Locator.reset());
@@ -145,6 +161,18 @@ describe('start-up', () => {
     expect(Locator.find(LifecycleController).gameController).toBe(game);
     expect(Locator.find(HomeController)).not.toBe(Locator.find(HomeController));
     expect(Locator.find(CastController).allyIndex).toBe(-2);
+  });
+
+  it('fetches the controllers the first screen does not use ahead, each the class of its key', async () => {
+    const { env } = setup();
+    await initServices(env);
+    await Locator.loadLater();
+    const whole = [PurchaseController, CreateCharacterController, EditCharacterController, CastController];
+    for (const type of whole) expect(Locator.find<object>(type)).toBe(Locator.find<object>(type));
+    for (const type of [CityController, SettingsController, BackupController]) {
+      expect(Locator.find<object>(type)).not.toBe(Locator.find<object>(type));
+    }
+    expect(Locator.find(PurchaseController).gameController).toBe(Locator.find(GameController));
   });
 
   it.each([

@@ -3,17 +3,10 @@
 // font and the sound loading. Screens are only built once all of this has run.
 import { runInAction } from 'mobx';
 import type { CloudOptions } from './config';
-import { BackupController } from './controllers/backup-controller';
 import { HomeController } from './controllers/home-controller';
-import { CastController } from './controllers/cast-controller';
-import { CreateCharacterController } from './controllers/characters/create-character-controller';
-import { EditCharacterController } from './controllers/characters/edit-character-controller';
-import { CityController } from './controllers/city-controller';
 import { GameController } from './controllers/game-controller';
 import { LifecycleController } from './controllers/lifecycle-controller';
 import { listBackups } from './controllers/home/emergency-copies';
-import { PurchaseController } from './controllers/purchase-controller';
-import { SettingsController } from './controllers/settings-controller';
 import { FIRST_START, KEPT_UNREADABLE_MESSAGE, STORAGE_LOST_MESSAGE } from './controllers/game/save-load';
 import { startLanguage } from './helpers/languages';
 import { translate } from './helpers/messages';
@@ -36,6 +29,14 @@ export interface SoundLoader {
 
 type Service = new () => object;
 
+/** A controller the first screen does not use: registered by its class's key, its module fetched later. */
+export interface LaterService {
+  readonly key: string;
+  load(): Promise<Service>;
+}
+
+type Registration = Service | LaterService;
+
 export interface StartupEnv {
   platform: Platform;
   cloud: CloudPlatform;
@@ -45,21 +46,33 @@ export interface StartupEnv {
   fonts: readonly string[];
   changeTheme(font: string): void;
   /** Registered for the whole run after the load, in this order. */
-  wholeRun?: readonly Service[];
+  wholeRun?: readonly Registration[];
   /** Registered as factories: a new instance at every lookup. */
-  factories?: readonly Service[];
+  factories?: readonly Registration[];
   createGameController?: () => GameController;
 }
 
-export const WHOLE_RUN_SERVICES: readonly Service[] = [
+// the lifecycle watch starts at registration and the home screen needs its controller: those load now
+export const WHOLE_RUN_SERVICES: readonly Registration[] = [
   LifecycleController,
-  PurchaseController,
-  CreateCharacterController,
-  EditCharacterController,
-  CastController,
+  { key: 'PurchaseController', load: () => import('./controllers/purchase-controller').then((m) => m.PurchaseController) },
+  {
+    key: 'CreateCharacterController',
+    load: () => import('./controllers/characters/create-character-controller').then((m) => m.CreateCharacterController),
+  },
+  {
+    key: 'EditCharacterController',
+    load: () => import('./controllers/characters/edit-character-controller').then((m) => m.EditCharacterController),
+  },
+  { key: 'CastController', load: () => import('./controllers/cast-controller').then((m) => m.CastController) },
 ];
 
-export const FACTORY_SERVICES: readonly Service[] = [HomeController, CityController, SettingsController, BackupController];
+export const FACTORY_SERVICES: readonly Registration[] = [
+  HomeController,
+  { key: 'CityController', load: () => import('./controllers/city-controller').then((m) => m.CityController) },
+  { key: 'SettingsController', load: () => import('./controllers/settings-controller').then((m) => m.SettingsController) },
+  { key: 'BackupController', load: () => import('./controllers/backup-controller').then((m) => m.BackupController) },
+];
 
 /** Starts the services and fills the session controller. */
 export async function initServices(env: StartupEnv): Promise<GameController> {
@@ -80,8 +93,14 @@ export async function initServices(env: StartupEnv): Promise<GameController> {
     void showInfoDialog(translate('Warning'), translate(KEPT_UNREADABLE_MESSAGE));
   }
 
-  for (const type of env.wholeRun ?? WHOLE_RUN_SERVICES) Locator.put(new type(), type);
-  for (const type of env.factories ?? FACTORY_SERVICES) Locator.factory(type, () => new type());
+  for (const entry of env.wholeRun ?? WHOLE_RUN_SERVICES) {
+    if (typeof entry === 'function') Locator.put(new entry(), entry);
+    else Locator.putLater(entry.key, entry.load);
+  }
+  for (const entry of env.factories ?? FACTORY_SERVICES) {
+    if (typeof entry === 'function') Locator.factory(entry, () => new entry());
+    else Locator.factoryLater(entry.key, entry.load);
+  }
 
   runInAction(() => {
     game.accessibilityEnabled = platform.accessibilityEnabled();

@@ -29,6 +29,8 @@ export interface BackupDialogProps {
 }
 
 export class BackupController {
+  // registered at start-up by this key, before its module is fetched
+  static readonly locatorKey = 'BackupController';
   readonly gameController = Locator.find(GameController);
   /** The save text shown by the Backup dialog. */
   textController = '';

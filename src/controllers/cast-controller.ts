@@ -34,6 +34,8 @@ export function getAdjacentUnits<T>(list: readonly T[], target: T, targets: numb
 }
 
 export class CastController {
+  // registered at start-up by this key, before its module is fetched
+  static readonly locatorKey = 'CastController';
   readonly gameController = Locator.find(GameController);
   selectedEnemies: Enemy[] = [];
   /** -2 idle, -1 aiming, else the enemy row's index tapped first. */

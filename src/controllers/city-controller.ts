@@ -15,6 +15,8 @@ export const REWARD_INTERVAL_MS = 300_000;
 export const RATE_VISIT = 10;
 
 export class CityController {
+  // registered at start-up by this key, before its module is fetched
+  static readonly locatorKey = 'CityController';
   readonly gameController = Locator.find(GameController);
   showRate = false;
   showInterstitial = false;

@@ -15,6 +15,8 @@ export interface ExchangeSounds {
 }
 
 export class PurchaseController {
+  // registered at start-up by this key, before its module is fetched
+  static readonly locatorKey = 'PurchaseController';
   /** A pack's gem price → its gold before the new-game-plus multiplier, in shop order. */
   static readonly gemsPerGold: ReadonlyMap<number, number> = new Map([
     [100, 2500],

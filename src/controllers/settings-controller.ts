@@ -87,6 +87,8 @@ export interface SettingsControllerOptions {
 const quietly = (write: Promise<void>): Promise<void> => write.catch(() => {});
 
 export class SettingsController {
+  // registered at start-up by this key, before its module is fetched
+  static readonly locatorKey = 'SettingsController';
   readonly gameController: GameController;
   music = true;
   musicVolume = 0.5;

@@ -50,4 +50,60 @@ describe('service locator', () => {
     Locator.reset();
     expect(Locator.isRegistered(Service)).toBe(false);
   });
+
+  describe('a registration by key, its module fetched later', () => {
+    class Keyed {
+      static readonly locatorKey = 'Keyed';
+      static made = 0;
+      readonly n = ++Keyed.made;
+      onInit(): void {
+        inits.push(`keyed ${this.n}`);
+      }
+    }
+    class Subclass extends Keyed {}
+    const load = async () => Keyed;
+    beforeEach(() => {
+      Keyed.made = 0;
+    });
+
+    it('for the whole run is made and started once, at the first lookup by its class', () => {
+      Locator.putLater('Keyed', load);
+      expect(Locator.isRegistered(Keyed)).toBe(true);
+      expect(Keyed.made).toBe(0);
+      const first = Locator.find(Keyed);
+      expect(Locator.find(Keyed)).toBe(first);
+      expect(inits).toEqual(['keyed 1']);
+    });
+
+    it('as a factory makes a new instance at every lookup', () => {
+      Locator.factoryLater('Keyed', load);
+      expect(Locator.find(Keyed)).not.toBe(Locator.find(Keyed));
+      expect(inits).toEqual(['keyed 1', 'keyed 2']);
+    });
+
+    it('fetched ahead is made once, and the lookup afterwards finds that one', async () => {
+      Locator.putLater('Keyed', load);
+      await Locator.loadLater();
+      expect(inits).toEqual(['keyed 1']);
+      expect(Locator.find(Keyed).n).toBe(1);
+      await Locator.loadLater();
+      expect(Keyed.made).toBe(1);
+    });
+
+    it('is an error when the module gives another class, or when looked up through a subclass or another class', async () => {
+      Locator.putLater('Keyed', load);
+      expect(() => Locator.find(Subclass)).toThrow('Subclass is not registered');
+      expect(() => Locator.find(Service)).toThrow('Service is not registered');
+      Locator.putLater('Other', load);
+      await expect(Locator.loadLater()).rejects.toThrow('Other was registered, but its module gives Keyed');
+    });
+
+    it('gives way to a registration by its class', async () => {
+      Locator.putLater('Keyed', load);
+      const own = Locator.put(new Keyed());
+      await Locator.loadLater();
+      expect(Locator.find(Keyed)).toBe(own);
+      expect(Keyed.made).toBe(1);
+    });
+  });
 });

@@ -52,6 +52,8 @@ const App = observer(function App({ language }: { language: string }) {
     () =>
       whenIdle(() => {
         void prefetchScreens();
+        // the controllers home does not use too; one that fails to arrive now comes with the screen that imports it
+        void Locator.loadLater().catch(() => undefined);
         registerOfflineCache();
       }),
     [],

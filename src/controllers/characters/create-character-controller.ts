@@ -10,6 +10,8 @@ import { CreateOrEditCharacter } from './character-form';
 import { GUILD_REQUIRED, NAME_REQUIRED, NAME_TAKEN, RACE_INCOMPATIBLE, grantRosterAchievements, nameTakenBy } from './character-rules';
 
 export class CreateCharacterController extends CreateOrEditCharacter {
+  // registered at start-up by this key, before its module is fetched
+  static readonly locatorKey = 'CreateCharacterController';
   readonly gameController = Locator.find(GameController);
   /** The new character cannot be revived after death; kept across resets. */
   hardcore = false;

@@ -12,6 +12,8 @@ import { CreateOrEditCharacter } from './character-form';
 import { NAME_REQUIRED, NAME_TAKEN, grantRosterAchievements, nameTakenBy } from './character-rules';
 
 export class EditCharacterController extends CreateOrEditCharacter {
+  // registered at start-up by this key, before its module is fetched
+  static readonly locatorKey = 'EditCharacterController';
   readonly gameController = Locator.find(GameController);
   /** Applying the edit also resets the skills; stays as last set for the run. */
   shouldResetSkills = false;
