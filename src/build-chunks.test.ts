@@ -64,9 +64,9 @@ function firstLoad(entry: string): Set<string> {
     const file = waiting.pop()!;
     if (seen.has(file)) continue;
     seen.add(file);
-    for (const [, spec] of readFileSync(file, 'utf8').matchAll(/^(?:import|export)\s+(?!type\b)(?:[^;']*?from\s+)?'([^']+)'/gms)) {
-      if (!spec!.startsWith('.')) continue;
-      const base = resolve(dirname(file), spec!);
+    for (const [, path] of readFileSync(file, 'utf8').matchAll(/^(?:import|export)\s+(?!type\b)(?:[^;']*?from\s+)?'([^']+)'/gms)) {
+      if (!path!.startsWith('.')) continue;
+      const base = resolve(dirname(file), path!);
       const found = [`${base}.ts`, `${base}.tsx`, `${base}/index.ts`].find((candidate) => existsSync(candidate));
       if (found) waiting.push(found);
     }
