@@ -96,6 +96,13 @@ describe('what the first screen loads', () => {
     'src/controllers/city-controller.ts',
     'src/controllers/settings-controller.ts',
     'src/controllers/backup-controller.ts',
+    // the session's operations home never calls, and the quest texts only they read
+    'src/controllers/game/inventory.ts',
+    'src/controllers/game/party.ts',
+    'src/controllers/game/quest-progress.ts',
+    'src/controllers/game/achievements.ts',
+    'src/controllers/game/rewards.ts',
+    'src/data/quests.ts',
   ])('leaves %s to the screens that show it', (file) => {
     expect(first).not.toContain(file);
   });

@@ -8,6 +8,7 @@ import { GameController } from './controllers/game-controller';
 import { LifecycleController } from './controllers/lifecycle-controller';
 import { listBackups } from './controllers/home/emergency-copies';
 import { FIRST_START, KEPT_UNREADABLE_MESSAGE, STORAGE_LOST_MESSAGE } from './controllers/game/save-load';
+import { loadOperations } from './controllers/game/operations-loader';
 import { startLanguage } from './helpers/languages';
 import { translate } from './helpers/messages';
 import { showInfoDialog } from './helpers/notices';
@@ -52,26 +53,30 @@ export interface StartupEnv {
   createGameController?: () => GameController;
 }
 
+// a later controller calls the session's later operations at once, so it arrives together with them
+const withOperations = <T>(module: Promise<T>): Promise<T> => Promise.all([module, loadOperations()]).then(([found]) => found);
+
 // the lifecycle watch starts at registration and the home screen needs its controller: those load now
 export const WHOLE_RUN_SERVICES: readonly Registration[] = [
   LifecycleController,
-  { key: 'PurchaseController', load: () => import('./controllers/purchase-controller').then((m) => m.PurchaseController) },
+  { key: 'PurchaseController', load: () => withOperations(import('./controllers/purchase-controller')).then((m) => m.PurchaseController) },
   {
     key: 'CreateCharacterController',
-    load: () => import('./controllers/characters/create-character-controller').then((m) => m.CreateCharacterController),
+    load: () =>
+      withOperations(import('./controllers/characters/create-character-controller')).then((m) => m.CreateCharacterController),
   },
   {
     key: 'EditCharacterController',
-    load: () => import('./controllers/characters/edit-character-controller').then((m) => m.EditCharacterController),
+    load: () => withOperations(import('./controllers/characters/edit-character-controller')).then((m) => m.EditCharacterController),
   },
-  { key: 'CastController', load: () => import('./controllers/cast-controller').then((m) => m.CastController) },
+  { key: 'CastController', load: () => withOperations(import('./controllers/cast-controller')).then((m) => m.CastController) },
 ];
 
 export const FACTORY_SERVICES: readonly Registration[] = [
   HomeController,
-  { key: 'CityController', load: () => import('./controllers/city-controller').then((m) => m.CityController) },
-  { key: 'SettingsController', load: () => import('./controllers/settings-controller').then((m) => m.SettingsController) },
-  { key: 'BackupController', load: () => import('./controllers/backup-controller').then((m) => m.BackupController) },
+  { key: 'CityController', load: () => withOperations(import('./controllers/city-controller')).then((m) => m.CityController) },
+  { key: 'SettingsController', load: () => withOperations(import('./controllers/settings-controller')).then((m) => m.SettingsController) },
+  { key: 'BackupController', load: () => withOperations(import('./controllers/backup-controller')).then((m) => m.BackupController) },
 ];
 
 /** Starts the services and fills the session controller. */

@@ -21,12 +21,10 @@ import type { Depth } from '../models/depth';
 import { setEquipmentSession } from '../models/equipment-session';
 import type { Quest } from '../models/quest';
 import type { Analytics, EventParams } from '../platform/analytics';
-import * as achievements from './game/achievements';
-import * as bag from './game/inventory';
+import { equipmentSessionOf } from './game/equipment-bag';
 import type { AddOptions, RowWithItem } from './game/inventory';
-import * as party from './game/party';
+import { operations as later } from './game/operations-loader';
 import * as progress from './game/progress';
-import * as rewards from './game/rewards';
 import { GameSaves, type SaveOptions } from './game/save-load';
 import * as stocks from './game/stocks';
 import { SaveFiles } from './game/save-files';
@@ -165,7 +163,7 @@ export class GameController {
       partyPosition: (uuid) => this.getCharacterPositionInParty(uuid),
       logEvent: (name, parameters) => this.logEvent(name, parameters),
     });
-    setEquipmentSession(bag.equipmentSessionOf(this));
+    setEquipmentSession(equipmentSessionOf(this));
     // damage popups last one combat animation time
     Unit.timer = { ...Unit.timer, animationTime: () => this.animationTime };
     // enemies act at the new-game-plus level being played
@@ -276,38 +274,39 @@ export class GameController {
   /** Back to the city: stocks anew, the party rested, saved, the city's music and screen. */
   returnToCity(): void { stocks.returnToCity(this); }
 
+  // From here on most operations live in a file fetched once home is up (see game/operations-loader.ts).
   // The bag, the bank, the shop stocks, gold and gems; none of these saves.
-  addToInventory(row: InventoryRow, options: AddOptions = {}): InventoryRow | null { return bag.addToInventory(this, row, options); }
-  removeFromInventory(row: InventoryRow, options: { quantity?: number } = {}): void { bag.removeFromInventory(this, row, options); }
+  addToInventory(row: InventoryRow, options: AddOptions = {}): InventoryRow | null { return later().bag.addToInventory(this, row, options); }
+  removeFromInventory(row: InventoryRow, options: { quantity?: number } = {}): void { later().bag.removeFromInventory(this, row, options); }
   inventoryIsFull(): boolean { return this.inventory.length >= this.maxInventory; }
-  getInventoryItem(index: number): RowWithItem | null { return bag.getInventoryItem(this, index); }
-  getInventoryItemByUuid(uuid: string): RowWithItem | null { return bag.getInventoryItemByUuid(this, uuid); }
-  getConsumables(): RowWithItem[] { return bag.getConsumables(this); }
-  addToStore(row: InventoryRow): void { bag.addToStore(this, row); }
-  removeFromCommerce(row: InventoryRow, commerce: Commerce): void { bag.removeFromCommerce(this, row, commerce); }
-  depositToBank(row: InventoryRow): void { bag.depositToBank(this, row); }
-  withdrawFromBank(row: InventoryRow): void { bag.withdrawFromBank(this, row); }
+  getInventoryItem(index: number): RowWithItem | null { return later().bag.getInventoryItem(this, index); }
+  getInventoryItemByUuid(uuid: string): RowWithItem | null { return later().bag.getInventoryItemByUuid(this, uuid); }
+  getConsumables(): RowWithItem[] { return later().bag.getConsumables(this); }
+  addToStore(row: InventoryRow): void { later().bag.addToStore(this, row); }
+  removeFromCommerce(row: InventoryRow, commerce: Commerce): void { later().bag.removeFromCommerce(this, row, commerce); }
+  depositToBank(row: InventoryRow): void { later().bag.depositToBank(this, row); }
+  withdrawFromBank(row: InventoryRow): void { later().bag.withdrawFromBank(this, row); }
   bankIsFull(): boolean { return this.bank.length >= this.maxBankItems; }
-  _addToBank(row: InventoryRow, quantity: number): void { bag._addToBank(this, row, quantity); }
-  _removeFromBank(row: InventoryRow, quantity: number): void { bag._removeFromBank(this, row, quantity); }
-  gemsPerInventorySlot(): number { return bag.gemsPerSlot(this.maxInventory); }
-  gemsPerBankSlot(): number { return bag.gemsPerSlot(this.maxBankItems); }
+  _addToBank(row: InventoryRow, quantity: number): void { later().bag._addToBank(this, row, quantity); }
+  _removeFromBank(row: InventoryRow, quantity: number): void { later().bag._removeFromBank(this, row, quantity); }
+  gemsPerInventorySlot(): number { return later().bag.gemsPerSlot(this.maxInventory); }
+  gemsPerBankSlot(): number { return later().bag.gemsPerSlot(this.maxBankItems); }
   /** Whether `n` more gold still makes a purse a save can hold. */
-  canReceiveGold(n: number): boolean { return bag.canChangeCurrency(this, 'gold', n); }
-  giveGold(n: number): void { bag.changeCurrency(this, 'gold', n); }
-  spendGold(n: number): void { bag.changeCurrency(this, 'gold', -n); }
-  giveGems(n: number): void { bag.changeCurrency(this, 'gems', n); }
-  spendGems(n: number): void { bag.changeCurrency(this, 'gems', -n); }
+  canReceiveGold(n: number): boolean { return later().bag.canChangeCurrency(this, 'gold', n); }
+  giveGold(n: number): void { later().bag.changeCurrency(this, 'gold', n); }
+  spendGold(n: number): void { later().bag.changeCurrency(this, 'gold', -n); }
+  giveGems(n: number): void { later().bag.changeCurrency(this, 'gems', n); }
+  spendGems(n: number): void { later().bag.changeCurrency(this, 'gems', -n); }
 
   // Party and roster.
-  addMember(character: Character): number { return party.addMember(this, character); }
-  removeMember(character: Character): void { party.removeMember(this, character); }
-  removeCharacter(character: Character): boolean { return party.removeCharacter(this, character); }
-  selectNextCharacter(): void { party.selectNextCharacter(this); }
-  selectPrevCharacter(): void { party.selectPrevCharacter(this); }
-  getCharacterToAttack(excluded: readonly string[], random?: RandomSource): Character | null { return party.getCharacterToAttack(this, excluded, random); }
-  tpk(): boolean { return party.tpk(this); }
-  getHighestPerception(): number { return party.getHighestPerception(this); }
+  addMember(character: Character): number { return later().party.addMember(this, character); }
+  removeMember(character: Character): void { later().party.removeMember(this, character); }
+  removeCharacter(character: Character): boolean { return later().party.removeCharacter(this, character); }
+  selectNextCharacter(): void { later().party.selectNextCharacter(this); }
+  selectPrevCharacter(): void { later().party.selectPrevCharacter(this); }
+  getCharacterToAttack(excluded: readonly string[], random?: RandomSource): Character | null { return later().party.getCharacterToAttack(this, excluded, random); }
+  tpk(): boolean { return later().party.tpk(this); }
+  getHighestPerception(): number { return later().party.getHighestPerception(this); }
 
   // Depth progress, new game plus, quests and acts.
   numberOfCompletedDepths(depth: Depth): number { return progress.numberOfCompletedDepths(this, depth); }
@@ -321,30 +320,30 @@ export class GameController {
   addNgPlus(): void { progress.addNgPlus(this); }
   changeNgPlus(level: number): void { progress.changeNgPlus(this, level); }
   isQuestCompleted(id: number): boolean { return this.completedQuests.has(id); }
-  completeQuest(quest: Quest): void { progress.completeQuest(this, quest); }
-  getNextPendingQuest(): Quest | null { return progress.getNextPendingQuest(this); }
-  availableActs(): Act[] { return progress.availableActs(this); }
+  completeQuest(quest: Quest): void { later().quests.completeQuest(this, quest); }
+  getNextPendingQuest(): Quest | null { return later().quests.getNextPendingQuest(this); }
+  availableActs(): Act[] { return later().quests.availableActs(this); }
 
   // Achievements and analytics.
-  getCurrentAchievement(id: string): number { return achievements.getCurrentAchievement(this, id); }
-  haveAchievement(id: string): boolean { return achievements.haveAchievement(this, id); }
-  addAchievement(id: string, value: number, notify: boolean): void { achievements.addAchievement(this, id, value, notify); }
-  setSubmittedAchievement(id: string): void { achievements.setSubmittedAchievement(id); }
-  getTotalKilled(): number { return achievements.getTotalKilled(this); }
-  hasAllGuildsCovered(): boolean { return achievements.hasAllGuildsCovered(this); }
-  hasAllRacesCovered(): boolean { return achievements.hasAllRacesCovered(this); }
+  getCurrentAchievement(id: string): number { return later().achievements.getCurrentAchievement(this, id); }
+  haveAchievement(id: string): boolean { return later().achievements.haveAchievement(this, id); }
+  addAchievement(id: string, value: number, notify: boolean): void { later().achievements.addAchievement(this, id, value, notify); }
+  setSubmittedAchievement(id: string): void { later().achievements.setSubmittedAchievement(id); }
+  getTotalKilled(): number { return later().achievements.getTotalKilled(this); }
+  hasAllGuildsCovered(): boolean { return later().achievements.hasAllGuildsCovered(this); }
+  hasAllRacesCovered(): boolean { return later().achievements.hasAllRacesCovered(this); }
   /** The analytics service of the installed platform. */
   get analytics(): Analytics { return platform().analytics; }
-  logEvent(name: string, parameters?: EventParams): void { achievements.logEvent(name, parameters); }
+  logEvent(name: string, parameters?: EventParams): void { later().achievements.logEvent(name, parameters); }
 
   // The daily chest's timing and the extra rewards.
-  timeToNextChest(): number { return rewards.timeToNextChest(this); }
-  canOpenDailyChest(): boolean { return rewards.canOpenDailyChest(this); }
-  timeToNextChestText(withSeconds: boolean): string { return rewards.timeToNextChestText(this, withSeconds); }
-  dailyChestExpired(): boolean { return rewards.dailyChestExpired(this); }
+  timeToNextChest(): number { return later().rewards.timeToNextChest(this); }
+  canOpenDailyChest(): boolean { return later().rewards.canOpenDailyChest(this); }
+  timeToNextChestText(withSeconds: boolean): string { return later().rewards.timeToNextChestText(this, withSeconds); }
+  dailyChestExpired(): boolean { return later().rewards.dailyChestExpired(this); }
   hasActiveFountain(): boolean { return this.dailyChest.hasActiveFountain(); }
-  getExtraGold(amount: number): number { return rewards.getExtraGold(this, amount); }
-  getExtraExperience(amount: number): number { return rewards.getExtraExperience(this, amount); }
-  calcInterstitialReward(): number { return rewards.calcInterstitialReward(this); }
-  interstitialRewardWithGold(): number { return rewards.interstitialRewardWithGold(this); }
+  getExtraGold(amount: number): number { return later().rewards.getExtraGold(this, amount); }
+  getExtraExperience(amount: number): number { return later().rewards.getExtraExperience(this, amount); }
+  calcInterstitialReward(): number { return later().rewards.calcInterstitialReward(this); }
+  interstitialRewardWithGold(): number { return later().rewards.interstitialRewardWithGold(this); }
 }

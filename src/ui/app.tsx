@@ -3,6 +3,7 @@
 import { observer } from 'mobx-react-lite';
 import { Fragment, useEffect, useState } from 'react';
 import { GameController } from '../controllers/game-controller';
+import { loadOperations } from '../controllers/game/operations-loader';
 import { Locator } from '../helpers/locator';
 import { AccessibilityAnnouncer, announceMessages } from '../helpers/accessibility-announcer';
 import { deviceLocale, initTranslations, type Locale, Messages, switchLocale, tableCodeFor, translations } from '../helpers/messages';
@@ -51,6 +52,8 @@ const App = observer(function App({ language }: { language: string }) {
   useEffect(
     () =>
       whenIdle(() => {
+        // the session's operations first: every later screen and controller calls them
+        void loadOperations().catch(() => undefined);
         void prefetchScreens();
         // the controllers home does not use too; one that fails to arrive now comes with the screen that imports it
         void Locator.loadLater().catch(() => undefined);

@@ -6,9 +6,11 @@ import { refresh } from '../../helpers/refresh';
 import { Utils } from '../../helpers/utils';
 import { Commerce, Slot } from '../../models/enums';
 import { InventoryRow } from '../../models/inventory-row';
-import type { EquipmentSession } from '../../models/equipment-session';
 import type { Item } from '../../models/item';
 import type { GameController } from '../game-controller';
+
+// the session installs it at start-up, before this file is in
+export { equipmentSessionOf } from './equipment-bag';
 
 export interface AddOptions {
   quantity?: number;
@@ -224,18 +226,4 @@ export function changeCurrency(game: GameController, currency: 'gold' | 'gems', 
   runInAction(() => {
     game[currency] += amount;
   });
-}
-
-/** The bag and the signals that equipping and using items work through. */
-export function equipmentSessionOf(game: GameController): EquipmentSession {
-  return {
-    inCity: () => game.party.dungeon === null,
-    bagRows: () => game.inventory.length,
-    maxInventory: () => game.maxInventory,
-    inventoryIsFull: () => game.inventoryIsFull(),
-    addToInventory: (row, options) => game.addToInventory(row, options),
-    removeFromInventory: (row, options) => game.removeFromInventory(row, options),
-    isGoingToShowDamage: () => game.isGoingToShowDamage(),
-    rosterChanged: () => refresh(game.characters),
-  };
 }

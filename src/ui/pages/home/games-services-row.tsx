@@ -1,6 +1,7 @@
 // The signed-in row under the menu: the achievements view and the signed-in label.
 import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useState } from 'react';
+import { withOperations } from '../../../controllers/game/operations-loader';
 import type { HomeController } from '../../../controllers/home-controller';
 import { afterNextFrame } from '../../../helpers/frames';
 import { translate } from '../../../helpers/messages';
@@ -41,7 +42,7 @@ export function GamesServicesRow({ home }: { home: HomeController }) {
   if (!player) return null;
   return (
     <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 8, marginTop: 8 }}>
-      <RoundIconButton label={translate('Achievements')} onClick={() => void platform().gameServices.showAchievements()}>
+      <RoundIconButton label={translate('Achievements')} onClick={() => withOperations(() => void platform().gameServices.showAchievements())}>
         <img src="assets/images/ic_play_games_badge_achievements_white.png" alt="" style={{ height: 32 }} />
       </RoundIconButton>
       <ButtonBase disableRipple sx={{ gap: 1, px: 1, py: 0.5, borderRadius: 1 }}>

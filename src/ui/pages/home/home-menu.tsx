@@ -2,6 +2,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { observer } from 'mobx-react-lite';
 import type { GameController } from '../../../controllers/game-controller';
+import { withOperations } from '../../../controllers/game/operations-loader';
 import type { HomeController } from '../../../controllers/home-controller';
 import { translate } from '../../../helpers/messages';
 import { Palette } from '../../../helpers/palette';
@@ -20,7 +21,8 @@ function MenuButton({ text, onPressed }: { text: string; onPressed: () => void }
   const ctx = useStyleContext();
   return (
     <ButtonBase
-      onClick={onPressed}
+      // every entry leads to screens that use the session's later operations: a tap before they are in waits for them
+      onClick={() => withOperations(onPressed)}
       sx={{
         width: MENU_WIDTH,
         maxWidth: '100%',

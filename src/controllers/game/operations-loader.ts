@@ -1,0 +1,45 @@
+// Where the session's later operations come from: fetched on demand (and ahead, once home is idle); a call
+// made before they are in is a fault of the code that made it, so it throws rather than doing nothing.
+import type * as Operations from './operations';
+
+export type GameOperations = typeof Operations;
+
+let loaded: GameOperations | null = null;
+let pending: Promise<GameOperations> | null = null;
+
+/** Fetches the operations once; a fetch that fails is tried again at the next call. */
+export function loadOperations(): Promise<GameOperations> {
+  pending ??= import('./operations').then(
+    (found) => {
+      loaded = found;
+      return found;
+    },
+    (error: unknown) => {
+      pending = null;
+      throw error;
+    },
+  );
+  return pending;
+}
+
+/** The operations, which must be in by now. */
+export function operations(): GameOperations {
+  if (loaded === null) throw new Error('The game’s operations were used before their file was loaded');
+  return loaded;
+}
+
+export function operationsLoaded(): boolean {
+  return loaded !== null;
+}
+
+/** Runs at once when the operations are in, else once they are; a fetch that fails leaves things as they are. */
+export function withOperations(run: () => unknown): void {
+  if (loaded !== null) {
+    run();
+    return;
+  }
+  loadOperations().then(
+    () => void run(),
+    (error: unknown) => console.error(error),
+  );
+}
