@@ -106,4 +106,9 @@ describe('what the first screen loads', () => {
   ])('leaves %s to the screens that show it', (file) => {
     expect(first).not.toContain(file);
   });
+
+  it('draws its buttons without the styling library’s button code, which later screens bring', () => {
+    const importers = [...first].filter((file) => /from '@mui\/material\/ButtonBase'/.test(readFileSync(resolve(__dirname, '..', file), 'utf8')));
+    expect(importers).toEqual([]);
+  });
 });

@@ -1,5 +1,4 @@
 // The signed-in row under the menu: the achievements view and the signed-in label.
-import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useState } from 'react';
 import { withOperations } from '../../../controllers/game/operations-loader';
 import type { HomeController } from '../../../controllers/home-controller';
@@ -8,6 +7,7 @@ import { translate } from '../../../helpers/messages';
 import { platform } from '../../../platform/platform';
 import type { Player } from '../../../platform/game-services';
 import { Themes, useStyleContext } from '../../components/helpers/themes';
+import { HomeButton } from './home-button';
 import { RoundIconButton } from './round-icon-button';
 
 /** The current player as the game services deliver it. */
@@ -45,10 +45,10 @@ export function GamesServicesRow({ home }: { home: HomeController }) {
       <RoundIconButton label={translate('Achievements')} onClick={() => withOperations(() => void platform().gameServices.showAchievements())}>
         <img src="assets/images/ic_play_games_badge_achievements_white.png" alt="" style={{ height: 32 }} />
       </RoundIconButton>
-      <ButtonBase disableRipple sx={{ gap: 1, px: 1, py: 0.5, borderRadius: 1 }}>
+      <HomeButton disableRipple sx={{ gap: 1, px: 1, py: 0.5, borderRadius: 1 }}>
         <img src="assets/images/ic_play_games_badge_white.png" alt="Game Center" style={{ height: 32 }} />
         <span style={Themes.body(ctx)}>{translate('Signed in')}</span>
-      </ButtonBase>
+      </HomeButton>
     </div>
   );
 }

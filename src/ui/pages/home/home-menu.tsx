@@ -1,5 +1,4 @@
 // The menu card's entries, top to bottom.
-import ButtonBase from '@mui/material/ButtonBase';
 import { observer } from 'mobx-react-lite';
 import type { GameController } from '../../../controllers/game-controller';
 import { withOperations } from '../../../controllers/game/operations-loader';
@@ -10,6 +9,7 @@ import { Themes, useStyleContext } from '../../components/helpers/themes';
 import { FileSource } from '../../on-demand';
 import { onWillPop } from './exit-dialog';
 import { GamesServicesRow } from './games-services-row';
+import { HomeButton } from './home-button';
 
 export const MENU_WIDTH = 250;
 
@@ -20,7 +20,7 @@ const addCharacter = new FileSource(() => import('../../components/party/add-cha
 function MenuButton({ text, onPressed }: { text: string; onPressed: () => void }) {
   const ctx = useStyleContext();
   return (
-    <ButtonBase
+    <HomeButton
       // every entry leads to screens that use the session's later operations: a tap before they are in waits for them
       onClick={() => withOperations(onPressed)}
       sx={{
@@ -34,7 +34,7 @@ function MenuButton({ text, onPressed }: { text: string; onPressed: () => void }
       }}
     >
       <span style={{ ...Themes.title(ctx), color: Palette.white }}>{text}</span>
-    </ButtonBase>
+    </HomeButton>
   );
 }
 

@@ -1,7 +1,7 @@
-// The round icon button of the styling library, drawn on its plain button: the first screen needs no more of it.
-import ButtonBase from '@mui/material/ButtonBase';
+// The round icon button of the styling library, drawn on home's plain button: the first screen needs no more of it.
 import type { Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+import { HomeButton } from './home-button';
 
 const ROUND = (theme: Theme) => ({
   textAlign: 'center',
@@ -20,8 +20,8 @@ const ROUND = (theme: Theme) => ({
 
 export function RoundIconButton({ label, onClick, children }: { label: string; onClick: () => void; children: ReactNode }) {
   return (
-    <ButtonBase centerRipple focusRipple aria-label={label} onClick={onClick} sx={ROUND}>
+    <HomeButton centerRipple focusRipple aria-label={label} onClick={onClick} sx={ROUND}>
       {children}
-    </ButtonBase>
+    </HomeButton>
   );
 }
