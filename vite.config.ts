@@ -185,6 +185,11 @@ export default defineConfig(({ mode }) => ({
   base: basePath(loadEnv(mode, process.cwd(), 'VITE_').VITE_BASE_PATH),
   plugins: [iconsOneByOne(), react(), contentSecurityPolicy(), preloadSounds(), pageAtBareBase(), offlineCache(), compileWhole()],
   define: { __APP_VERSION__: JSON.stringify(version) },
-  build: { chunkSizeWarningLimit: 2000, rollupOptions: { output: { manualChunks: startupLibraries() } } },
+  build: {
+    chunkSizeWarningLimit: 2000,
+    // every browser the game runs in preloads modules itself; one without it only fetches a little later
+    modulePreload: { polyfill: false },
+    rollupOptions: { output: { manualChunks: startupLibraries() } },
+  },
   preview: { host: '127.0.0.1', port: 4173 },
 }));
