@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { baseUrl, browserPerFile, expectNoPolicyViolations, waitForRoute, watchPolicy } from './browser';
-import { start } from './journeys';
+import { homeMenuShown, start } from './journeys';
 
 const browser = browserPerFile();
 
@@ -63,6 +63,34 @@ describe('starting the game', () => {
     await page.getByRole('dialog').filter({ hasText: 'Exit city?' }).waitFor();
     expect(page.url().startsWith(baseUrl())).toBe(true);
     expect(await page.evaluate(() => document.body.dataset.route)).toBe('/city');
+    await context.close();
+  });
+
+  it('home shows before the session’s operations arrive, and a tap made before they are in goes through once they are', async () => {
+    const context = await browser().newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    // the operations' file is held back until the test lets it through
+    let release = () => {};
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await context.route(/\/assets\/operations-[^/]*\.js$/, async (route) => {
+      await released;
+      await route.continue();
+    });
+
+    // home comes up whole while their file is still held
+    await start(page);
+    await homeMenuShown(page);
+    await page.getByRole('button', { name: 'City' }).click();
+    // the city waits for them: home stays, nothing fails
+    expect(await page.evaluate(() => document.body.dataset.route)).toBe('/home');
+    release();
+    await waitForRoute(page, '/city');
+    await page.locator('main[data-screen="city"]').waitFor();
+    expect(errors).toEqual([]);
     await context.close();
   });
 });
