@@ -180,4 +180,50 @@ export class SeededRandom implements RandomSource {
     t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
     return Math.floor(((t ^ (t >>> 14)) >>> 0) * TWO_TO_MINUS_32 * max);
   }
+
+  /** Moves on as `count` draws of either kind would: each draw only adds the same constant to the state. */
+  skip(count: number): void {
+    this.state = (this.state + Math.imul(count, 0x6d2b79f5)) | 0;
+  }
+}
+
+/**
+ * Takes `count` draws of a die of `max` faces whose values decide nothing; a seeded generator moves on as far
+ * without working them out, any other source is asked for each.
+ */
+export function discardInts(source: RandomSource, max: number, count: number): void {
+  if (source instanceof SeededRandom) source.skip(count);
+  else for (let i = 0; i < count; i++) source.nextInt(max);
+}
+
+/** Stands in for a seeded generator while a roll whose values decide nothing runs: it answers 0 and counts. */
+class Tally implements RandomSource {
+  taken = 0;
+
+  nextDouble(): number {
+    this.taken++;
+    return 0;
+  }
+
+  nextInt(max: number): number {
+    if (!(max > 0)) throw new RangeError(`max must be positive: ${max}`);
+    this.taken++;
+    return 0;
+  }
+}
+
+const tally = new Tally();
+
+/**
+ * Runs a roll whose draws are only taken, never read, and whose number of draws does not hang on their values:
+ * a seeded generator moves on by that number at once, any other source gives each draw.
+ */
+export function discardRoll(source: RandomSource, roll: (random: RandomSource) => void): void {
+  if (!(source instanceof SeededRandom)) {
+    roll(source);
+    return;
+  }
+  tally.taken = 0;
+  roll(tally);
+  source.skip(tally.taken);
 }

@@ -2,7 +2,7 @@
 // The values of the rolls come from the shared generator; every other draw from the generator of the call.
 import { Items } from '../data/items';
 import { twoDecimals } from '../helpers/format';
-import { MathRandom, Random, type RandomSource } from '../helpers/random';
+import { MathRandom, Random, type RandomSource, SeededRandom } from '../helpers/random';
 import { Attribute, enumValues, Quality, Slot, Stat } from './enums';
 import { InventoryRow } from './inventory-row';
 import type { Item } from './item';
@@ -258,7 +258,8 @@ function rollModifiers(
 
 /** The draws of shuffling a list of `length` without the list. */
 function skipShuffle(length: number, random: RandomSource): readonly never[] {
-  for (let i = length - 1; i > 0; i--) random.nextInt(i + 1);
+  if (random instanceof SeededRandom) random.skip(length - 1);
+  else for (let i = length - 1; i > 0; i--) random.nextInt(i + 1);
   return NOTHING_SHUFFLED;
 }
 

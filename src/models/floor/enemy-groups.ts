@@ -1,5 +1,6 @@
 // The enemies of an event cell and of the boss cell.
 import { Enemies } from '../../data/enemies';
+import { discardInts } from '../../helpers/random';
 import type { Depth } from '../depth';
 import type { Enemy } from '../enemy';
 import type { FloorContext, FloorRandom } from './floor-context';
@@ -46,7 +47,7 @@ function pickRows(depth: Depth, count: number, random: FloorRandom, pool: readon
   if (count > 0 && pool.length === 0) Enemies.pickRow(depth, random.fresh());
   const size = pool.length;
   if (into === null) {
-    for (let i = 0; i < count; i++) random.fresh().nextInt(size);
+    for (let i = 0; i < count; i++) discardInts(random.fresh(), size, 1);
   } else {
     for (let i = 0; i < count; i++) into.push(pool[random.fresh().nextInt(size)]!);
   }

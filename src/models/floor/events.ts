@@ -1,6 +1,7 @@
 // Random events on dug cells, and the special cells of a floor: the person with a quest, start, end, boss, the Flame.
 import { Enemies } from '../../data/enemies';
 import { Quests } from '../../data/quests';
+import { discardInts, discardRoll, type RandomSource } from '../../helpers/random';
 import { Altar } from '../altar';
 import type { Dungeon } from '../dungeon';
 import { TileType } from '../enums';
@@ -122,13 +123,19 @@ export function addRandomEvent(build: FloorBuild, x: number, y: number): void {
   const roll = build.events;
   const picked = random.rng.nextDouble() >= roll.chance ? NOTHING : candidateAt(random.rng.nextInt(roll.entries), roll.hasTraps);
 
+  // a trap is drawn twice, the first only to see that the depth has one; only a placed trap's second is read
   let trap: TileType | null = null;
-  if (Tile.getRandomTrap(roll.traps, random.fresh()) !== null) trap = Tile.getRandomTrap(roll.traps, random.fresh());
+  const first = random.fresh();
+  if (roll.hasTraps) {
+    discardInts(first, roll.traps.length, 1);
+    if (picked === TRAP) trap = Tile.getRandomTrap(roll.traps, random.fresh());
+    else discardInts(random.fresh(), roll.traps.length, 1);
+  }
   // loot, altar and group are built only for the candidate placed
   const loot = picked === CHEST ? Tile.getRandomLoot(roll.level, roll.ngPlus, roll.fountain, roll.kept) : null;
   if (picked !== CHEST) Tile.skipRandomLoot(roll.level, roll.ngPlus, roll.fountain, roll.skipped);
   const altar = picked === ALTAR ? Altar.generateRandom(random.shared) : null;
-  if (picked !== ALTAR) Altar.skipRandom(random.shared);
+  if (picked !== ALTAR) discardRoll(random.shared, skipAltar);
   const rows = picked === ENEMIES ? drawEnemyRows(depth, context, random, 0, roll.pool, roll.groupSize) : null;
   if (picked !== ENEMIES) skipEnemyRows(depth, random, roll.pool, roll.groupSize);
   const gold = picked === ENEMIES ? Tile.getRandomGoldLoot(roll.level, roll.ngPlus, 0, random.shared) : null;
@@ -143,6 +150,8 @@ export function addRandomEvent(build: FloorBuild, x: number, y: number): void {
     dungeon.map[y]![x] = contentTile(TileType.enemy, gold, enemies, null, null);
   }
 }
+
+const skipAltar = (random: RandomSource): void => Altar.skipRandom(random);
 
 /** A tile with contents; the floor names them all, so the tile constructor reads options of one shape. */
 function contentTile(type: TileType, loot: Loot | null, enemies: Enemy[], altar: Altar | null, relatedQuest: Quest | null): Tile {

@@ -99,3 +99,43 @@ describe('floors from fixed seeds', () => {
     for (const uuid of print.uuids) expect(uuid).toMatch(/^[A-Za-z0-9]{16}$/);
   });
 });
+
+describe('seeded generators moved on at once for draws nobody reads', () => {
+  /** The same generator, but not one the floor can move on at once: it is asked for every draw. */
+  class Asked implements RandomSource {
+    private readonly inner: SeededRandom;
+    constructor(seed: number) {
+      this.inner = new SeededRandom(seed);
+    }
+    nextDouble(): number {
+      return this.inner.nextDouble();
+    }
+    nextInt(max: number): number {
+      return this.inner.nextInt(max);
+    }
+  }
+
+  /** Three floors from sources made by `make`, as the game keeps them, and the next draw of every source after. */
+  function build(make: (seed: number) => RandomSource, depthId: number, ngPlus: number, fountain: boolean, seed: number): string[] {
+    const rules = make(seed + 1);
+    const ids = make(seed + 2);
+    Random.use({ rules, ids });
+    const picks = make(seed + 5);
+    const random: FloorRandom = { rng: make(seed + 3), shared: make(seed + 4), fresh: () => picks };
+    const floors = [0, 1, 2].map(() =>
+      JSON.stringify(generateFloor(Depths.getDepthById(depthId), context({ ngPlus, fountain, boss: true }), random).toJson()),
+    );
+    return [...floors, ...[rules, ids, random.rng, random.shared, picks].map((source) => String(source.nextDouble()))];
+  }
+
+  it('builds every depth the same, identifiers too, and leaves every source where it would be', () => {
+    for (let depthId = 1; depthId <= 12; depthId++) {
+      for (const [ngPlus, fountain] of [[0, false], [0, true], [2, false], [3, true]] as const) {
+        for (let seed = 0; seed < 4; seed++) {
+          const s = depthId * 1000 + ngPlus * 100 + (fountain ? 50 : 0) + seed * 7;
+          expect(build((n) => new SeededRandom(n), depthId, ngPlus, fountain, s)).toEqual(build((n) => new Asked(n), depthId, ngPlus, fountain, s));
+        }
+      }
+    }
+  });
+});
