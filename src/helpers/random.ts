@@ -196,7 +196,7 @@ export function discardInts(source: RandomSource, max: number, count: number): v
   else for (let i = 0; i < count; i++) source.nextInt(max);
 }
 
-/** Stands in for a seeded generator while a roll whose values decide nothing runs: it answers 0 and counts. */
+/** Stands in for a generator while a roll runs only to be counted: it answers 0 and counts. */
 class Tally implements RandomSource {
   taken = 0;
 
@@ -212,18 +212,18 @@ class Tally implements RandomSource {
   }
 }
 
-const tally = new Tally();
+/** The number of draws a roll takes; only for a roll whose number of draws never hangs on their values. */
+export function drawsOf(roll: (random: RandomSource) => void): number {
+  const tally = new Tally();
+  roll(tally);
+  return tally.taken;
+}
 
 /**
- * Runs a roll whose draws are only taken, never read, and whose number of draws does not hang on their values:
- * a seeded generator moves on by that number at once, any other source gives each draw.
+ * Takes the draws of a roll whose values are never read, `count` of them as `drawsOf` gave: a seeded generator
+ * moves on as far at once, any other source gives each draw of the roll.
  */
-export function discardRoll(source: RandomSource, roll: (random: RandomSource) => void): void {
-  if (!(source instanceof SeededRandom)) {
-    roll(source);
-    return;
-  }
-  tally.taken = 0;
-  roll(tally);
-  source.skip(tally.taken);
+export function discardRoll(source: RandomSource, count: number, roll: (random: RandomSource) => void): void {
+  if (source instanceof SeededRandom) source.skip(count);
+  else roll(source);
 }

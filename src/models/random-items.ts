@@ -223,6 +223,7 @@ function rollModifiers(
   keep: boolean,
 ): void {
   const values = Random.rules;
+  if (!keep && level >= 1 && rolls <= ROLL_STATS.length + ROLL_ATTRIBUTES.length && skipModifiers(rolls, legendary, random, values)) return;
   // without `keep` only the draws matter: the shuffles draw as they would, and counts stand in for the lists
   const stats = keep ? shuffled(ROLL_STATS, random) : skipShuffle(ROLL_STATS.length, random);
   const attributes = keep ? shuffled(ROLL_ATTRIBUTES, random) : skipShuffle(ROLL_ATTRIBUTES.length, random);
@@ -254,6 +255,23 @@ function rollModifiers(
       statsLeft--;
     }
   }
+}
+
+/**
+ * The draws of modifiers not kept, at once where the sources allow: until both lists run out, which takes more
+ * rolls than a chest's, each roll takes a coin and, unless legendary, one value whose die only the coin decides.
+ * A seeded generator moves on past the shuffles and coins; the value source, seeded or the platform's (whose
+ * die changes no later draw), gives its draws. Any other source is left to the full walk (false).
+ */
+function skipModifiers(rolls: number, legendary: boolean, random: RandomSource, values: RandomSource): boolean {
+  if (!(random instanceof SeededRandom)) return false;
+  const seeded = values instanceof SeededRandom;
+  if (!legendary && !seeded && !(values instanceof MathRandom)) return false;
+  random.skip(ROLL_STATS.length - 1 + ROLL_ATTRIBUTES.length - 1 + rolls);
+  if (legendary) return true;
+  if (seeded) values.skip(rolls);
+  else for (let i = 0; i < rolls; i++) values.nextDouble();
+  return true;
 }
 
 /** The draws of shuffling a list of `length` without the list. */

@@ -99,9 +99,9 @@ const DEEPEST_LEVEL = 7;
 function rollLoot(level: number, ng: number, fountainActive: boolean, draws: LootDraws, keep: boolean): Loot | null {
   const random = draws.random ?? Random.rules;
   const randomItem = draws.randomItem ?? chestItem;
-  const roll = between(random, 1, 100);
-  // the fountain's blessing never leaves a chest empty
-  if (!fountainActive && roll > 95) return null;
+  // the fountain's blessing never leaves a chest empty, so with it the roll is only taken
+  if (fountainActive) discardInts(random, 100, 1);
+  else if (between(random, 1, 100) > 95) return null;
   const base = (ng >= 1 ? DEEPEST_LEVEL : level) * 100;
   const least = roundHalfAwayFromZero(base / 2);
   // the gold of a chest not kept is only taken

@@ -1,7 +1,7 @@
 // Random events on dug cells, and the special cells of a floor: the person with a quest, start, end, boss, the Flame.
 import { Enemies } from '../../data/enemies';
 import { Quests } from '../../data/quests';
-import { discardInts, discardRoll, type RandomSource } from '../../helpers/random';
+import { discardInts, discardRoll, drawsOf, Random, type RandomSource } from '../../helpers/random';
 import { Altar } from '../altar';
 import type { Dungeon } from '../dungeon';
 import { TileType } from '../enums';
@@ -12,7 +12,7 @@ import type { Quest } from '../quest';
 import type { Room } from '../room';
 import type { Enemy } from '../enemy';
 import { type LootDraws, Tile } from '../tile';
-import { between, drawEnemyRows, generateBoss, groupSize, skipEnemyRows } from './enemy-groups';
+import { between, generateBoss, groupSize, pickEnemies, skipEnemyRows } from './enemy-groups';
 import type { FloorContext, FloorRandom } from './floor-context';
 
 const TRAP_WEIGHT = 0.045;
@@ -55,13 +55,18 @@ interface EventRoll {
   /** Another candidate is picked: the item's draws are made and nothing is built. */
   skipped: LootDraws;
   pool: readonly Enemy[];
+  /** The full hit points of each pool row at the floor's new-game-plus level. */
+  fullHp: readonly number[];
   groupSize: readonly [number, number];
+  /** The draws an altar takes, whatever they give. */
+  altarDraws: number;
 }
 
 function prepare(build: FloorBuild): EventRoll {
   const { dungeon, context, random } = build;
   const depth = dungeon.depth;
   const hasTraps = depth.traps.length > 0;
+  const pool = build.pool ?? Enemies.poolRows(depth);
   return {
     level: depth.difficultyLevel,
     ngPlus: context.ngPlus,
@@ -78,8 +83,10 @@ function prepare(build: FloorBuild): EventRoll {
         return null;
       },
     },
-    pool: build.pool ?? Enemies.poolRows(depth),
+    pool,
+    fullHp: pool.map((row) => row.calcHP(context.ngPlus)),
     groupSize: groupSize(depth, context),
+    altarDraws: drawsOf(skipAltar),
   };
 }
 
@@ -116,7 +123,7 @@ function candidateAt(entry: number, hasTraps: boolean): number {
  * The roll comes from the generator's own source, which no candidate draws from, so rolling first changes no draw.
  */
 export function addRandomEvent(build: FloorBuild, x: number, y: number): void {
-  const { dungeon, context, random } = build;
+  const { dungeon, random } = build;
   const depth = dungeon.depth;
   if (depth.difficultyLevel === 0) return;
   build.events ??= prepare(build);
@@ -135,8 +142,8 @@ export function addRandomEvent(build: FloorBuild, x: number, y: number): void {
   const loot = picked === CHEST ? Tile.getRandomLoot(roll.level, roll.ngPlus, roll.fountain, roll.kept) : null;
   if (picked !== CHEST) Tile.skipRandomLoot(roll.level, roll.ngPlus, roll.fountain, roll.skipped);
   const altar = picked === ALTAR ? Altar.generateRandom(random.shared) : null;
-  if (picked !== ALTAR) discardRoll(random.shared, skipAltar);
-  const rows = picked === ENEMIES ? drawEnemyRows(depth, context, random, 0, roll.pool, roll.groupSize) : null;
+  if (picked !== ALTAR) discardRoll(random.shared, roll.altarDraws, skipAltar);
+  const picks = picked === ENEMIES ? pickEnemies(depth, random, roll.pool, roll.groupSize) : null;
   if (picked !== ENEMIES) skipEnemyRows(depth, random, roll.pool, roll.groupSize);
   const gold = picked === ENEMIES ? Tile.getRandomGoldLoot(roll.level, roll.ngPlus, 0, random.shared) : null;
   if (picked !== ENEMIES) Tile.skipRandomGoldLoot(roll.level, roll.ngPlus, random.shared);
@@ -146,7 +153,7 @@ export function addRandomEvent(build: FloorBuild, x: number, y: number): void {
   else if (picked === ALTAR) dungeon.map[y]![x] = contentTile(TileType.altar, null, [], altar, null);
   else if (picked === ENEMIES) {
     const enemies: Enemy[] = [];
-    for (const row of rows!) enemies.push(Enemies.copy(row, roll.ngPlus));
+    for (const at of picks!) enemies.push(Enemies.copy(roll.pool[at]!, roll.ngPlus, Random.ids, roll.fullHp[at]));
     dungeon.map[y]![x] = contentTile(TileType.enemy, gold, enemies, null, null);
   }
 }

@@ -2,9 +2,9 @@
 // candidate event: any change to what is drawn, from which source, in what order or how often shows here.
 // Identifiers are held apart: their draws decide nothing of the floor, so only their count is checked.
 import { createHash } from 'node:crypto';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Depths } from '../../../src/data/depths';
-import { Random, type RandomSource, SeededRandom } from '../../../src/helpers/random';
+import { MathRandom, Random, type RandomSource, SeededRandom } from '../../../src/helpers/random';
 import type { FloorRandom } from '../../../src/models/floor/floor-context';
 import { generateFloor } from '../../../src/models/floor/generate';
 import { context } from './floor-fixtures';
@@ -103,10 +103,7 @@ describe('floors from fixed seeds', () => {
 describe('seeded generators moved on at once for draws nobody reads', () => {
   /** The same generator, but not one the floor can move on at once: it is asked for every draw. */
   class Asked implements RandomSource {
-    private readonly inner: SeededRandom;
-    constructor(seed: number) {
-      this.inner = new SeededRandom(seed);
-    }
+    constructor(private readonly inner: RandomSource) {}
     nextDouble(): number {
       return this.inner.nextDouble();
     }
@@ -115,10 +112,18 @@ describe('seeded generators moved on at once for draws nobody reads', () => {
     }
   }
 
-  /** Three floors from sources made by `make`, as the game keeps them, and the next draw of every source after. */
-  function build(make: (seed: number) => RandomSource, depthId: number, ngPlus: number, fountain: boolean, seed: number): string[] {
-    const rules = make(seed + 1);
-    const ids = make(seed + 2);
+  afterEach(() => vi.restoreAllMocks());
+
+  /**
+   * Three floors, their sources kept as the game keeps them, and the next draw of every source after. The rules
+   * and identifiers are seeded generators, or the platform's (as in the game) drawing from a seeded stand-in.
+   */
+  function build(asked: boolean, platform: boolean, depthId: number, ngPlus: number, fountain: boolean, seed: number): string[] {
+    const make = (n: number): RandomSource => (asked ? new Asked(new SeededRandom(n)) : new SeededRandom(n));
+    const platformDraws = new SeededRandom(seed + 9);
+    vi.spyOn(Math, 'random').mockImplementation(() => platformDraws.nextDouble());
+    const rules = platform ? (asked ? new Asked(new MathRandom()) : new MathRandom()) : make(seed + 1);
+    const ids = platform ? new MathRandom() : make(seed + 2);
     Random.use({ rules, ids });
     const picks = make(seed + 5);
     const random: FloorRandom = { rng: make(seed + 3), shared: make(seed + 4), fresh: () => picks };
@@ -128,12 +133,15 @@ describe('seeded generators moved on at once for draws nobody reads', () => {
     return [...floors, ...[rules, ids, random.rng, random.shared, picks].map((source) => String(source.nextDouble()))];
   }
 
-  it('builds every depth the same, identifiers too, and leaves every source where it would be', () => {
+  it.each([
+    ['seeded', false],
+    ["the platform's", true],
+  ])('builds every depth the same, identifiers too, and leaves every source where it would be, with %s rules', (_, platform) => {
     for (let depthId = 1; depthId <= 12; depthId++) {
       for (const [ngPlus, fountain] of [[0, false], [0, true], [2, false], [3, true]] as const) {
-        for (let seed = 0; seed < 4; seed++) {
+        for (let seed = 0; seed < 3; seed++) {
           const s = depthId * 1000 + ngPlus * 100 + (fountain ? 50 : 0) + seed * 7;
-          expect(build((n) => new SeededRandom(n), depthId, ngPlus, fountain, s)).toEqual(build((n) => new Asked(n), depthId, ngPlus, fountain, s));
+          expect(build(false, platform, depthId, ngPlus, fountain, s)).toEqual(build(true, platform, depthId, ngPlus, fountain, s));
         }
       }
     }
