@@ -103,25 +103,23 @@ export function skipRandomItem(level: number, ng: number, options: RandomItemOpt
 
 /** The draws of an item with every default filter, as floors roll thousands of chest candidates that are never kept. */
 export function skipChestItem(level: number, random: RandomSource): void {
-  let L = level;
-  let candidates = candidatesAt(L, PLAIN);
-  while (candidates.length === 0) {
-    L--;
-    if (L <= 0) return;
-    candidates = candidatesAt(L, PLAIN);
-  }
-  const item = candidates[random.nextInt(candidates.length)]!;
-  if (item.isEquippable()) {
+  const found = chestKinds(level);
+  if (found === null) return;
+  const L = found.level;
+  const kind = found.kinds[random.nextInt(found.kinds.length)];
+  if (kind === EQUIPPABLE) {
     // every quality is allowed and regular is the least, so one walk is made
     for (let i = 0; i < QUALITY_ODDS.length; i++) {
       const entry = QUALITY_ODDS[i]!;
       const quality = entry[0];
       if (random.nextInt(entry[1]) === 0) {
-        rollModifiers(NO_STATS, NO_ATTRIBUTES, quality, L, quality === Quality.legendary, random, false);
+        const legendary = quality === Quality.legendary;
+        // the quick way first, so the long walk is not entered for it
+        if (!skipModifiers(quality, L, legendary, random, Random.rules)) rollModifiers(NO_STATS, NO_ATTRIBUTES, quality, L, legendary, random, false);
         return;
       }
     }
-  } else if (item.isScroll()) {
+  } else if (kind === SCROLL) {
     // the kind and the value are drawn as a kept scroll draws them; no map is made
     if (random.nextInt(2) === 0) {
       drawAttribute(random);
@@ -131,6 +129,42 @@ export function skipChestItem(level: number, random: RandomSource): void {
       drawStatValue(L);
     }
   }
+}
+
+const OTHER = 0;
+const EQUIPPABLE = 1;
+const SCROLL = 2;
+
+/** The level a chest item is found at, going down from `level` as a kept one does, and its candidates' kinds. */
+interface ChestKinds {
+  level: number;
+  kinds: Uint8Array;
+}
+
+const chestKindsByLevel: (ChestKinds | null | undefined)[] = [];
+
+/** Found once per level, as the catalog never changes; null when no level down to 1 has a candidate. */
+function chestKinds(level: number): ChestKinds | null {
+  const cached = Number.isInteger(level) && level >= 0 && level < 1000;
+  if (cached) {
+    const known = chestKindsByLevel[level];
+    if (known !== undefined) return known;
+  }
+  let L = level;
+  let candidates = candidatesAt(L, PLAIN);
+  let found: ChestKinds | null = null;
+  for (;;) {
+    if (candidates.length > 0) {
+      const kinds = Uint8Array.from(candidates, (item) => (item.isEquippable() ? EQUIPPABLE : item.isScroll() ? SCROLL : OTHER));
+      found = { level: L, kinds };
+      break;
+    }
+    L--;
+    if (L <= 0) break;
+    candidates = candidatesAt(L, PLAIN);
+  }
+  if (cached) chestKindsByLevel[level] = found;
+  return found;
 }
 
 const PLAIN: Required<Omit<RandomItemOptions, 'random'>> = {
@@ -223,7 +257,7 @@ function rollModifiers(
   keep: boolean,
 ): void {
   const values = Random.rules;
-  if (!keep && level >= 1 && rolls <= ROLL_STATS.length + ROLL_ATTRIBUTES.length && skipModifiers(rolls, legendary, random, values)) return;
+  if (!keep && skipModifiers(rolls, level, legendary, random, values)) return;
   // without `keep` only the draws matter: the shuffles draw as they would, and counts stand in for the lists
   const stats = keep ? shuffled(ROLL_STATS, random) : skipShuffle(ROLL_STATS.length, random);
   const attributes = keep ? shuffled(ROLL_ATTRIBUTES, random) : skipShuffle(ROLL_ATTRIBUTES.length, random);
@@ -263,8 +297,9 @@ function rollModifiers(
  * A seeded generator moves on past the shuffles and coins; the value source, seeded or the platform's (whose
  * die changes no later draw), gives its draws. Any other source is left to the full walk (false).
  */
-function skipModifiers(rolls: number, legendary: boolean, random: RandomSource, values: RandomSource): boolean {
-  if (!(random instanceof SeededRandom)) return false;
+function skipModifiers(rolls: number, level: number, legendary: boolean, random: RandomSource, values: RandomSource): boolean {
+  // a level below 1 would make a die of no faces, which throws
+  if (!(random instanceof SeededRandom) || level < 1 || rolls > ROLL_STATS.length + ROLL_ATTRIBUTES.length) return false;
   const seeded = values instanceof SeededRandom;
   if (!legendary && !seeded && !(values instanceof MathRandom)) return false;
   random.skip(ROLL_STATS.length - 1 + ROLL_ATTRIBUTES.length - 1 + rolls);
