@@ -65,6 +65,7 @@ export class Enemy extends Unit {
   /** The new-game-plus level being played; the session controller installs its own at start-up. */
   static ngPlusInPlay: () => number = () => 0;
 
+  // declared only: the constructor sets every field, so a new enemy writes each once
   declare id: number;
   /** English name, also its translation key. */
   declare name: string;

@@ -57,7 +57,8 @@ function pickRows(depth: Depth, count: number, random: FloorRandom, pool: readon
   if (count > 0 && pool.length === 0) Enemies.pickRow(depth, random.fresh());
   const size = pool.length;
   if (into === null) {
-    for (let i = 0; i < count; i++) discardInts(random.fresh(), size, 1);
+    if (random.kept !== undefined) discardInts(random.kept, size, count);
+    else for (let i = 0; i < count; i++) discardInts(random.fresh(), size, 1);
   } else {
     for (let i = 0; i < count; i++) into.push(pool[random.fresh().nextInt(size)]!);
   }

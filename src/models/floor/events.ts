@@ -132,11 +132,18 @@ export function addRandomEvent(build: FloorBuild, x: number, y: number): void {
 
   // a trap is drawn twice, the first only to see that the depth has one; only a placed trap's second is read
   let trap: TileType | null = null;
-  const first = random.fresh();
-  if (roll.hasTraps) {
-    discardInts(first, roll.traps.length, 1);
-    if (picked === TRAP) trap = Tile.getRandomTrap(roll.traps, random.fresh());
-    else discardInts(random.fresh(), roll.traps.length, 1);
+  if (random.kept !== undefined) {
+    if (roll.hasTraps) {
+      discardInts(random.kept, roll.traps.length, picked === TRAP ? 1 : 2);
+      if (picked === TRAP) trap = Tile.getRandomTrap(roll.traps, random.kept);
+    }
+  } else {
+    const first = random.fresh();
+    if (roll.hasTraps) {
+      discardInts(first, roll.traps.length, 1);
+      if (picked === TRAP) trap = Tile.getRandomTrap(roll.traps, random.fresh());
+      else discardInts(random.fresh(), roll.traps.length, 1);
+    }
   }
   // loot, altar and group are built only for the candidate placed
   const loot = picked === CHEST ? Tile.getRandomLoot(roll.level, roll.ngPlus, roll.fountain, roll.kept) : null;

@@ -126,7 +126,8 @@ describe('seeded generators moved on at once for draws nobody reads', () => {
     const ids = platform ? new MathRandom() : make(seed + 2);
     Random.use({ rules, ids });
     const picks = make(seed + 5);
-    const random: FloorRandom = { rng: make(seed + 3), shared: make(seed + 4), fresh: () => picks };
+    // the quick way is told which generator is kept; the other finds out by asking for each pick
+    const random: FloorRandom = { rng: make(seed + 3), shared: make(seed + 4), fresh: () => picks, ...(asked ? {} : { kept: picks }) };
     const floors = [0, 1, 2].map(() =>
       JSON.stringify(generateFloor(Depths.getDepthById(depthId), context({ ngPlus, fountain, boss: true }), random).toJson()),
     );
