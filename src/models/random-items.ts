@@ -43,11 +43,18 @@ const ROLL_ATTRIBUTES: readonly Attribute[] = [
 /** A uniform integer from a to b, both included. */
 const between = (random: RandomSource, a: number, b: number): number => a + random.nextInt(b - a + 1);
 
+/** A map of one entry, set directly rather than read from a list of pairs. */
+function oneEntry<K, V>(key: K, value: V): Map<K, V> {
+  return new Map<K, V>().set(key, value);
+}
+
 function shuffled<T>(list: readonly T[], random: RandomSource): T[] {
   const out = [...list];
   for (let i = out.length - 1; i > 0; i--) {
     const j = random.nextInt(i + 1);
-    [out[i], out[j]] = [out[j]!, out[i]!];
+    const swapped = out[i]!;
+    out[i] = out[j]!;
+    out[j] = swapped;
   }
   return out;
 }
@@ -280,12 +287,12 @@ function rollModifiers(
       if (keep) {
         // a whole number's hundredth already reads with two decimals, so only the level's is rounded
         const value = legendary ? twoDecimals(level / 100) + 0.01 : drawn / 100 / 100 + 0.01;
-        magicAttributes.push(new Map([[attributes[ROLL_ATTRIBUTES.length - attributesLeft]!, value]]));
+        magicAttributes.push(oneEntry(attributes[ROLL_ATTRIBUTES.length - attributesLeft]!, value));
       }
       attributesLeft--;
     } else {
       const value = legendary ? level + 1 : between(values, 2, level + 1);
-      if (keep) magicStats.push(new Map([[stats[ROLL_STATS.length - statsLeft]!, value]]));
+      if (keep) magicStats.push(oneEntry(stats[ROLL_STATS.length - statsLeft]!, value));
       statsLeft--;
     }
   }
@@ -338,14 +345,14 @@ const drawAttributeValue = (level: number): number => between(Random.rules, 1, l
 /** One stat roll of a scroll: any stat but mp, 6 to level + 5. */
 export function getRandomStat(level: number, random: RandomSource = new MathRandom()): Map<Stat, number> {
   const stat = drawStat(random);
-  return new Map([[stat, drawStatValue(level)]]);
+  return oneEntry(stat, drawStatValue(level));
 }
 
 /** One attribute roll of a scroll: 0.06 to level / 100 + 0.05. */
 export function getRandomAttribute(level: number, random: RandomSource = new MathRandom()): Map<Attribute, number> {
   const attribute = drawAttribute(random);
   // the drawn hundredths are a whole number: their value already reads with two decimals
-  return new Map([[attribute, drawAttributeValue(level) / 100 + 0.05]]);
+  return oneEntry(attribute, drawAttributeValue(level) / 100 + 0.05);
 }
 
 /** A potion for the inn whose item level is at most the level, or null when none is. */
