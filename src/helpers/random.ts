@@ -192,8 +192,11 @@ export class SeededRandom implements RandomSource {
  * without working them out, any other source is asked for each.
  */
 export function discardInts(source: RandomSource, max: number, count: number): void {
-  if (source instanceof SeededRandom) source.skip(count);
-  else for (let i = 0; i < count; i++) source.nextInt(max);
+  if (source instanceof SeededRandom) {
+    // a die of no faces is refused as a draw from it would be
+    if (count > 0 && !(max > 0)) throw new RangeError(`max must be positive: ${max}`);
+    source.skip(count);
+  } else for (let i = 0; i < count; i++) source.nextInt(max);
 }
 
 /** Stands in for a generator while a roll runs only to be counted: it answers 0 and counts. */
