@@ -48,7 +48,7 @@ function quartile(values: readonly number[], q: 1 | 3): number {
 /** Seeded sources for a level, kept apart and made as the game makes its own: one kept generator serves every pick. */
 function sources(level: number): FloorRandom {
   const picks = new SeededRandom(level + 201);
-  return { rng: new SeededRandom(level + 1), shared: new SeededRandom(level + 101), fresh: () => picks };
+  return { rng: new SeededRandom(level + 1), shared: new SeededRandom(level + 101), fresh: () => picks, kept: picks };
 }
 
 /** Rooms and dug cells per floor of each generator, so a reader sees both do work of the same kind. */

@@ -226,8 +226,9 @@ export class Enemies {
   /**
    * A copy with its own uuid, at full hit points for the level, that reads as its record would read back.
    * The read-only base stats and affliction chances are shared; the afflictions, which battles change, are its own.
+   * `fullHp`, when given, is the row's own `calcHP(ng)`.
    */
-  static copy(enemy: Enemy, ng: number, ids: RandomSource = Random.ids): Enemy {
+  static copy(enemy: Enemy, ng: number, ids: RandomSource = Random.ids, fullHp?: number): Enemy {
     const copy = new Enemy(enemy.id, enemy.name, enemy.stats, enemy.type, {
       uuid: randomString(ids),
       hp: 0,
@@ -241,7 +242,8 @@ export class Enemies {
     });
     // the shared frozen "no damage" needs no copy of its own
     copy.lastDamage = enemy.lastDamage === NO_DAMAGE ? NO_DAMAGE : { amount: enemy.lastDamage.amount, critical: enemy.lastDamage.critical };
-    copy.hp = copy.calcHP(ng);
+    // a caller copying many of the same rows may know their full hit points: an enemy's own afflictions never change them
+    copy.hp = fullHp ?? copy.calcHP(ng);
     return copy;
   }
 }

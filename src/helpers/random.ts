@@ -180,4 +180,53 @@ export class SeededRandom implements RandomSource {
     t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
     return Math.floor(((t ^ (t >>> 14)) >>> 0) * TWO_TO_MINUS_32 * max);
   }
+
+  /** Moves on as `count` draws of either kind would: each draw only adds the same constant to the state. */
+  skip(count: number): void {
+    this.state = (this.state + Math.imul(count, 0x6d2b79f5)) | 0;
+  }
+}
+
+/**
+ * Takes `count` draws of a die of `max` faces whose values decide nothing; a seeded generator moves on as far
+ * without working them out, any other source is asked for each.
+ */
+export function discardInts(source: RandomSource, max: number, count: number): void {
+  if (source instanceof SeededRandom) {
+    // a die of no faces is refused as a draw from it would be
+    if (count > 0 && !(max > 0)) throw new RangeError(`max must be positive: ${max}`);
+    source.skip(count);
+  } else for (let i = 0; i < count; i++) source.nextInt(max);
+}
+
+/** Stands in for a generator while a roll runs only to be counted: it answers 0 and counts. */
+class Tally implements RandomSource {
+  taken = 0;
+
+  nextDouble(): number {
+    this.taken++;
+    return 0;
+  }
+
+  nextInt(max: number): number {
+    if (!(max > 0)) throw new RangeError(`max must be positive: ${max}`);
+    this.taken++;
+    return 0;
+  }
+}
+
+/** The number of draws a roll takes; only for a roll whose number of draws never hangs on their values. */
+export function drawsOf(roll: (random: RandomSource) => void): number {
+  const tally = new Tally();
+  roll(tally);
+  return tally.taken;
+}
+
+/**
+ * Takes the draws of a roll whose values are never read, `count` of them as `drawsOf` gave: a seeded generator
+ * moves on as far at once, any other source gives each draw of the roll.
+ */
+export function discardRoll(source: RandomSource, count: number, roll: (random: RandomSource) => void): void {
+  if (source instanceof SeededRandom) source.skip(count);
+  else roll(source);
 }

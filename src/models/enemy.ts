@@ -65,23 +65,24 @@ export class Enemy extends Unit {
   /** The new-game-plus level being played; the session controller installs its own at start-up. */
   static ngPlusInPlay: () => number = () => 0;
 
-  id: number;
+  // declared only: the constructor sets every field, so a new enemy writes each once
+  declare id: number;
   /** English name, also its translation key. */
-  name: string;
+  declare name: string;
   /** Base stats at new-game-plus level 0; never changed, so a copy shares its catalog row's. */
-  stats: ReadonlyMap<Stat, number>;
-  type: EnemyType;
+  declare stats: ReadonlyMap<Stat, number>;
+  declare type: EnemyType;
   /** A boss: more hit points per new-game-plus level. */
-  special: boolean;
+  declare special: boolean;
   /** Chance that a hit of this enemy afflicts its target; never changed, so shared like `stats`. */
-  applyStatus: ReadonlyMap<Affliction, number> | null;
+  declare applyStatus: ReadonlyMap<Affliction, number> | null;
   /** Turns each affliction it applies lasts. */
-  turns: number;
+  declare turns: number;
   /** Party members each of its attacks strikes. */
-  targets: number;
-  dialogBegin: string;
-  dialogEnd: string;
-  afflictions: Map<Affliction, number> | null;
+  declare targets: number;
+  declare dialogBegin: string;
+  declare dialogEnd: string;
+  declare afflictions: Map<Affliction, number> | null;
 
   constructor(id: number, name: string, stats: ReadonlyMap<Stat, number>, type: EnemyType, options: EnemyOptions = {}) {
     super(options.uuid);

@@ -2,7 +2,7 @@
 // The values of the rolls come from the shared generator; every other draw from the generator of the call.
 import { Items } from '../data/items';
 import { twoDecimals } from '../helpers/format';
-import { MathRandom, Random, type RandomSource } from '../helpers/random';
+import { MathRandom, Random, type RandomSource, SeededRandom } from '../helpers/random';
 import { Attribute, enumValues, Quality, Slot, Stat } from './enums';
 import { InventoryRow } from './inventory-row';
 import type { Item } from './item';
@@ -43,11 +43,18 @@ const ROLL_ATTRIBUTES: readonly Attribute[] = [
 /** A uniform integer from a to b, both included. */
 const between = (random: RandomSource, a: number, b: number): number => a + random.nextInt(b - a + 1);
 
+/** A map of one entry, set directly rather than read from a list of pairs. */
+function oneEntry<K, V>(key: K, value: V): Map<K, V> {
+  return new Map<K, V>().set(key, value);
+}
+
 function shuffled<T>(list: readonly T[], random: RandomSource): T[] {
   const out = [...list];
   for (let i = out.length - 1; i > 0; i--) {
     const j = random.nextInt(i + 1);
-    [out[i], out[j]] = [out[j]!, out[i]!];
+    const swapped = out[i]!;
+    out[i] = out[j]!;
+    out[j] = swapped;
   }
   return out;
 }
@@ -103,25 +110,23 @@ export function skipRandomItem(level: number, ng: number, options: RandomItemOpt
 
 /** The draws of an item with every default filter, as floors roll thousands of chest candidates that are never kept. */
 export function skipChestItem(level: number, random: RandomSource): void {
-  let L = level;
-  let candidates = candidatesAt(L, PLAIN);
-  while (candidates.length === 0) {
-    L--;
-    if (L <= 0) return;
-    candidates = candidatesAt(L, PLAIN);
-  }
-  const item = candidates[random.nextInt(candidates.length)]!;
-  if (item.isEquippable()) {
+  const found = chestKinds(level);
+  if (found === null) return;
+  const L = found.level;
+  const kind = found.kinds[random.nextInt(found.kinds.length)];
+  if (kind === EQUIPPABLE) {
     // every quality is allowed and regular is the least, so one walk is made
     for (let i = 0; i < QUALITY_ODDS.length; i++) {
       const entry = QUALITY_ODDS[i]!;
       const quality = entry[0];
       if (random.nextInt(entry[1]) === 0) {
-        rollModifiers(NO_STATS, NO_ATTRIBUTES, quality, L, quality === Quality.legendary, random, false);
+        const legendary = quality === Quality.legendary;
+        // the quick way first, so the long walk is not entered for it
+        if (!skipModifiers(quality, L, legendary, random, Random.rules)) rollModifiers(NO_STATS, NO_ATTRIBUTES, quality, L, legendary, random, false);
         return;
       }
     }
-  } else if (item.isScroll()) {
+  } else if (kind === SCROLL) {
     // the kind and the value are drawn as a kept scroll draws them; no map is made
     if (random.nextInt(2) === 0) {
       drawAttribute(random);
@@ -131,6 +136,42 @@ export function skipChestItem(level: number, random: RandomSource): void {
       drawStatValue(L);
     }
   }
+}
+
+const OTHER = 0;
+const EQUIPPABLE = 1;
+const SCROLL = 2;
+
+/** The level a chest item is found at, going down from `level` as a kept one does, and its candidates' kinds. */
+interface ChestKinds {
+  level: number;
+  kinds: Uint8Array;
+}
+
+const chestKindsByLevel: (ChestKinds | null | undefined)[] = [];
+
+/** Found once per level, as the catalog never changes; null when no level down to 1 has a candidate. */
+function chestKinds(level: number): ChestKinds | null {
+  const cached = Number.isInteger(level) && level >= 0 && level < 1000;
+  if (cached) {
+    const known = chestKindsByLevel[level];
+    if (known !== undefined) return known;
+  }
+  let L = level;
+  let candidates = candidatesAt(L, PLAIN);
+  let found: ChestKinds | null = null;
+  for (;;) {
+    if (candidates.length > 0) {
+      const kinds = Uint8Array.from(candidates, (item) => (item.isEquippable() ? EQUIPPABLE : item.isScroll() ? SCROLL : OTHER));
+      found = { level: L, kinds };
+      break;
+    }
+    L--;
+    if (L <= 0) break;
+    candidates = candidatesAt(L, PLAIN);
+  }
+  if (cached) chestKindsByLevel[level] = found;
+  return found;
 }
 
 const PLAIN: Required<Omit<RandomItemOptions, 'random'>> = {
@@ -223,6 +264,7 @@ function rollModifiers(
   keep: boolean,
 ): void {
   const values = Random.rules;
+  if (!keep && skipModifiers(rolls, level, legendary, random, values)) return;
   // without `keep` only the draws matter: the shuffles draw as they would, and counts stand in for the lists
   const stats = keep ? shuffled(ROLL_STATS, random) : skipShuffle(ROLL_STATS.length, random);
   const attributes = keep ? shuffled(ROLL_ATTRIBUTES, random) : skipShuffle(ROLL_ATTRIBUTES.length, random);
@@ -245,20 +287,39 @@ function rollModifiers(
       if (keep) {
         // a whole number's hundredth already reads with two decimals, so only the level's is rounded
         const value = legendary ? twoDecimals(level / 100) + 0.01 : drawn / 100 / 100 + 0.01;
-        magicAttributes.push(new Map([[attributes[ROLL_ATTRIBUTES.length - attributesLeft]!, value]]));
+        magicAttributes.push(oneEntry(attributes[ROLL_ATTRIBUTES.length - attributesLeft]!, value));
       }
       attributesLeft--;
     } else {
       const value = legendary ? level + 1 : between(values, 2, level + 1);
-      if (keep) magicStats.push(new Map([[stats[ROLL_STATS.length - statsLeft]!, value]]));
+      if (keep) magicStats.push(oneEntry(stats[ROLL_STATS.length - statsLeft]!, value));
       statsLeft--;
     }
   }
 }
 
+/**
+ * The draws of modifiers not kept, at once where the sources allow: until both lists run out, which takes more
+ * rolls than a chest's, each roll takes a coin and, unless legendary, one value whose die only the coin decides.
+ * A seeded generator moves on past the shuffles and coins; the value source, seeded or the platform's (whose
+ * die changes no later draw), gives its draws. Any other source is left to the full walk (false).
+ */
+function skipModifiers(rolls: number, level: number, legendary: boolean, random: RandomSource, values: RandomSource): boolean {
+  // a level below 1 would make a die of no faces, which throws
+  if (!(random instanceof SeededRandom) || level < 1 || rolls > ROLL_STATS.length + ROLL_ATTRIBUTES.length) return false;
+  const seeded = values instanceof SeededRandom;
+  if (!legendary && !seeded && !(values instanceof MathRandom)) return false;
+  random.skip(ROLL_STATS.length - 1 + ROLL_ATTRIBUTES.length - 1 + rolls);
+  if (legendary) return true;
+  if (seeded) values.skip(rolls);
+  else for (let i = 0; i < rolls; i++) values.nextDouble();
+  return true;
+}
+
 /** The draws of shuffling a list of `length` without the list. */
 function skipShuffle(length: number, random: RandomSource): readonly never[] {
-  for (let i = length - 1; i > 0; i--) random.nextInt(i + 1);
+  if (random instanceof SeededRandom) random.skip(length - 1);
+  else for (let i = length - 1; i > 0; i--) random.nextInt(i + 1);
   return NOTHING_SHUFFLED;
 }
 
@@ -284,14 +345,14 @@ const drawAttributeValue = (level: number): number => between(Random.rules, 1, l
 /** One stat roll of a scroll: any stat but mp, 6 to level + 5. */
 export function getRandomStat(level: number, random: RandomSource = new MathRandom()): Map<Stat, number> {
   const stat = drawStat(random);
-  return new Map([[stat, drawStatValue(level)]]);
+  return oneEntry(stat, drawStatValue(level));
 }
 
 /** One attribute roll of a scroll: 0.06 to level / 100 + 0.05. */
 export function getRandomAttribute(level: number, random: RandomSource = new MathRandom()): Map<Attribute, number> {
   const attribute = drawAttribute(random);
   // the drawn hundredths are a whole number: their value already reads with two decimals
-  return new Map([[attribute, drawAttributeValue(level) / 100 + 0.05]]);
+  return oneEntry(attribute, drawAttributeValue(level) / 100 + 0.05);
 }
 
 /** A potion for the inn whose item level is at most the level, or null when none is. */

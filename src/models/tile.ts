@@ -1,6 +1,6 @@
 // One cell of a floor: what it is, what the party knows of it, and what it holds.
 import { asObject, type JsonObject, readEnum, readRecords, requiredValue, optionalBool } from '../helpers/json-read';
-import { Random, type RandomSource } from '../helpers/random';
+import { discardInts, Random, type RandomSource } from '../helpers/random';
 import { roundHalfAwayFromZero } from '../helpers/rounding';
 import { Altar, type AltarJson } from './altar';
 import { Enemy, type EnemyJson } from './enemy';
@@ -99,11 +99,14 @@ const DEEPEST_LEVEL = 7;
 function rollLoot(level: number, ng: number, fountainActive: boolean, draws: LootDraws, keep: boolean): Loot | null {
   const random = draws.random ?? Random.rules;
   const randomItem = draws.randomItem ?? chestItem;
-  const roll = between(random, 1, 100);
-  // the fountain's blessing never leaves a chest empty
-  if (!fountainActive && roll > 95) return null;
+  // the fountain's blessing never leaves a chest empty, so with it the roll is only taken
+  if (fountainActive) discardInts(random, 100, 1);
+  else if (between(random, 1, 100) > 95) return null;
   const base = (ng >= 1 ? DEEPEST_LEVEL : level) * 100;
-  const gold = between(random, roundHalfAwayFromZero(base / 2), base);
+  const least = roundHalfAwayFromZero(base / 2);
+  // the gold of a chest not kept is only taken
+  const gold = keep ? between(random, least, base) : 0;
+  if (!keep) discardInts(random, base - least + 1, 1);
   const itemLevel = ng >= 1 ? between(random, 1, DEEPEST_LEVEL) : level;
   const item = between(random, 1, 100) <= (fountainActive ? 60 : 50) ? randomItem(itemLevel, ng) : null;
   return keep ? new Loot(ng >= 1 ? gold * (ng + 1) : gold, 0, item) : null;
@@ -216,7 +219,8 @@ export class Tile {
 
   /** The draw of `getRandomGoldLoot`, without the loot: a group a floor rolls but does not place. */
   static skipRandomGoldLoot(level: number, ng: number, random: RandomSource = Random.rules): void {
-    rollGold(level, ng, random);
+    const base = (ng >= 1 ? DEEPEST_LEVEL : level) * 25;
+    discardInts(random, base - roundHalfAwayFromZero(base / 2) + 1, 1);
   }
 
   toJson(): TileJson {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { MathRandom, RANDOM_STRING_ALPHABET, Random, ScriptedRandom, randomString } from '../../src/helpers/random';
+import { discardInts, discardRoll, drawsOf, MathRandom, RANDOM_STRING_ALPHABET, Random, type RandomSource, ScriptedRandom, SeededRandom, randomString } from '../../src/helpers/random';
 import { roundHalfAwayFromZero, truncate } from '../../src/helpers/rounding';
 
 describe('roundHalfAwayFromZero', () => {
@@ -62,5 +62,54 @@ describe('random sources', () => {
     const source = new ScriptedRandom({ ints: [5] });
     expect(() => source.nextDouble()).toThrow('no scripted double left');
     expect(() => source.nextInt(5)).toThrow(RangeError);
+  });
+});
+
+describe('draws taken without being read', () => {
+  /** The next three draws of a generator, of both kinds. */
+  const next = (source: SeededRandom) => [source.nextDouble(), source.nextInt(7), source.nextInt(1000)];
+
+  it.each([0, 1, 4, 9, 70_000])('a seeded generator moved on past %i draws goes on as if it had made them', (count) => {
+    const drawn = new SeededRandom(31);
+    for (let i = 0; i < count; i++) {
+      if (i % 2 === 0) drawn.nextDouble();
+      else drawn.nextInt(5);
+    }
+    const skipped = new SeededRandom(31);
+    skipped.skip(count);
+    expect(next(skipped)).toEqual(next(drawn));
+  });
+
+  it('discarding moves a seeded generator on at once, asks any other source for each draw, and refuses a die of no faces', () => {
+    const seeded = new SeededRandom(8);
+    discardInts(seeded, 6, 3);
+    const drawn = new SeededRandom(8);
+    for (let i = 0; i < 3; i++) drawn.nextInt(6);
+    expect(next(seeded)).toEqual(next(drawn));
+
+    const scripted = new ScriptedRandom({ ints: [5, 0, 4] });
+    discardInts(scripted, 6, 2);
+    expect(scripted.remaining).toBe(1);
+    expect(() => discardInts(new ScriptedRandom({ ints: [6] }), 6, 1)).toThrow('scripted integer 6 is outside [0, 6)');
+
+    expect(() => discardInts(new SeededRandom(1), 0, 1)).toThrow('max must be positive: 0');
+    expect(() => new SeededRandom(1).nextInt(0)).toThrow('max must be positive: 0');
+  });
+
+  it('a roll discarded from a seeded generator takes as many draws as counted, and runs on any other source', () => {
+    const roll = (random: RandomSource) => {
+      random.nextInt(11);
+      random.nextDouble();
+      random.nextInt(9);
+    };
+    expect(drawsOf(roll)).toBe(3);
+    const seeded = new SeededRandom(4);
+    discardRoll(seeded, drawsOf(roll), roll);
+    const drawn = new SeededRandom(4);
+    roll(drawn);
+    expect(next(seeded)).toEqual(next(drawn));
+    const scripted = new ScriptedRandom({ ints: [10, 8], doubles: [0.5] });
+    discardRoll(scripted, 3, roll);
+    expect(scripted.remaining).toBe(0);
   });
 });

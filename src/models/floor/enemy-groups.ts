@@ -1,5 +1,6 @@
 // The enemies of an event cell and of the boss cell.
 import { Enemies } from '../../data/enemies';
+import { discardInts } from '../../helpers/random';
 import type { Depth } from '../depth';
 import type { Enemy } from '../enemy';
 import type { FloorContext, FloorRandom } from './floor-context';
@@ -36,6 +37,16 @@ export function drawEnemyRows(
   return rows;
 }
 
+/** The pool positions of an event cell's group, drawn as `drawEnemyRows` draws its rows without a force. */
+export function pickEnemies(depth: Depth, random: FloorRandom, pool: readonly Enemy[], size: readonly [number, number]): number[] {
+  const count = between(random.shared, size[0], size[1]);
+  // an empty pool is refused by the catalog's own pick, with its message
+  if (count > 0 && pool.length === 0) Enemies.pickRow(depth, random.fresh());
+  const picks: number[] = [];
+  for (let i = 0; i < count; i++) picks.push(random.fresh().nextInt(pool.length));
+  return picks;
+}
+
 /** Every draw of `drawEnemyRows` without a force, and no list: a group a floor rolls but does not place. */
 export function skipEnemyRows(depth: Depth, random: FloorRandom, pool: readonly Enemy[], size: readonly [number, number]): void {
   pickRows(depth, between(random.shared, size[0], size[1]), random, pool, null);
@@ -46,7 +57,8 @@ function pickRows(depth: Depth, count: number, random: FloorRandom, pool: readon
   if (count > 0 && pool.length === 0) Enemies.pickRow(depth, random.fresh());
   const size = pool.length;
   if (into === null) {
-    for (let i = 0; i < count; i++) random.fresh().nextInt(size);
+    if (random.kept !== undefined) discardInts(random.kept, size, count);
+    else for (let i = 0; i < count; i++) discardInts(random.fresh(), size, 1);
   } else {
     for (let i = 0; i < count; i++) into.push(pool[random.fresh().nextInt(size)]!);
   }

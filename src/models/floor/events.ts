@@ -1,6 +1,7 @@
 // Random events on dug cells, and the special cells of a floor: the person with a quest, start, end, boss, the Flame.
 import { Enemies } from '../../data/enemies';
 import { Quests } from '../../data/quests';
+import { discardInts, discardRoll, drawsOf, Random, type RandomSource } from '../../helpers/random';
 import { Altar } from '../altar';
 import type { Dungeon } from '../dungeon';
 import { TileType } from '../enums';
@@ -11,7 +12,7 @@ import type { Quest } from '../quest';
 import type { Room } from '../room';
 import type { Enemy } from '../enemy';
 import { type LootDraws, Tile } from '../tile';
-import { between, drawEnemyRows, generateBoss, groupSize, skipEnemyRows } from './enemy-groups';
+import { between, generateBoss, groupSize, pickEnemies, skipEnemyRows } from './enemy-groups';
 import type { FloorContext, FloorRandom } from './floor-context';
 
 const TRAP_WEIGHT = 0.045;
@@ -54,13 +55,18 @@ interface EventRoll {
   /** Another candidate is picked: the item's draws are made and nothing is built. */
   skipped: LootDraws;
   pool: readonly Enemy[];
+  /** The full hit points of each pool row at the floor's new-game-plus level. */
+  fullHp: readonly number[];
   groupSize: readonly [number, number];
+  /** The draws an altar takes, whatever they give. */
+  altarDraws: number;
 }
 
 function prepare(build: FloorBuild): EventRoll {
   const { dungeon, context, random } = build;
   const depth = dungeon.depth;
   const hasTraps = depth.traps.length > 0;
+  const pool = build.pool ?? Enemies.poolRows(depth);
   return {
     level: depth.difficultyLevel,
     ngPlus: context.ngPlus,
@@ -77,8 +83,10 @@ function prepare(build: FloorBuild): EventRoll {
         return null;
       },
     },
-    pool: build.pool ?? Enemies.poolRows(depth),
+    pool,
+    fullHp: pool.map((row) => row.calcHP(context.ngPlus)),
     groupSize: groupSize(depth, context),
+    altarDraws: drawsOf(skipAltar),
   };
 }
 
@@ -115,21 +123,34 @@ function candidateAt(entry: number, hasTraps: boolean): number {
  * The roll comes from the generator's own source, which no candidate draws from, so rolling first changes no draw.
  */
 export function addRandomEvent(build: FloorBuild, x: number, y: number): void {
-  const { dungeon, context, random } = build;
+  const { dungeon, random } = build;
   const depth = dungeon.depth;
   if (depth.difficultyLevel === 0) return;
   build.events ??= prepare(build);
   const roll = build.events;
   const picked = random.rng.nextDouble() >= roll.chance ? NOTHING : candidateAt(random.rng.nextInt(roll.entries), roll.hasTraps);
 
+  // a trap is drawn twice, the first only to see that the depth has one; only a placed trap's second is read
   let trap: TileType | null = null;
-  if (Tile.getRandomTrap(roll.traps, random.fresh()) !== null) trap = Tile.getRandomTrap(roll.traps, random.fresh());
+  if (random.kept !== undefined) {
+    if (roll.hasTraps) {
+      discardInts(random.kept, roll.traps.length, picked === TRAP ? 1 : 2);
+      if (picked === TRAP) trap = Tile.getRandomTrap(roll.traps, random.kept);
+    }
+  } else {
+    const first = random.fresh();
+    if (roll.hasTraps) {
+      discardInts(first, roll.traps.length, 1);
+      if (picked === TRAP) trap = Tile.getRandomTrap(roll.traps, random.fresh());
+      else discardInts(random.fresh(), roll.traps.length, 1);
+    }
+  }
   // loot, altar and group are built only for the candidate placed
   const loot = picked === CHEST ? Tile.getRandomLoot(roll.level, roll.ngPlus, roll.fountain, roll.kept) : null;
   if (picked !== CHEST) Tile.skipRandomLoot(roll.level, roll.ngPlus, roll.fountain, roll.skipped);
   const altar = picked === ALTAR ? Altar.generateRandom(random.shared) : null;
-  if (picked !== ALTAR) Altar.skipRandom(random.shared);
-  const rows = picked === ENEMIES ? drawEnemyRows(depth, context, random, 0, roll.pool, roll.groupSize) : null;
+  if (picked !== ALTAR) discardRoll(random.shared, roll.altarDraws, skipAltar);
+  const picks = picked === ENEMIES ? pickEnemies(depth, random, roll.pool, roll.groupSize) : null;
   if (picked !== ENEMIES) skipEnemyRows(depth, random, roll.pool, roll.groupSize);
   const gold = picked === ENEMIES ? Tile.getRandomGoldLoot(roll.level, roll.ngPlus, 0, random.shared) : null;
   if (picked !== ENEMIES) Tile.skipRandomGoldLoot(roll.level, roll.ngPlus, random.shared);
@@ -139,10 +160,12 @@ export function addRandomEvent(build: FloorBuild, x: number, y: number): void {
   else if (picked === ALTAR) dungeon.map[y]![x] = contentTile(TileType.altar, null, [], altar, null);
   else if (picked === ENEMIES) {
     const enemies: Enemy[] = [];
-    for (const row of rows!) enemies.push(Enemies.copy(row, roll.ngPlus));
+    for (const at of picks!) enemies.push(Enemies.copy(roll.pool[at]!, roll.ngPlus, Random.ids, roll.fullHp[at]));
     dungeon.map[y]![x] = contentTile(TileType.enemy, gold, enemies, null, null);
   }
 }
+
+const skipAltar = (random: RandomSource): void => Altar.skipRandom(random);
 
 /** A tile with contents; the floor names them all, so the tile constructor reads options of one shape. */
 function contentTile(type: TileType, loot: Loot | null, enemies: Enemy[], altar: Altar | null, relatedQuest: Quest | null): Tile {

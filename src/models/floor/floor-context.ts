@@ -19,6 +19,8 @@ export interface FloorRandom {
   rng: RandomSource;
   shared: RandomSource;
   fresh: () => RandomSource;
+  /** The one generator `fresh` always gives, when it keeps one: several of its draws may then be taken at once. */
+  kept?: RandomSource;
 }
 
 let sources: FloorRandom | undefined;
@@ -32,7 +34,7 @@ let sources: FloorRandom | undefined;
 export function gameFloorRandom(): FloorRandom {
   if (sources === undefined) {
     const picks = quickRandom();
-    sources = { rng: quickRandom(), shared: quickRandom(), fresh: () => picks };
+    sources = { rng: quickRandom(), shared: quickRandom(), fresh: () => picks, kept: picks };
   }
   return sources;
 }

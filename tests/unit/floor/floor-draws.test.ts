@@ -2,9 +2,9 @@
 // candidate event: any change to what is drawn, from which source, in what order or how often shows here.
 // Identifiers are held apart: their draws decide nothing of the floor, so only their count is checked.
 import { createHash } from 'node:crypto';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Depths } from '../../../src/data/depths';
-import { Random, type RandomSource, SeededRandom } from '../../../src/helpers/random';
+import { MathRandom, Random, type RandomSource, SeededRandom } from '../../../src/helpers/random';
 import type { FloorRandom } from '../../../src/models/floor/floor-context';
 import { generateFloor } from '../../../src/models/floor/generate';
 import { context } from './floor-fixtures';
@@ -97,5 +97,54 @@ describe('floors from fixed seeds', () => {
     expect(print.ids).toBe(idDraws);
     expect(new Set(print.uuids).size).toBe(print.uuids.length);
     for (const uuid of print.uuids) expect(uuid).toMatch(/^[A-Za-z0-9]{16}$/);
+  });
+});
+
+describe('seeded generators moved on at once for draws nobody reads', () => {
+  /** The same generator, but not one the floor can move on at once: it is asked for every draw. */
+  class Asked implements RandomSource {
+    constructor(private readonly inner: RandomSource) {}
+    nextDouble(): number {
+      return this.inner.nextDouble();
+    }
+    nextInt(max: number): number {
+      return this.inner.nextInt(max);
+    }
+  }
+
+  afterEach(() => vi.restoreAllMocks());
+
+  /**
+   * Three floors, their sources kept as the game keeps them, and the next draw of every source after. The rules
+   * and identifiers are seeded generators, or the platform's (as in the game) drawing from a seeded stand-in.
+   */
+  function build(asked: boolean, platform: boolean, depthId: number, ngPlus: number, fountain: boolean, seed: number): string[] {
+    const make = (n: number): RandomSource => (asked ? new Asked(new SeededRandom(n)) : new SeededRandom(n));
+    const platformDraws = new SeededRandom(seed + 9);
+    vi.spyOn(Math, 'random').mockImplementation(() => platformDraws.nextDouble());
+    const rules = platform ? (asked ? new Asked(new MathRandom()) : new MathRandom()) : make(seed + 1);
+    const ids = platform ? new MathRandom() : make(seed + 2);
+    Random.use({ rules, ids });
+    const picks = make(seed + 5);
+    // the quick way is told which generator is kept; the other finds out by asking for each pick
+    const random: FloorRandom = { rng: make(seed + 3), shared: make(seed + 4), fresh: () => picks, ...(asked ? {} : { kept: picks }) };
+    const floors = [0, 1, 2].map(() =>
+      JSON.stringify(generateFloor(Depths.getDepthById(depthId), context({ ngPlus, fountain, boss: true }), random).toJson()),
+    );
+    return [...floors, ...[rules, ids, random.rng, random.shared, picks].map((source) => String(source.nextDouble()))];
+  }
+
+  it.each([
+    ['seeded', false],
+    ["the platform's", true],
+  ])('builds every depth the same, identifiers too, and leaves every source where it would be, with %s rules', (_, platform) => {
+    for (let depthId = 1; depthId <= 12; depthId++) {
+      for (const [ngPlus, fountain] of [[0, false], [0, true], [2, false], [3, true]] as const) {
+        for (let seed = 0; seed < 3; seed++) {
+          const s = depthId * 1000 + ngPlus * 100 + (fountain ? 50 : 0) + seed * 7;
+          expect(build(false, platform, depthId, ngPlus, fountain, s)).toEqual(build(true, platform, depthId, ngPlus, fountain, s));
+        }
+      }
+    }
   });
 });
