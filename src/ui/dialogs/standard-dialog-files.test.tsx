@@ -19,6 +19,9 @@ afterEach(() => {
   act(() => dialogs.closeAll());
 });
 
+// the dialogs' file is compiled for the test at its first fetch, which a busy machine makes slow
+const FIRST_FETCH = { timeout: 15000 };
+
 const mount = () =>
   render(
     <GameThemeProvider>
@@ -31,7 +34,7 @@ describe('the standard dialogs as the game opens them, their file fetched at the
     mount();
     let closed = false;
     act(() => void showInfoDialog('Notice', 'The game was saved.').then(() => (closed = true)));
-    const dialog = await screen.findByRole('dialog');
+    const dialog = await screen.findByRole('dialog', {}, FIRST_FETCH);
     expect(dialog.textContent).toContain('Notice');
     expect(dialog.textContent).toContain('The game was saved.');
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
@@ -46,6 +49,6 @@ describe('the standard dialogs as the game opens them, their file fetched at the
   ])('draws %s dialog in the modal frame', async (_name, open, text) => {
     mount();
     act(() => void open());
-    expect((await screen.findByRole('dialog')).textContent).toContain(text);
+    expect((await screen.findByRole('dialog', {}, FIRST_FETCH)).textContent).toContain(text);
   });
 });
