@@ -111,6 +111,11 @@ async function benchGame(rounds: number, scale: number, label: string, where: st
   }
   const size = docs.files.get('game.dat')!.text.length;
   const keys = saveKeys();
+  // the engine's own roads must write the pure-JS cipher's text, for the all-ASCII save and one with a name past it
+  const { encrypt } = await import('../src/helpers/save-cipher');
+  for (const plain of [text, text.replace('"name":"', '"name":"Ysmar’s é ')]) {
+    if ((await encryptFast(plain, keys)) !== encrypt(plain, keys)) throw new Error(`the fast cipher differs in ${where}`);
+  }
   const sealed = docs.files.get('game.dat')!.text;
   const parts = async (steps: [string, () => unknown][]): Promise<string> => {
     const times: string[] = [];
