@@ -167,21 +167,29 @@ type Base64Bytes = Uint8Array & { setFromBase64?: (text: string) => { read: numb
 const host = globalThis as { btoa?: (text: string) => string };
 
 /**
- * The text's characters as bytes at the start of `out` through the browser's Base64 coders, which read the
- * engine's string as it is (a TextEncoder copies it first, which costs a browser several times more); the
- * bytes are the text's UTF-8 only while they are all ASCII, which the caller checks. The count written, or -1
- * where the platform lacks them or a character is past Latin-1.
+ * The characters a piece of the text read through the Base64 coders holds: a slice of a fresh string is read
+ * without the costly first handing over of the whole string to the browser, and three of them make four of Base64.
+ */
+const LATIN1_PIECE = 3 * 16 * 1024;
+
+/**
+ * The text's characters as bytes at the start of `out` through the browser's Base64 coders, which take the
+ * engine's string as it is (a TextEncoder copies and converts it first, several times slower); the bytes are
+ * the text's UTF-8 only while they are all ASCII, which the caller checks. The count written, or -1 where the
+ * platform lacks them or a character is past Latin-1.
  */
 function latin1Into(text: string, out: Uint8Array): number {
-  const decode = (out as Base64Bytes).setFromBase64;
-  if (typeof host.btoa !== 'function' || typeof decode !== 'function' || text.length > out.length) return -1;
-  let base64: string;
+  const btoa = host.btoa;
+  if (typeof btoa !== 'function' || typeof (out as Base64Bytes).setFromBase64 !== 'function' || text.length > out.length) return -1;
+  let written = 0;
   try {
-    base64 = host.btoa(text);
+    for (let at = 0; at < text.length; at += LATIN1_PIECE) {
+      const part = (out.subarray(written) as Base64Bytes).setFromBase64!(btoa(text.slice(at, at + LATIN1_PIECE)));
+      written += part.written;
+    }
   } catch {
     return -1;
   }
-  const { written } = decode.call(out, base64);
   return written === text.length ? written : -1;
 }
 
