@@ -131,10 +131,17 @@ function xorKept(buffer: Uint8Array, stream: Uint8Array, length: number): boolea
   const k = wordsOf(stream);
   const words = length >> 2;
   let high = 0;
-  for (let w = 0; w < words; w++) {
-    const word = d[w]!;
-    high |= word;
-    d[w] = word ^ k[w]!;
+  // a block is four words: four at a time runs markedly faster in Node
+  for (let w = 0; w < words; w += 4) {
+    const a = d[w]!;
+    const b = d[w + 1]!;
+    const c = d[w + 2]!;
+    const e = d[w + 3]!;
+    high |= a | b | c | e;
+    d[w] = a ^ k[w]!;
+    d[w + 1] = b ^ k[w + 1]!;
+    d[w + 2] = c ^ k[w + 2]!;
+    d[w + 3] = e ^ k[w + 3]!;
   }
   return (high & 0x80808080) === 0;
 }
@@ -228,7 +235,10 @@ function openNow(text: string, keys: CipherKeys): string | null {
   if (stream === undefined || most > stream.length) return null;
   opening = scratch(opening, most);
   const bytes = cipherBytes(text, opening);
-  return fromPlain(xorStream(bytes, stream, bytes));
+  // the bytes are a whole number of blocks; in the kept buffer they take its kept word views
+  if (bytes.buffer === opening.buffer && bytes.byteOffset === 0) xorKept(opening, stream, bytes.length);
+  else xorStream(bytes, stream, bytes);
+  return fromPlain(bytes);
 }
 
 /** The save text of a JSON text, as `encrypt` writes it. */
