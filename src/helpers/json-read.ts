@@ -250,23 +250,15 @@ export function readEnum<E extends number>(e: EnumObject): (value: unknown, what
 /** An enum-keyed map as an object of member names, in the map's order. */
 export function enumMapToJson<V>(e: EnumObject, map: ReadonlyMap<number, V>): Record<string, V> {
   const json: Record<string, V> = {};
-  // forEach hands over each entry without the pair an iterator makes of it
-  if (map.size > 0) {
-    map.forEach((value, key) => {
-      json[enumName(e, key)] = value;
-    });
-  }
+  // a for-of over the entries runs faster in both engines than forEach with a closure made at each call
+  if (map.size > 0) for (const [key, value] of map) json[enumName(e, key)] = value;
   return json;
 }
 
 /** An integer-keyed map as an object of decimal keys. */
 export function intMapToJson<V>(map: ReadonlyMap<number, V>): Record<string, V> {
   const json: Record<string, V> = {};
-  if (map.size > 0) {
-    map.forEach((value, key) => {
-      json[String(key)] = value;
-    });
-  }
+  if (map.size > 0) for (const [key, value] of map) json[String(key)] = value;
   return json;
 }
 
