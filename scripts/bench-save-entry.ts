@@ -111,14 +111,27 @@ async function benchGame(rounds: number, scale: number, label: string, where: st
   }
   const size = docs.files.get('game.dat')!.text.length;
   const keys = saveKeys();
+  // the engine's own roads must write the pure-JS cipher's text, for the all-ASCII save and one with a name past it
+  const { encrypt } = await import('../src/helpers/save-cipher');
+  for (const plain of [text, text.replace('"name":"', '"name":"Ysmar’s é ')]) {
+    if ((await encryptFast(plain, keys)) !== encrypt(plain, keys)) throw new Error(`the fast cipher differs in ${where}`);
+  }
   const sealed = docs.files.get('game.dat')!.text;
-  const parts = async (steps: [string, () => unknown][]): Promise<string> => {
+  /** A step times `job`; given `fresh`, each run takes a value of its own, made before the timing starts. */
+  type Step = [string, (input: string) => unknown, (() => string)?];
+  const parts = async (steps: Step[]): Promise<string> => {
     const times: string[] = [];
-    for (const [step, job] of steps) {
+    for (const [step, job, fresh] of steps) {
+      const inputs = (n: number) => Array.from({ length: n }, fresh ?? (() => ''));
+      const timed = async (n: number): Promise<number> => {
+        const values = inputs(n);
+        let i = 0;
+        return timeOnce(n, () => job(values[i++]!));
+      };
       // each sample runs long enough for the page's coarse timer
-      const repeat = Math.max(1, Math.ceil(2 / Math.max(0.01, await timeOnce(1, job))));
+      const repeat = Math.max(1, Math.ceil(2 / Math.max(0.01, await timed(1))));
       const samples: number[] = [];
-      for (let i = 0; i < rounds; i++) samples.push(await timeOnce(repeat, job));
+      for (let i = 0; i < rounds; i++) samples.push(await timed(repeat));
       times.push(`${step} ${median(samples).toFixed(3)}`);
     }
     return times.join(', ');
@@ -140,7 +153,8 @@ async function benchGame(rounds: number, scale: number, label: string, where: st
       ['record', () => gameFromState(game).toJson()],
       ['JSON.stringify', () => JSON.stringify(record)],
       ['check (the loader\'s reader on the record)', () => checkDraft({ json: record, text })],
-      ['UTF-8, padding, AES-CTR and Base64', () => encryptFast(text, keys)],
+      // a save seals the text JSON.stringify has just made, which a browser reads faster than one it has seen
+      ['UTF-8, padding, AES-CTR and Base64 (of a new text each time)', (fresh) => encryptFast(fresh, keys), () => JSON.stringify(record)],
     ])}`,
     `loadGame in ${where2}, its steps (ms): ${await parts([
       ['Base64, AES-CTR and UTF-8', () => decryptFast(sealed, keys)],

@@ -63,6 +63,15 @@ describe('Base64', () => {
     );
   });
 
+  it.each([96_000, 96_001, 192_002, 300_000])("Node's writer gives %i bytes, written in pieces, as one standard text", (n) => {
+    const whole = Uint8Array.from({ length: n + 3 }, (_, i) => (i * 131 + (i >> 8)) & 255);
+    // a view that starts inside its buffer, so each piece is taken from the view's own bytes
+    const bytes = whole.subarray(3);
+    const text = bytesToBase64(bytes);
+    expect(text).toBe(bytesToBase64Js(bytes));
+    expect(text.length).toBe(Math.ceil(n / 3) * 4);
+  });
+
   it.each([
     ["the browser's decoder", true],
     ["Node's decoder", false],

@@ -23,15 +23,28 @@ type NodeBuffer = {
     buffer: ArrayBufferLike,
     offset: number,
     length: number,
-  ): { toString(encoding: 'base64'): string; write(text: string, encoding: 'base64'): number };
+  ): { toString(encoding: 'base64', start?: number, end?: number): string; write(text: string, encoding: 'base64'): number };
 };
 const nodeBuffer = (globalThis as { Buffer?: NodeBuffer }).Buffer;
+
+/**
+ * The bytes of one piece of Node's Base64: its text stays under the 128 KiB past which the engine puts a
+ * string in a space of its own, which in Node costs several times more than writing the text.
+ */
+const NODE_PIECE = 96_000;
 
 /** Standard Base64 of the bytes, by the platform's encoder where it has one. */
 export function bytesToBase64(bytes: Uint8Array): string {
   const native = bytes as NativeBytes;
   if (typeof native.toBase64 === 'function') return native.toBase64();
-  if (nodeBuffer !== undefined) return nodeBuffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength).toString('base64');
+  if (nodeBuffer !== undefined) {
+    const all = nodeBuffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+    if (bytes.length <= NODE_PIECE) return all.toString('base64');
+    // pieces of whole three-byte groups join into the same text; the engine joins them without a copy
+    let text = '';
+    for (let at = 0; at < bytes.length; at += NODE_PIECE) text += all.toString('base64', at, at + NODE_PIECE);
+    return text;
+  }
   return bytesToBase64Js(bytes);
 }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Stat } from '../models/enums';
-import { asCount, asInt, readEnumMap, readIntKeyMap, readList } from './json-read';
+import { asCount, asInt, readEnumMap, readIntKeyMap, readList, readRecords, readsAsItsText } from './json-read';
 
 const floorsByLevel = readIntKeyMap(readIntKeyMap(asCount));
 
@@ -29,5 +29,22 @@ describe('the readers of saved maps and lists', () => {
 
   it('keep the order of the keys', () => {
     expect([...readEnumMap(Stat, asInt)({ hp: 1, attack: 2, speed: 3 }).keys()]).toEqual([Stat.hp, Stat.attack, Stat.speed]);
+  });
+
+  it('give a load a new empty map or list each time, and a check one that a reader cannot change unseen', () => {
+    const stats = readEnumMap(Stat, asInt);
+    const skills = readList(asInt);
+    const a = stats({});
+    a.set(Stat.hp, 3);
+    expect(stats({}).size).toBe(0);
+    skills([]).push(1);
+    expect(skills([])).toEqual([]);
+    // a check reads the same values; one that changes an empty value it read is judged the long way
+    expect(readsAsItsText(() => [stats({}), readIntKeyMap(asInt)({}), skills([]), readRecords(asInt)([])])).toBe(true);
+    expect(readsAsItsText(() => stats({}).set(Stat.hp, 1))).toBe(false);
+    expect(readsAsItsText(() => readIntKeyMap(asInt)({}).delete(1))).toBe(false);
+    expect(readsAsItsText(() => skills([]).push(1))).toBe(false);
+    expect(stats({}).size).toBe(0);
+    expect(readsAsItsText(() => stats({}).size === 0 && skills([]).length === 0)).toBe(true);
   });
 });

@@ -31,6 +31,26 @@ export function readsAsItsText(read: () => unknown): boolean {
   }
 }
 
+/** What a check reads from an empty map: one shared map that refuses every change, so none can go unseen. */
+class CheckedEmptyMap<K, V> extends Map<K, V> {
+  override set(): this {
+    throw new TypeError('a checked empty map does not change');
+  }
+  override delete(): boolean {
+    throw new TypeError('a checked empty map does not change');
+  }
+  override clear(): void {
+    throw new TypeError('a checked empty map does not change');
+  }
+}
+const CHECKED_EMPTY_MAP: Map<never, never> = new CheckedEmptyMap();
+const CHECKED_EMPTY_LIST: never[] = Object.freeze([]) as unknown as never[];
+
+// While `readsAsItsText` runs, the record read is thrown away: an empty map or list reads as one shared empty
+// value instead of a new one each. A reader that changed one throws, and the check then reads the text itself.
+const emptyMap = <K, V>(): Map<K, V> => (checking ? CHECKED_EMPTY_MAP : new Map<K, V>());
+const emptyList = <V>(): V[] => (checking ? CHECKED_EMPTY_LIST : []);
+
 /** The value as a JSON object (not null, not an array). */
 export function asObject(value: unknown, what = 'value'): JsonObject {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
@@ -172,9 +192,10 @@ export function readEnumMap<E extends number, V>(
   const members = memberTable(e);
   return (value, what = 'value') => {
     const json = asObject(value, what);
-    const map = new Map<E, V>();
     // by index: a for-of loop makes an iterator and a result object for each key
     const names = Object.keys(json);
+    if (names.length === 0) return emptyMap<E, V>();
+    const map = new Map<E, V>();
     for (let i = 0; i < names.length; i++) {
       const name = names[i]!;
       const member = members.get(name) ?? enumFromName<E>(e, name);
@@ -190,8 +211,9 @@ export function readIntKeyMap<V>(
 ): (value: unknown, what?: string) => Map<number, V> {
   return (value, what = 'value') => {
     const json = asObject(value, what);
-    const map = new Map<number, V>();
     const keys = Object.keys(json);
+    if (keys.length === 0) return emptyMap<number, V>();
+    const map = new Map<number, V>();
     for (let i = 0; i < keys.length; i++) {
       const key = keys[i]!;
       map.set(parseIntKey(key), readNamed(read, json[key], what, key));
@@ -204,6 +226,7 @@ export function readIntKeyMap<V>(
 export function readList<V>(read: (value: unknown, what: string) => V): (value: unknown, what?: string) => V[] {
   return (value, what = 'value') => {
     const list = asArray(value, what);
+    if (list.length === 0) return emptyList<V>();
     // a hole, which map() would pass over, was noted by asArray: such a list is read again from its text
     const out: V[] = [];
     for (let i = 0; i < list.length; i++) out.push(readIndexed(read, list[i], what, i));
@@ -215,6 +238,7 @@ export function readList<V>(read: (value: unknown, what: string) => V): (value: 
 export function readRecords<V>(read: (value: unknown) => V): (value: unknown, what?: string) => V[] {
   return (value, what = 'value') => {
     const list = asArray(value, what);
+    if (list.length === 0) return emptyList<V>();
     const out: V[] = [];
     for (let i = 0; i < list.length; i++) out.push(read(list[i]));
     return out;
@@ -250,23 +274,15 @@ export function readEnum<E extends number>(e: EnumObject): (value: unknown, what
 /** An enum-keyed map as an object of member names, in the map's order. */
 export function enumMapToJson<V>(e: EnumObject, map: ReadonlyMap<number, V>): Record<string, V> {
   const json: Record<string, V> = {};
-  // forEach hands over each entry without the pair an iterator makes of it
-  if (map.size > 0) {
-    map.forEach((value, key) => {
-      json[enumName(e, key)] = value;
-    });
-  }
+  // a for-of over the entries runs faster in both engines than forEach with a closure made at each call
+  if (map.size > 0) for (const [key, value] of map) json[enumName(e, key)] = value;
   return json;
 }
 
 /** An integer-keyed map as an object of decimal keys. */
 export function intMapToJson<V>(map: ReadonlyMap<number, V>): Record<string, V> {
   const json: Record<string, V> = {};
-  if (map.size > 0) {
-    map.forEach((value, key) => {
-      json[String(key)] = value;
-    });
-  }
+  if (map.size > 0) for (const [key, value] of map) json[String(key)] = value;
   return json;
 }
 

@@ -96,7 +96,13 @@ describe('the fast save cipher', () => {
     });
     const k = KEYS[0]![1]();
     // the first call makes the stream; the ones after it seal in the kept buffer, which grows with the texts
-    const texts = ['first', RECORD, 'é'.repeat(5000), '日本'.repeat(3000), 'short', `${RECORD}${RECORD}`, 'x'.repeat(16)];
+    // in a browser an all-ASCII text is read through its Base64 coders; a character past ASCII anywhere, even
+    // one of Latin-1 that they read as a single byte, takes the UTF-8 encoder instead
+    const ascii = JSON.stringify({ rows: Array.from({ length: 3000 }, (_, i) => ({ id: i, uuid: `row${i}` })) });
+    const texts = [
+      'first', RECORD, 'é'.repeat(5000), '日本'.repeat(3000), 'short', `${RECORD}${RECORD}`, 'x'.repeat(16),
+      ascii, `${ascii}ÿ`, `\u0080${ascii}`, `${ascii.slice(0, 60_001)}é${ascii}`, ascii.slice(0, 31),
+    ];
     for (const text of texts) {
       const sealed = await encryptFast(text, k);
       expect(sealed).toBe(encrypt(text, k));

@@ -103,6 +103,49 @@ function xorStream(data: Uint8Array, stream: Uint8Array, out: Uint8Array): Uint8
   return out;
 }
 
+// the word views of the kept buffers and streams, made once for each rather than at every save
+const wordViews = new WeakMap<Uint8Array, Uint32Array>();
+
+function wordsOf(bytes: Uint8Array): Uint32Array {
+  let words = wordViews.get(bytes);
+  if (words === undefined) {
+    words = new Uint32Array(bytes.buffer, bytes.byteOffset, bytes.length >> 2);
+    wordViews.set(bytes, words);
+  }
+  return words;
+}
+
+/**
+ * XORs the first `length` bytes (a multiple of 16) of a kept buffer with the start of the stream, in place;
+ * true when every byte was ASCII before.
+ */
+function xorKept(buffer: Uint8Array, stream: Uint8Array, length: number): boolean {
+  if (stream.byteOffset % 4 !== 0) {
+    // a stream of the pure-JS cipher may start anywhere in its buffer
+    let high = 0;
+    for (let i = 0; i < length; i++) high |= buffer[i]!;
+    xorStream(buffer.subarray(0, length), stream, buffer);
+    return high < 0x80;
+  }
+  const d = wordsOf(buffer);
+  const k = wordsOf(stream);
+  const words = length >> 2;
+  let high = 0;
+  // a block is four words: four at a time runs markedly faster in Node
+  for (let w = 0; w < words; w += 4) {
+    const a = d[w]!;
+    const b = d[w + 1]!;
+    const c = d[w + 2]!;
+    const e = d[w + 3]!;
+    high |= a | b | c | e;
+    d[w] = a ^ k[w]!;
+    d[w + 1] = b ^ k[w + 1]!;
+    d[w + 2] = c ^ k[w + 2]!;
+    d[w + 3] = e ^ k[w + 3]!;
+  }
+  return (high & 0x80808080) === 0;
+}
+
 /** The cipher bytes, from the kept keystream where it reaches; `inPlace` lets the bytes be overwritten. */
 function ctr(data: Uint8Array, keys: CipherKeys, inPlace: boolean): Promise<Uint8Array> {
   if (data.length > MAX_KEPT_STREAM) return ctrRun(data, keys);
@@ -127,6 +170,36 @@ function scratch(kept: Uint8Array, length: number): Uint8Array {
   return kept.length >= length ? kept : new Uint8Array(Math.min(MAX_KEPT_STREAM + 16, Math.max(length, 2 * kept.length)));
 }
 
+type Base64Bytes = Uint8Array & { setFromBase64?: (text: string) => { read: number; written: number } };
+const host = globalThis as { btoa?: (text: string) => string };
+
+/**
+ * The characters a piece of the text read through the Base64 coders holds: a slice of a fresh string is read
+ * without the costly first handing over of the whole string to the browser, and three of them make four of Base64.
+ */
+const LATIN1_PIECE = 3 * 16 * 1024;
+
+/**
+ * The text's characters as bytes at the start of `out` through the browser's Base64 coders, which take the
+ * engine's string as it is (a TextEncoder copies and converts it first, several times slower); the bytes are
+ * the text's UTF-8 only while they are all ASCII, which the caller checks. The count written, or -1 where the
+ * platform lacks them or a character is past Latin-1.
+ */
+function latin1Into(text: string, out: Uint8Array): number {
+  const btoa = host.btoa;
+  if (typeof btoa !== 'function' || typeof (out as Base64Bytes).setFromBase64 !== 'function' || text.length > out.length) return -1;
+  let written = 0;
+  try {
+    for (let at = 0; at < text.length; at += LATIN1_PIECE) {
+      const part = (out.subarray(written) as Base64Bytes).setFromBase64!(btoa(text.slice(at, at + LATIN1_PIECE)));
+      written += part.written;
+    }
+  } catch {
+    return -1;
+  }
+  return written === text.length ? written : -1;
+}
+
 /** The sealed text of the JSON text, made in this call from the kept stream; null when it does not reach. */
 function sealNow(text: string, keys: CipherKeys): string | null {
   const stream = readyStreams.get(keys);
@@ -134,12 +207,24 @@ function sealNow(text: string, keys: CipherKeys): string | null {
   const room = text.length + (text.length >> 4) + 16;
   if (stream === undefined || room > MAX_KEPT_STREAM + 16) return null;
   sealing = scratch(sealing, room);
-  const { read, written } = utf8.encodeInto(text, sealing);
+  const most = Math.min(sealing.length, stream.length);
+  // the text's characters as bytes are its UTF-8 when all are ASCII, as nearly every save's are
+  const chars = latin1Into(text, sealing);
+  let length = chars + 16 - (chars % 16);
+  if (chars < 0 || length > most || !padAndXor(sealing, stream, chars)) {
+    const { read, written } = utf8.encodeInto(text, sealing);
+    length = written + 16 - (written % 16);
+    if (read !== text.length || length > most) return null;
+    padAndXor(sealing, stream, written);
+  }
+  return bytesToBase64(sealing.subarray(0, length));
+}
+
+/** PKCS#7 padding after the `written` bytes, then the XOR with the stream; true when every byte was ASCII. */
+function padAndXor(buffer: Uint8Array, stream: Uint8Array, written: number): boolean {
   const length = written + 16 - (written % 16);
-  if (read !== text.length || length > sealing.length || length > stream.length) return null;
-  const plain = sealing.subarray(0, length);
-  plain.fill(length - written, written);
-  return bytesToBase64(xorStream(plain, stream, plain));
+  buffer.fill(length - written, written, length);
+  return xorKept(buffer, stream, length);
 }
 
 /** The JSON text of a sealed text, read in this call from the kept stream; null when it does not reach. */
@@ -150,7 +235,10 @@ function openNow(text: string, keys: CipherKeys): string | null {
   if (stream === undefined || most > stream.length) return null;
   opening = scratch(opening, most);
   const bytes = cipherBytes(text, opening);
-  return fromPlain(xorStream(bytes, stream, bytes));
+  // the bytes are a whole number of blocks; in the kept buffer they take its kept word views
+  if (bytes.buffer === opening.buffer && bytes.byteOffset === 0) xorKept(opening, stream, bytes.length);
+  else xorStream(bytes, stream, bytes);
+  return fromPlain(bytes);
 }
 
 /** The save text of a JSON text, as `encrypt` writes it. */

@@ -85,6 +85,9 @@ const readAttributeInts = readEnumMap<Attribute, number>(Attribute, asInt);
 const readQuality = readEnum<Quality>(Quality);
 const readIdentify = readEnum<IdentifyStatus>(IdentifyStatus);
 const readStatRolls = readList(readStatInts);
+// made once, not as a new closure for each row at every save
+const statRollToJson = (roll: ReadonlyMap<Stat, number>) => enumMapToJson(Stat, roll);
+const attributeRollToJson = (roll: ReadonlyMap<Attribute, number>) => enumMapToJson(Attribute, roll);
 const readAttributeRolls = readList(readAttributeReals);
 
 export class InventoryRow {
@@ -277,8 +280,8 @@ export class InventoryRow {
       itemId: this.itemId,
       quantity: this.quantity,
       quality: enumName(Quality, this.quality),
-      magicStats: this.magicStats.map((m) => enumMapToJson(Stat, m)),
-      magicAttributes: this.magicAttributes.map((m) => enumMapToJson(Attribute, m)),
+      magicStats: this.magicStats.map(statRollToJson),
+      magicAttributes: this.magicAttributes.map(attributeRollToJson),
       identify: enumName(IdentifyStatus, this.identify),
       suffixIndex: this.suffixIndex,
       blacksmithStats: enumMapToJson(Stat, this.blacksmithStats),
