@@ -90,9 +90,9 @@ export const Root = observer(function Root({ first, sounds }: RootProps) {
 
   useEffect(() => {
     let live = true;
-    // the chosen language's table is fetched while the sounds load
+    // the chosen language's table is fetched while the sounds load; English has its first screens' part already
     const code = tableCodeFor(first.language);
-    if (code) void Messages.load(code).catch(() => {});
+    if (code && code !== 'en_US') void Messages.load(code).catch(() => {});
     void first.soundsLoaded
       // the root's first build sets the language once its table is in the lookup
       .then(() => initTranslations(first.language))

@@ -1,5 +1,7 @@
 // Where the session's later operations come from: fetched on demand (and ahead, once home is idle); a call
 // made before they are in is a fault of the code that made it, so it throws rather than doing nothing.
+// The whole English table comes with them: whatever waits for the operations may show any text.
+import { loadEnglish } from '../../helpers/messages';
 import type * as Operations from './operations';
 
 export type GameOperations = typeof Operations;
@@ -7,10 +9,10 @@ export type GameOperations = typeof Operations;
 let loaded: GameOperations | null = null;
 let pending: Promise<GameOperations> | null = null;
 
-/** Fetches the operations once; a fetch that fails is tried again at the next call. */
+/** Fetches the operations and the English texts once; a fetch that fails is tried again at the next call. */
 export function loadOperations(): Promise<GameOperations> {
-  pending ??= import('./operations').then(
-    (found) => {
+  pending ??= Promise.all([import('./operations'), loadEnglish()]).then(
+    ([found]) => {
       loaded = found;
       return found;
     },
