@@ -106,8 +106,9 @@ describe('what the first screen loads', () => {
     'src/controllers/game/achievements.ts',
     'src/controllers/game/rewards.ts',
     'src/data/quests.ts',
-    // the English identifier texts beyond those the first screens show
+    // the English identifier texts beyond those the first screens show, and the skills' descriptions
     'src/helpers/lang/en-us.ts',
+    'src/data/skill-descriptions.ts',
   ])('leaves %s to the screens that show it', (file) => {
     expect(first).not.toContain(file);
   });

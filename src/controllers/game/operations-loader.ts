@@ -1,6 +1,7 @@
 // Where the session's later operations come from: fetched on demand (and ahead, once home is idle); a call
 // made before they are in is a fault of the code that made it, so it throws rather than doing nothing.
-// The whole English table comes with them: whatever waits for the operations may show any text.
+// The whole English table and the skill descriptions come with them: whatever waits for the operations may
+// show any text.
 import { loadEnglish } from '../../helpers/messages';
 import type * as Operations from './operations';
 
@@ -9,9 +10,14 @@ export type GameOperations = typeof Operations;
 let loaded: GameOperations | null = null;
 let pending: Promise<GameOperations> | null = null;
 
-/** Fetches the operations and the English texts once; a fetch that fails is tried again at the next call. */
+/** Fetches the operations and the texts beside them once; a fetch that fails is tried again at the next call. */
 export function loadOperations(): Promise<GameOperations> {
-  pending ??= Promise.all([import('./operations'), loadEnglish()]).then(
+  pending ??= Promise.all([
+    import('./operations'),
+    loadEnglish(),
+    // the skill catalog is already in: it is reached at call time so this loader imports no record of its own
+    import('../../data/skills').then((m) => m.loadSkillDescriptions()),
+  ]).then(
     ([found]) => {
       loaded = found;
       return found;
