@@ -109,6 +109,8 @@ describe('what the first screen loads', () => {
     // the English identifier texts beyond those the first screens show, and the skills' descriptions
     'src/helpers/lang/en-us.ts',
     'src/data/skill-descriptions.ts',
+    // the browser's notifications, which nothing before home schedules or shows
+    'src/platform/browser-notifications.ts',
   ])('leaves %s to the screens that show it', (file) => {
     expect(first).not.toContain(file);
   });
