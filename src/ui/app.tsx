@@ -52,9 +52,12 @@ const App = observer(function App({ language }: { language: string }) {
   useEffect(
     () =>
       whenIdle(() => {
-        // the session's operations first: every later screen and controller calls them
-        void loadOperations().catch(() => undefined);
-        void prefetchScreens();
+        // the session's operations and texts first: every later screen and controller waits for them, and a
+        // screen fetched meanwhile would only compete with them (a screen whose fetch fails comes with its opening)
+        void loadOperations().then(
+          () => prefetchScreens(),
+          () => undefined,
+        );
         // the controllers home does not use too; one that fails to arrive now comes with the screen that imports it
         void Locator.loadLater().catch(() => undefined);
         registerOfflineCache();
