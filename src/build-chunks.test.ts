@@ -1,7 +1,10 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, relative, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { lookedUpTexts } from '../tests/unit/translations/looked-up-texts';
 import { STARTUP_LIBRARIES, STARTUP_RECORDS, STARTUP_RENDERER, startupLibraries } from '../vite.config';
+import { startPairs } from './helpers/lang/en-us-start';
+import { inventory } from './helpers/lang/inventory';
 
 // a module graph as the bundler reports it: each module with its static importers
 const graph: Record<string, { isEntry: boolean; importers: string[] }> = {
@@ -103,6 +106,11 @@ describe('what the first screen loads', () => {
     'src/controllers/game/achievements.ts',
     'src/controllers/game/rewards.ts',
     'src/data/quests.ts',
+    // the English identifier texts beyond those the first screens show, and the skills' descriptions
+    'src/helpers/lang/en-us.ts',
+    'src/data/skill-descriptions.ts',
+    // the browser's notifications, which nothing before home schedules or shows
+    'src/platform/browser-notifications.ts',
   ])('leaves %s to the screens that show it', (file) => {
     expect(first).not.toContain(file);
   });
@@ -110,5 +118,25 @@ describe('what the first screen loads', () => {
   it('draws its buttons without the styling library’s button code, which later screens bring', () => {
     const importers = [...first].filter((file) => /from '@mui\/material\/ButtonBase'/.test(readFileSync(resolve(__dirname, '..', file), 'utf8')));
     expect(importers).toEqual([]);
+  });
+});
+
+describe('the English texts the first screens show', () => {
+  // what shows before the later files are in: the first load's screens, dialogs and messages (records and
+  // catalogs only name texts for the screens that show them), and the dialogs home opens on its own
+  const shownFirst = new Set(
+    [...firstLoad('src/main.tsx')].filter((file) => !/^src\/(models|data)\//.test(file)),
+  );
+  for (const file of ['src/ui/pages/home/emergency-dialog.tsx', 'src/ui/pages/home/cloud-dialog.tsx', 'src/ui/pages/home/cloud-overlay.tsx']) {
+    shownFirst.add(file);
+  }
+  const identifiers = new Set(inventory.filter((k) => k.kind === 'identifier').map((k) => k.key));
+
+  it('come with the first file, so no identifier key shows as itself before the rest is in', () => {
+    const used = lookedUpTexts('src').filter((found) => shownFirst.has(found.file) && identifiers.has(found.text));
+    // the recovery offer's warning is the one such text today
+    expect(used.map((found) => found.text)).toContain('backup_warning');
+    const first = new Set(startPairs.map(([key]) => key));
+    expect(used.filter((found) => !first.has(found.text)).map((found) => `${found.file}: ${found.text}`)).toEqual([]);
   });
 });

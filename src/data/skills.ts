@@ -28,7 +28,6 @@ interface SkillRow {
   boostAttributes?: AttributeValues;
   turns?: number;
   cooldown?: number;
-  description: string;
 }
 
 /** Every guild of the list learns the skill from the start. */
@@ -38,331 +37,263 @@ const rows = (): SkillRow[] => [
   // Basic attacks
   {
     id: -1, name: "Strike", guildLevel: initialFor(Guilds.physical), energy: -5, type: 'physical', effect: 'damage', targets: 1, amount: 0.8,
-    description: "Basic attack with the weapon that deals @amount damage",
   },
   {
     id: -2, name: "Arcane Strike", guildLevel: initialFor(Guilds.magical), energy: -5, type: 'magicAttack', effect: 'damage', targets: 1, amount: 0.8,
-    description: "Basic attack with magical weapon that deals @amount damage",
   },
   // Mage
   {
     id: 101, name: "Fireball", guildLevel: [[2, 1]], energy: 4, type: 'magicAttack', effect: 'damage', targets: 1, amount: 1.0,
-    description: "Throws a fiery ball that causes @amount damage",
   },
   {
     id: 102, name: "Fire Blast", guildLevel: [[2, 6]], energy: 8, type: 'magicAttack', effect: 'damage', targets: 1, amount: 1.0,
     afflictions: { burned: 1.0 },
-    description: "Blasts the enemy for @amount damage",
   },
   {
     id: 103, name: "Flame Strike", guildLevel: [[2, 6]], energy: 8, type: 'magicAttack', effect: 'damage', targets: 2, amount: 0.7,
     afflictions: { burned: 0.05 },
-    description: "Calls down a pillar of fire, burning up to @targets enemies within the area for @amount damage",
   },
   {
     id: 104, name: "Pyroblast", guildLevel: [[2, 12]], energy: 8, type: 'magicAttack', effect: 'damage', targets: 1, amount: 1.2,
     afflictions: { burned: 0.15 },
-    description: "Hurls an immense fiery boulder that causes @amount damage",
   },
   {
     id: 105, name: "Ember Infusion", guildLevel: [[2, 18]], energy: 6, type: 'combat', effect: 'boost', targets: 0, amount: 0.0,
     boostStats: { spellPower: 2.25 }, boostAttributes: { critical: 0.25 }, turns: 1,
-    description: "Boosts the mage for @turns turn, enhancing their spell power and critical chance",
   },
   {
     id: 106, name: "Fire Shield", guildLevel: [[2, 18]], energy: 8, type: 'combat', effect: 'boost', targets: 2, amount: 0.0,
     boostStats: { defense: 0.5, resistance: 1.0 }, turns: 4,
-    description: "Increases the defense and resistance of up to @targets allies for @turns turns",
   },
   {
     id: 109, name: "Blazing Feathers", guildLevel: [[2, 18]], energy: 10, type: 'defensive', effect: 'boost', targets: 4, amount: 0.0,
     boostStats: { speed: 0.1, mp: 0.1 }, turns: -1,
-    description: "The fiery wings of the phoenix boost Speed and Energy for the entire party. Ends on leaving the dungeon",
   },
   {
     id: 107, name: "Frostfire Bolt", guildLevel: [[2, 24]], energy: 20, type: 'magicAttack', effect: 'damage', targets: 1, amount: 1.4,
     afflictions: { frozen: 0.2 }, cooldown: 4,
-    description: "Powerful bolt of fire and ice that deals @amount damage",
   },
   {
     id: 108, name: "Rain of Fire", guildLevel: [[2, 30]], energy: 16, type: 'magicAttack', effect: 'damage', targets: 4, amount: 0.5,
     afflictions: { burned: 0.2 }, cooldown: 1,
-    description: "Calls down a rain of fire that scorches up to @targets enemies for @amount damage. May inflict Burn",
   },
   // Priest
   {
     id: 201, name: "Lesser Heal", guildLevel: [[5, 1], [7, 1]], energy: 10, type: 'defensive', effect: 'heal', targets: 1, amount: 0.7,
-    description: "Heal your target for @amount",
   },
   {
     id: 202, name: "Divine Fury", guildLevel: [[5, 6]], energy: 10, type: 'defensive', effect: 'boost', targets: 4, amount: 0.0,
     boostStats: { spellPower: 0.15 }, turns: -1,
-    description: "Infuses the party with extra Spell Power. Ends on leaving the dungeon",
   },
   {
     id: 203, name: "Fortitude", guildLevel: [[5, 6]], energy: 10, type: 'defensive', effect: 'boost', targets: 4, amount: 0.0,
     boostStats: { hp: 0.15 }, turns: -1,
-    description: "Infuses the party with extra HP. Ends on leaving the dungeon",
   },
   {
     id: 204, name: "Purge", guildLevel: [[5, 12]], energy: 8, type: 'defensive', effect: 'cure', targets: 4, amount: 0.0,
-    description: "Purifies the party of all afflictions",
   },
   {
     id: 205, name: "Smite", guildLevel: [[5, 18]], energy: 8, type: 'magicAttack', effect: 'damage', targets: 1, amount: 1.2,
     afflictions: { paralyzed: 0.15 },
-    description: "Smites an enemy for @amount damage",
   },
   {
     id: 206, name: "Circle of Healing", guildLevel: [[5, 18]], energy: 16, type: 'defensive', effect: 'heal', targets: 3, amount: 0.6,
-    description: "Heals up to @targets members of the group for @amount",
   },
   {
     id: 207, name: "Resurrection", guildLevel: [[5, 24], [6, 24], [7, 24]], energy: 50, type: 'defensive', effect: 'resurrect', targets: 1, amount: 0.0,
-    description: "Brings a dead character back to life with 50% of their total HP",
   },
   {
     id: 208, name: "Sacred Call", guildLevel: [[5, 24], [6, 24], [7, 24]], energy: 50, type: 'defensive', effect: 'restore', targets: 1, amount: 1.0,
     cooldown: 50,
-    description: "Powerful divine spell that restores 100% of a target's health and energy, channeling celestial energy to revive vitality in the most desperate of times",
   },
   {
     id: 209, name: "Holy Bind", guildLevel: [[5, 30]], energy: 12, type: 'magicAttack', effect: 'damage', targets: 2, amount: 0.7,
     afflictions: { stunned: 0.5 }, cooldown: 2,
-    description: "Binds up to @targets enemies in place, dealing @amount damage and with a chance to stun them",
   },
   // Warrior
   {
     id: 301, name: "Heavy Strike", guildLevel: [[1, 1]], energy: 4, type: 'physical', effect: 'damage', targets: 1, amount: 1.0,
-    description: "Heavy attack with the weapon that deals @amount damage",
   },
   {
     id: 302, name: "Cleave", guildLevel: [[1, 6]], energy: 8, type: 'physical', effect: 'damage', targets: 2, amount: 0.7,
-    description: "A sweeping attack that does @amount damage to the target and his nearest ally",
   },
   {
     id: 303, name: "Taunt", guildLevel: [[1, 6]], energy: 8, type: 'combat', effect: 'boost', targets: 0, amount: 0.0,
     boostStats: { defense: 0.5, resistance: 0.5 }, boostAttributes: { threat: 1.5 }, turns: 4,
-    description: "Taunts enemies, making them more likely to attack you, and increases your defense and resistance for @turns turns",
   },
   {
     id: 304, name: "Colossus Strike", guildLevel: [[1, 12]], energy: 8, type: 'physical', effect: 'damage', targets: 1, amount: 1.2,
     afflictions: { stunned: 0.15 },
-    description: "A devastating blow that deals @amount damage to a single enemy, with a chance to stun them for 1 turn",
   },
   {
     id: 305, name: "Berserker Rage", guildLevel: [[1, 18]], energy: 6, type: 'combat', effect: 'boost', targets: 0, amount: 0.0,
     boostStats: { attack: 2.25 }, boostAttributes: { critical: 0.25 }, turns: 1,
-    description: "Enters a battle frenzy, increasing damage dealt and critical chance for @turns turn",
   },
   {
     id: 306, name: "Bloodlust", guildLevel: [[1, 18]], energy: 12, type: 'physical', effect: 'leech', targets: 2, amount: 0.7,
-    description: "Strikes @targets enemies for @amount damage and restores @leech of the damage dealt as health",
   },
   {
     id: 309, name: "Banner", guildLevel: [[1, 18]], energy: 10, type: 'defensive', effect: 'boost', targets: 4, amount: 0.0,
     boostStats: { attack: 0.1 }, boostAttributes: { critical: 0.05 }, turns: -1,
-    description: "The warrior’s banner boosts Attack and Critical for the entire party. Ends on leaving the dungeon",
   },
   {
     id: 307, name: "Titan's Wrath", guildLevel: [[1, 24]], energy: 20, type: 'physical', effect: 'damage', targets: 1, amount: 1.4,
     afflictions: { paralyzed: 0.2 }, cooldown: 4,
-    description: "Mighty strike that channels the fury of ancient titans, dealing @amount damage",
   },
   {
     id: 308, name: "Whirlwind", guildLevel: [[1, 30]], energy: 16, type: 'physical', effect: 'damage', targets: 4, amount: 0.5,
     afflictions: { bleed: 0.2 }, cooldown: 1,
-    description: "A furious spinning strike that hits up to @targets enemies for @amount damage",
   },
   // Rogue
   {
     id: 401, name: "Quick Slash", guildLevel: [[3, 1]], energy: 4, type: 'physical', effect: 'damage', targets: 1, amount: 1.0,
-    description: "Fast attack with the weapon that deals @amount damage",
   },
   {
     id: 402, name: "Shadow Precision", guildLevel: [[3, 6]], energy: 6, type: 'combat', effect: 'boost', targets: 0, amount: 0.0,
     boostStats: { attack: 2.25 }, boostAttributes: { critical: 0.25 }, turns: 1,
-    description: "Strikes from the shadows, increasing damage and critical chance for @turns turn",
   },
   {
     id: 403, name: "Veil of Shadows", guildLevel: [[3, 6]], energy: 8, type: 'combat', effect: 'boost', targets: 2, amount: 0.0,
     boostAttributes: { evasion: 0.25 }, turns: 4,
-    description: "Shrouds up to @targets allies in shadows, increasing their evasion for @turns turns",
   },
   {
     id: 404, name: "Stroke of Luck", guildLevel: [[3, 12]], energy: 0, type: 'passive', effect: 'gold', targets: 0, amount: 0.0,
     fixedAmount: 0.2,
-    description: "The rogue knows where to look and when to strike. Their cunning grants @amount extra loot from chests and defeated enemies.",
   },
   {
     id: 405, name: "Twin Fangs", guildLevel: [[3, 18]], energy: 8, type: 'physical', effect: 'damage', targets: 2, amount: 0.5,
     afflictions: { paralyzed: 0.5 },
-    description: "Quickly strikes @targets enemies, dealing @amount damage to each",
   },
   {
     id: 406, name: "Poisoned Strike", guildLevel: [[3, 18]], energy: 8, type: 'physical', effect: 'damage', targets: 1, amount: 1.2,
     afflictions: { poisoned: 0.25 },
-    description: "A quick attack that deals @amount damage to a single enemy and may inflict poison",
   },
   {
     id: 407, name: "Shadow’s Embrace", guildLevel: [[3, 24]], energy: 20, type: 'physical', effect: 'damage', targets: 1, amount: 1.4,
     afflictions: { stunned: 0.2 }, cooldown: 4,
-    description: "Lethal and swift attack that envelops the target in darkness, dealing @amount damage",
   },
   {
     id: 408, name: "Arterial Cut", guildLevel: [[3, 30]], energy: 10, type: 'physical', effect: 'damage', targets: 1, amount: 1.0,
     afflictions: { bleed: 0.25, paralyzed: 0.25, poisoned: 0.25, stunned: 0.25 }, cooldown: 2,
-    description: "A precise strike that causes @amount damage and inflicts Bleed, Paralysis, Poison or Stun",
   },
   // Ranger
   {
     id: 501, name: "Quick Shot", guildLevel: [[4, 1]], energy: 4, type: 'physical', effect: 'damage', targets: 1, amount: 1.0,
-    description: "Fast shot with the weapon that deals @amount damage",
   },
   {
     id: 502, name: "Fire Arrow", guildLevel: [[4, 6]], energy: 8, type: 'physical', effect: 'damage', targets: 1, amount: 1.2,
     afflictions: { burned: 0.15 },
-    description: "Enchants an arrow with @amount damage of fire",
   },
   {
     id: 503, name: "Exploding Arrow", guildLevel: [[4, 6]], energy: 8, type: 'physical', effect: 'damage', targets: 2, amount: 0.7,
     afflictions: { burned: 0.075 },
-    description: "An arrow that explodes, affecting up to @targets enemies for @amount damage",
   },
   {
     id: 504, name: "Poison Arrow", guildLevel: [[4, 12]], energy: 8, type: 'physical', effect: 'damage', targets: 1, amount: 1.0,
     afflictions: { poisoned: 1.0 },
-    description: "Fires a poisoned arrow, dealing @amount damage to the enemy and applying poison",
   },
   {
     id: 505, name: "Hunter’s Focus", guildLevel: [[4, 18]], energy: 6, type: 'combat', effect: 'boost', targets: 0, amount: 0.0,
     boostStats: { attack: 2.25 }, boostAttributes: { critical: 0.25 }, turns: 1,
-    description: "Enters a state of heightened awareness, increasing attack and critical chance for @turns turn",
   },
   {
     id: 506, name: "Paths of the Wind", guildLevel: [[4, 18]], energy: 10, type: 'defensive', effect: 'boost', targets: 4, amount: 0.0,
     boostStats: { speed: 0.2 }, turns: -1,
-    description: "The ranger guides the party with swift, sure steps, increasing party movement speed. Ends on leaving the dungeon",
   },
   {
     id: 507, name: "Freezing Arrow", guildLevel: [[4, 24]], energy: 20, type: 'physical', effect: 'damage', targets: 1, amount: 1.4,
     afflictions: { frozen: 0.2 }, cooldown: 4,
-    description: "Deadly arrow infused with icy magic, striking a single target with freezing precision, dealing @amount damage",
   },
   {
     id: 508, name: "Flame Barrage", guildLevel: [[4, 30]], energy: 16, type: 'physical', effect: 'damage', targets: 4, amount: 0.5,
     afflictions: { burned: 0.2 }, cooldown: 1,
-    description: "Unleashes a rain of flaming arrows that hit up to @targets enemies for @amount damage and may inflict Burn",
   },
   // Shaman
   {
     id: 601, name: "Soothing Wave", guildLevel: [[6, 1]], energy: 15, type: 'defensive', effect: 'heal', targets: 2, amount: 0.5,
-    description: "Heal up to @targets targets for @amount",
   },
   {
     id: 602, name: "Totem of Power", guildLevel: [[6, 6]], energy: 10, type: 'defensive', effect: 'boost', targets: 4, amount: 0.0,
     boostStats: { attack: 0.075, spellPower: 0.075 }, turns: -1,
-    description: "Infuse your allies with increased attack and magic power. Ends on leaving the dungeon",
   },
   {
     id: 603, name: "Totem of Fortitude", guildLevel: [[6, 6]], energy: 10, type: 'defensive', effect: 'boost', targets: 4, amount: 0.0,
     boostStats: { defense: 0.1, resistance: 0.1 }, turns: -1,
-    description: "Increases the defense and magic resistance of all allies. Ends on leaving the dungeon",
   },
   {
     id: 604, name: "Purify", guildLevel: [[6, 12]], energy: 8, type: 'defensive', effect: 'cure', targets: 4, amount: 0.0,
-    description: "Purifies the party of all afflictions",
   },
   {
     id: 605, name: "Lightning Bolt", guildLevel: [[6, 18]], energy: 8, type: 'magicAttack', effect: 'damage', targets: 1, amount: 1.2,
     afflictions: { paralyzed: 0.15 },
-    description: "Casts a bolt of lightning at the target for @amount damage",
   },
   {
     id: 606, name: "Vital Tide", guildLevel: [[6, 18]], energy: 20, type: 'defensive', effect: 'heal', targets: 4, amount: 0.45,
-    description: "Unleash a wave of restoration that heals the entire party for @amount",
   },
   {
     id: 608, name: "Chain Lightning", guildLevel: [[6, 30]], energy: 16, type: 'magicAttack', effect: 'damage', targets: 4, amount: 0.5,
     afflictions: { paralyzed: 0.2 }, cooldown: 1,
-    description: "Strikes a target with lightning that jumps up to 4 enemies, dealing @amount damage and may inflict Paralysis",
   },
   // Paladin
   {
     id: 700, name: "Holy Strike", guildLevel: [[7, 6]], energy: 6, type: 'magicAttack', effect: 'damage', targets: 1, amount: 1.2,
-    description: "A powerful strike with your weapon that deals @amount damage",
   },
   {
     id: 701, name: "Judgment Strike", guildLevel: [[7, 6]], energy: 6, type: 'physical', effect: 'damage', targets: 1, amount: 1.2,
-    description: "A powerful strike with your weapon that deals @amount damage",
   },
   {
     id: 703, name: "Reckoning", guildLevel: [[7, 6]], energy: 8, type: 'combat', effect: 'boost', targets: 0, amount: 0.0,
     boostStats: { defense: 0.5, resistance: 0.5 }, boostAttributes: { threat: 1.5 }, turns: 4,
-    description: "Taunts enemies, making them more likely to attack you, and increases your defense and resistance for @turns turns.",
   },
   {
     id: 704, name: "Cleansing", guildLevel: [[7, 12]], energy: 8, type: 'defensive', effect: 'cure', targets: 4, amount: 0.0,
-    description: "Purifies the party of all afflictions",
   },
   {
     id: 709, name: "Vigor Aura", guildLevel: [[7, 12]], energy: 10, type: 'defensive', effect: 'boost', targets: 4, amount: 0.0,
     boostStats: { speed: 0.2 }, turns: -1,
-    description: "Increases the party's movement speed",
   },
   {
     id: 705, name: "Sanctuary", guildLevel: [[7, 18]], energy: 8, type: 'combat', effect: 'boost', targets: 2, amount: 0.0,
     boostStats: { defense: 0.75, resistance: 0.75 }, turns: 4,
-    description: "Protects up to @targets allies from all attacks for @turns turns, reducing damage taken",
   },
   {
     id: 706, name: "Bless of Might", guildLevel: [[7, 18]], energy: 10, type: 'defensive', effect: 'boost', targets: 4, amount: 0.0,
     boostStats: { attack: 0.15 }, turns: -1,
-    description: "Increase the attack of the party. Ends on leaving the dungeon",
   },
   {
     id: 708, name: "Divine Protection", guildLevel: [[7, 30]], energy: 10, type: 'combat', effect: 'boost', targets: 4, amount: 0.0,
     boostStats: { defense: 0.1, resistance: 0.1 }, turns: 4,
-    description: "For the next @turns turns, no afflictions can be applied to the party. It also provides additional protection",
   },
   // Warlock
   {
     id: 801, name: "Shadow Bolt", guildLevel: [[8, 1]], energy: 4, type: 'magicAttack', effect: 'damage', targets: 1, amount: 1.0,
-    description: "Sends a bolt of shadow energy at the enemy, dealing @amount damage",
   },
   {
     id: 802, name: "Immolate", guildLevel: [[8, 6]], energy: 8, type: 'magicAttack', effect: 'damage', targets: 2, amount: 0.5,
     afflictions: { burned: 1.0 },
-    description: "Burns up to @targets enemies for @amount damage",
   },
   {
     id: 803, name: "Plague Touch", guildLevel: [[8, 6]], energy: 8, type: 'magicAttack', effect: 'damage', targets: 2, amount: 0.5,
     afflictions: { diseased: 1.0 },
-    description: "Unleashes a curse that deals @amount as damage and afflicts up to @targets enemies with Disease",
   },
   {
     id: 804, name: "Death Coil", guildLevel: [[8, 12]], energy: 12, type: 'magicAttack', effect: 'leech', targets: 2, amount: 0.7,
-    description: "Deals @amount damage to @targets enemies and restores @leech of the damage dealt as health",
   },
   {
     id: 805, name: "Noctis Warden", guildLevel: [[8, 18]], energy: 10, type: 'defensive', effect: 'boost', targets: 4, amount: 0.0,
     boostStats: { spellPower: 0.075, resistance: 0.075 }, turns: -1,
-    description: "Summons a spectral guardian that increases the party's spell power and resistance. Ends on leaving the dungeon",
   },
   {
     id: 806, name: "Shadow Ward", guildLevel: [[8, 18]], energy: 8, type: 'combat', effect: 'boost', targets: 2, amount: 0.0,
     boostStats: { resistance: 1.5 }, turns: 4,
-    description: "Increases the resistance of up to @targets allies for @turns turns",
   },
   {
     id: 807, name: "Shadowflare", guildLevel: [[8, 24]], energy: 20, type: 'magicAttack', effect: 'damage', targets: 1, amount: 1.4,
     afflictions: { diseased: 0.1, burned: 0.1 }, cooldown: 4,
-    description: "Cursed burst of dark energy that engulfs a single target in shadow and flame, causing @amount damage",
   },
   {
     id: 808, name: "Toxic Miasma", guildLevel: [[8, 30]], energy: 16, type: 'magicAttack', effect: 'damage', targets: 4, amount: 0.5,
     cooldown: 1,
-    description: "Releases a poisonous cloud that engulfs up to @targets nearby enemies for @amount damage. Each enemy has a chance to suffer a random affliction",
   },
 ];
 
@@ -370,7 +301,7 @@ const toSkill = (r: SkillRow): Skill =>
   new Skill({
     id: r.id,
     name: r.name,
-    description: r.description,
+    description: () => descriptionOf(r.id),
     energy: r.energy,
     type: SpellType[r.type],
     effect: Effect[r.effect],
@@ -386,6 +317,29 @@ const toSkill = (r: SkillRow): Skill =>
     variation: 0,
     cooldown: r.cooldown ?? 0,
   });
+
+// the descriptions are shown only by screens that come with the later files, so they arrive with those
+let descriptions: ReadonlyMap<number, string> | null = null;
+let pendingDescriptions: Promise<void> | null = null;
+
+/** Fetches the skill descriptions once; a fetch that fails is tried again at the next call. */
+export function loadSkillDescriptions(): Promise<void> {
+  pendingDescriptions ??= import('./skill-descriptions').then(
+    (m) => {
+      descriptions = m.skillDescriptions;
+    },
+    (error: unknown) => {
+      pendingDescriptions = null;
+      throw error;
+    },
+  );
+  return pendingDescriptions;
+}
+
+function descriptionOf(id: number): string {
+  if (descriptions === null) throw new Error('A skill description was read before its file was loaded');
+  return descriptions.get(id) ?? '';
+}
 
 let built: { list: readonly Skill[]; byId: ReadonlyMap<number, Skill> } | undefined;
 

@@ -122,6 +122,34 @@ describe('tables are fetched when their language is first used', () => {
     expect([...translations.store.keys()]).toEqual(['en_US']);
   });
 
+  it('English starts with the first screens’ identifier texts and takes the whole table once the later files are in', async () => {
+    vi.resetModules();
+    const fresh = await import('./messages');
+    await fresh.initTranslations('en');
+    expect(fresh.translate('backup_warning')).toBe(
+      'Your last game could not be loaded. Please select an emergency backup. Take care while force closing the game, always save and exit.',
+    );
+    // only screens that wait for the later files look these up
+    expect(fresh.translate('tile_3')).toBe('tile_3');
+    await fresh.loadEnglish();
+    expect(fresh.translate('tile_3')).toBe('Pit');
+    expect(fresh.translate('backup_warning')).toMatch(/^Your last game could not be loaded/);
+    // a language without the key falls back to the whole English table too
+    fresh.setLocale({ languageCode: 'de' });
+    expect(fresh.translate('priest_female')).toBe('Priestess');
+  });
+
+  it('whatever waits for the session’s later operations finds the whole English table in', async () => {
+    vi.resetModules();
+    const fresh = await import('./messages');
+    const loader = await import('../controllers/game/operations-loader');
+    await fresh.initTranslations('de');
+    fresh.setLocale({ languageCode: 'xx' });
+    expect(fresh.translate('tile_3')).toBe('tile_3');
+    await loader.loadOperations();
+    expect(fresh.translate('tile_3')).toBe('Pit');
+  });
+
   it('a start in German holds English and German only, and sets the locale once German is in', async () => {
     // a fresh lookup, with no table fetched yet in this run
     vi.resetModules();

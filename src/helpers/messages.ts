@@ -1,11 +1,33 @@
 // Translation lookup: current language, then English identifier keys, then the key itself.
 import { observable, observableRef, runInAction } from 'mobx';
-import { EnUs } from './lang/en-us';
+import { EnUsStart } from './lang/en-us-start';
 import type { Table } from './lang/table';
 
-// English is always at hand; every other table is fetched the first time its language is used
+// English is always at hand: the first screens' part from the start, the whole table once the later files
+// are in (every later screen waits for it); every other table is fetched the first time its language is used
+let english: Table = EnUsStart.translation;
+let englishPending: Promise<Table> | null = null;
+
+/** Fetches the whole English table once and puts it in the lookup; a fetch that fails is tried again at the next call. */
+export function loadEnglish(): Promise<Table> {
+  englishPending ??= import('./lang/en-us').then(
+    (m) => {
+      english = m.EnUs.translation;
+      runInAction(() => {
+        if (translations.store.has('en_US')) addTable('en_US', english);
+      });
+      return english;
+    },
+    (error: unknown) => {
+      englishPending = null;
+      throw error;
+    },
+  );
+  return englishPending;
+}
+
 const loaders: ReadonlyArray<readonly [string, () => Promise<Table>]> = [
-  ['en_US', async () => EnUs.translation],
+  ['en_US', loadEnglish],
   ['es_ES', () => import('./lang/es-es').then((m) => m.EsEs.translation)],
   ['ja_JP', () => import('./lang/ja-jp').then((m) => m.JaJp.translation)],
   ['ko_KR', () => import('./lang/ko-kr').then((m) => m.KoKr.translation)],
@@ -17,7 +39,7 @@ const loaders: ReadonlyArray<readonly [string, () => Promise<Table>]> = [
   ['zh_CN', () => import('./lang/zh-cn').then((m) => m.ZhCn.translation)],
 ];
 
-const loaded = new Map<string, Table>([['en_US', EnUs.translation]]);
+const loaded = new Map<string, Table>();
 const loading = new Map<string, Promise<Table>>();
 
 export class Messages {
@@ -109,12 +131,13 @@ async function tableFor(locale: Locale): Promise<void> {
 export function initTranslations(languageCode: string): Promise<void> {
   const apply = () =>
     runInAction(() => {
-      addTable('en_US', EnUs.translation);
+      addTable('en_US', english);
       translations.locale = { languageCode };
       translations.fallback = { languageCode: 'en', countryCode: 'US' };
     });
   const code = tableCodeFor(languageCode);
-  const ready = code ? loaded.get(code) : undefined;
+  // English never waits: the first screens' part stands in until the whole table is in
+  const ready = code === 'en_US' ? english : code ? loaded.get(code) : undefined;
   if (!code || ready) {
     runInAction(() => {
       if (code && ready) addTable(code, ready);

@@ -14,7 +14,8 @@ export interface StatReader {
 export interface SkillFields {
   id: number;
   name: string;
-  description: string;
+  /** The text itself, or where it is read from once its file is in. */
+  description: string | (() => string);
   energy: number;
   type: SpellType;
   effect: Effect;
@@ -38,12 +39,11 @@ const AMBER = 0xffffc107;
 const GREEN = 0xff4caf50;
 const WHITE_60 = 0x99ffffff;
 
-export class Skill implements Readonly<SkillFields> {
+export class Skill implements Readonly<Omit<SkillFields, 'description'>> {
   readonly id: number;
   /** English name, also its translation key. */
   readonly name: string;
-  /** Translation key with "@amount", "@targets", "@turns" and "@leech". */
-  readonly description: string;
+  private readonly descriptionText: string | (() => string);
   /** Percentage of the 100-point base energy; negative gives energy. */
   readonly energy: number;
   readonly type: SpellType;
@@ -66,7 +66,7 @@ export class Skill implements Readonly<SkillFields> {
   constructor(f: SkillFields) {
     this.id = f.id;
     this.name = f.name;
-    this.description = f.description;
+    this.descriptionText = f.description;
     this.energy = f.energy;
     this.type = f.type;
     this.effect = f.effect;
@@ -81,6 +81,11 @@ export class Skill implements Readonly<SkillFields> {
     this.turns = f.turns;
     this.variation = f.variation;
     this.cooldown = f.cooldown;
+  }
+
+  /** Translation key with "@amount", "@targets", "@turns" and "@leech". */
+  get description(): string {
+    return typeof this.descriptionText === 'string' ? this.descriptionText : this.descriptionText();
   }
 
   private get isPhysical(): boolean {

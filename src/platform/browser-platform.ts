@@ -3,10 +3,10 @@ import { config } from '../config';
 import { LocalAnalytics } from './analytics';
 import { browserBackupFiles } from './browser-backup-files';
 import { IndexedDbDocuments } from './browser-documents';
-import { BrowserNotifications, pageNotificationApi } from './browser-notifications';
 import { availableStorage, storagePreferences, storageSmallStore } from './browser-preferences';
 import { notificationsAllowed } from './notifications';
 import { LocalGameServices } from './game-services';
+import { LaterNotifications } from './later-notifications';
 import type { Platform } from './platform';
 import { PreferenceKeys } from './preference-keys';
 import type { Preferences } from './preferences';
@@ -34,7 +34,10 @@ export function browserPlatform(win: Window = window, options: BrowserPlatformOp
     files: browserBackupFiles(win.document),
     gameServices: new LocalGameServices(storageSmallStore(storage)),
     analytics: new LocalAnalytics(),
-    notifications: new BrowserNotifications(pageNotificationApi(win), timers, () => notificationsAllowed(preferences)),
+    // nothing before home uses them: their code comes with the later files
+    notifications: new LaterNotifications(() =>
+      import('./browser-notifications').then((m) => new m.BrowserNotifications(m.pageNotificationApi(win), timers, () => notificationsAllowed(preferences))),
+    ),
     appInfo: { version: config.version, buildNumber: config.buildNumber },
     localeName: () => localeName(win.navigator.language),
     openUrl: async (url) => openUrl(win, url),

@@ -52,9 +52,12 @@ const App = observer(function App({ language }: { language: string }) {
   useEffect(
     () =>
       whenIdle(() => {
-        // the session's operations first: every later screen and controller calls them
-        void loadOperations().catch(() => undefined);
-        void prefetchScreens();
+        // the session's operations and texts first: every later screen and controller waits for them, and a
+        // screen fetched meanwhile would only compete with them (a screen whose fetch fails comes with its opening)
+        void loadOperations().then(
+          () => prefetchScreens(),
+          () => undefined,
+        );
         // the controllers home does not use too; one that fails to arrive now comes with the screen that imports it
         void Locator.loadLater().catch(() => undefined);
         registerOfflineCache();
@@ -90,9 +93,9 @@ export const Root = observer(function Root({ first, sounds }: RootProps) {
 
   useEffect(() => {
     let live = true;
-    // the chosen language's table is fetched while the sounds load
+    // the chosen language's table is fetched while the sounds load; English has its first screens' part already
     const code = tableCodeFor(first.language);
-    if (code) void Messages.load(code).catch(() => {});
+    if (code && code !== 'en_US') void Messages.load(code).catch(() => {});
     void first.soundsLoaded
       // the root's first build sets the language once its table is in the lookup
       .then(() => initTranslations(first.language))

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { baseUrl, browserPerFile, expectNoPolicyViolations, waitForRoute, watchPolicy } from './browser';
+import { characterPage } from './journey-steps';
 import { homeMenuShown, start } from './journeys';
 
 const browser = browserPerFile();
@@ -66,30 +67,53 @@ describe('starting the game', () => {
     await context.close();
   });
 
-  it('home shows before the session’s operations arrive, and a tap made before they are in goes through once they are', async () => {
+  // each later file is held back in turn: a tap on home waits for it, then opens what it opened
+  const later: ReadonlyArray<readonly [string, RegExp, string, (page: Page) => Promise<void>]> = [
+    [
+      'the session’s operations',
+      /\/assets\/operations-[^/]*\.js$/,
+      'City',
+      async (page) => {
+        await waitForRoute(page, '/city');
+        await page.locator('main[data-screen="city"]').waitFor();
+      },
+    ],
+    [
+      'the whole English table',
+      /\/assets\/en-us-[^/]*\.js$/,
+      'Create',
+      // the guilds are named by identifier keys: the form shows their English names, never the keys
+      (page) => characterPage(page).getByRole('button', { name: 'Warrior', exact: true }).waitFor(),
+    ],
+  ];
+
+  it.each(later)('home shows while the file of %s is held back, and a tap made meanwhile goes through once it is in', async (_name, file, tap, opened) => {
     const context = await browser().newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
-    // the operations' file is held back until the test lets it through
+    // the later file is held back until the test lets it through
     let release = () => {};
     const released = new Promise<void>((resolve) => {
       release = resolve;
     });
-    await context.route(/\/assets\/operations-[^/]*\.js$/, async (route) => {
+    let asked = false;
+    await context.route(file, async (route) => {
+      asked = true;
       await released;
       await route.continue();
     });
 
-    // home comes up whole while their file is still held
+    // home comes up whole while the file is still held
     await start(page);
     await homeMenuShown(page);
-    await page.getByRole('button', { name: 'City' }).click();
-    // the city waits for them: home stays, nothing fails
+    await page.getByRole('button', { name: tap, exact: true }).click();
+    // what the tap opens waits for the file: home stays, nothing fails
+    await expect.poll(() => asked).toBe(true);
     expect(await page.evaluate(() => document.body.dataset.route)).toBe('/home');
+    expect(await characterPage(page).count()).toBe(0);
     release();
-    await waitForRoute(page, '/city');
-    await page.locator('main[data-screen="city"]').waitFor();
+    await opened(page);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -47,4 +47,16 @@ describe('the session’s later operations', () => {
     await city.load();
     expect(loader.operationsLoaded()).toBe(true);
   });
+
+  it('the notifications’ code comes in with them, so a later screen may ask about them at once', async () => {
+    const { LaterNotifications } = await import('../../platform/later-notifications');
+    const { MemoryNotifications } = await import('../../platform/notifications');
+    const { installPlatform, memoryPlatform } = await import('../../platform/platform');
+    const loader = await import('./operations-loader');
+    const notifications = new LaterNotifications(async () => new MemoryNotifications());
+    installPlatform(memoryPlatform({ notifications }));
+    expect(() => notifications.isPermitted()).toThrow('Notifications were asked about before their file was loaded');
+    await loader.loadOperations();
+    expect(notifications.isPermitted()).toBe(true);
+  });
 });

@@ -1,6 +1,8 @@
+import { startPairs } from './en-us-start';
 import { lazyTable, type Pairs, type Table } from './table';
 
 // Identifier keys: long or shared texts named by a short key. Sentence keys are their own English text.
+// This whole table arrives with the later files; the first file carries only the part the first screens show.
 const pairs: Pairs = [
   // Tiles
   ["tile_0", "Wall"],
@@ -85,7 +87,8 @@ const pairs: Pairs = [
   ["eternal_rebirth_1", "Before the extinguished flame of the Eternal Rebirth, you stand, the weight of Draegothar's words heavy in your heart."],
   ["eternal_rebirth_2", "To awaken the dragons power within you, you must sacrifice your very essence."],
   ["eternal_rebirth_3", "The choice is before you: embrace the dragon’s power and lose yourself in the process, or turn away and let the world fall into ruin. In this moment, you stand at the crossroads of destiny, where the future of the world and your very soul are bound by a single, irreversible choice."],
-  ["backup_warning", "Your last game could not be loaded. Please select an emergency backup. Take care while force closing the game, always save and exit."],
+  // shown by home before the later files are in, so its text comes with the first file
+  ...startPairs,
   ["altar_tutorial", "When you find an altar, you can choose one of the following options:\n• Offer: Sacrifice one stat to gain bonuses in others.\n• Worship: Receive a blessing without giving anything in return.\n• Desecrate: You might get a gem reward… or suffer a curse instead."],
   ["ng_tutorial", "After beating the main story, you can restart on a harder difficulty (NG+1, NG+2…). Enemies get stronger, but loot gets better. You can switch it anytime at the Inn."],
   // Portraits
