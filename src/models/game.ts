@@ -95,12 +95,11 @@ function intKeyed<V>(map: ReadonlyMap<number, V>): Record<string, V> {
   return json;
 }
 
-// each element is named in a refusal, and only there
-const readSet =
-  <T>(read: (v: unknown, what: string) => T) => {
-    const list = readList(read);
-    return (value: unknown, what: string): Set<T> => new Set(list(value, what));
-  };
+/** A list read as a set; each element is named in a refusal, and only there. */
+function readSet<T>(read: (v: unknown, what: string) => T): (value: unknown, what: string) => Set<T> {
+  const list = readList(read);
+  return (value, what) => new Set(list(value, what));
+}
 
 const readInts = readSet(asInt);
 const readTexts = readSet(asString);
