@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Stat } from '../models/enums';
-import { asCount, asInt, readEnumMap, readIntKeyMap, readList, readRecords, readsAsItsText } from './json-read';
+import { asCount, asInt, readEnum, readEnumMap, readIntKeyMap, readList, readRecords, readsAsItsText, readTextKeyMap } from './json-read';
 
 const floorsByLevel = readIntKeyMap(readIntKeyMap(asCount));
 
@@ -23,6 +23,7 @@ describe('the readers of saved maps and lists', () => {
     ['a list element', () => readList(asInt)([1, 2, null], '"skills"'), '"skills"[2] must be a number, not null'],
     ['an entry of an entry', () => floorsByLevel({ 0: { 3: 2 }, 1: { 4: -1 } }, '"completedDepthsNg"'), '"completedDepthsNg".1.4 must be a whole number from 0 to 9007199254740991, not -1'],
     ['an unknown member name', () => readEnumMap(Stat, asInt)({ luck: 1 }, '"stats"'), '`luck` is not one of the supported values'],
+    ['a text-keyed entry', () => readTextKeyMap(asInt)({ a: 1, 'kill 9': '2' }, '"achievements"'), '"achievements".kill 9 must be a number, not string'],
   ])('name the path of %s they refuse', (_, read, message) => {
     expect(read).toThrow(message);
   });
@@ -46,5 +47,18 @@ describe('the readers of saved maps and lists', () => {
     expect(readsAsItsText(() => skills([]).push(1))).toBe(false);
     expect(stats({}).size).toBe(0);
     expect(readsAsItsText(() => stats({}).size === 0 && skills([]).length === 0)).toBe(true);
+  });
+
+  it('read an enum member the same whatever was read before', () => {
+    // an enum of its own, so its reader has read nothing yet
+    const Colour = { red: 0, blue: 1, 0: 'red', 1: 'blue' };
+    const colour = readEnum(Colour);
+    const unsupported = 'is not one of the supported values: red, blue';
+    expect(() => colour(undefined)).toThrow('A value must be provided. Supported values: red, blue');
+    expect([colour('blue'), colour('blue'), colour('red'), colour('red'), colour('blue')]).toEqual([1, 1, 0, 0, 1]);
+    expect(() => colour('green')).toThrow(`\`green\` ${unsupported}`);
+    expect(() => colour('green')).toThrow(unsupported);
+    expect(() => colour(1)).toThrow(`\`1\` ${unsupported}`);
+    expect(colour('blue')).toBe(1);
   });
 });

@@ -222,6 +222,23 @@ export function readIntKeyMap<V>(
   };
 }
 
+/** An object of any text keys to values, in the object's order. */
+export function readTextKeyMap<V>(
+  read: (value: unknown, what: string) => V,
+): (value: unknown, what?: string) => Map<string, V> {
+  return (value, what = 'value') => {
+    const json = asObject(value, what);
+    const keys = Object.keys(json);
+    if (keys.length === 0) return emptyMap<string, V>();
+    const map = new Map<string, V>();
+    for (let i = 0; i < keys.length; i++) {
+      const key = keys[i]!;
+      map.set(key, readNamed(read, json[key], what, key));
+    }
+    return map;
+  };
+}
+
 /** A list, each element read by `read`. */
 export function readList<V>(read: (value: unknown, what: string) => V): (value: unknown, what?: string) => V[] {
   return (value, what = 'value') => {
@@ -257,6 +274,9 @@ function memberTable(e: EnumObject): Map<string, number> {
   return table;
 }
 
+/** What no saved value is: the name an enum reader remembers before its first read. */
+const NOTHING_READ = Symbol('nothing read');
+
 const enumReaders = new WeakMap<EnumObject, (value: unknown) => number>();
 
 /** An enum member written by name; one reader for each enum, with its names looked up in a table. */
@@ -264,8 +284,17 @@ export function readEnum<E extends number>(e: EnumObject): (value: unknown, what
   let read = enumReaders.get(e);
   if (read === undefined) {
     const byName = memberTable(e);
+    // a record repeats a few names (most cells are rooms or walls): the last one found is tried first
+    let lastName: unknown = NOTHING_READ;
+    let lastMember = 0;
     // anything not a member's name takes the road that explains the refusal
-    read = (value) => (typeof value === 'string' ? byName.get(value) : undefined) ?? enumFromName(e, value);
+    read = (value) => {
+      if (value === lastName) return lastMember;
+      const member = (typeof value === 'string' ? byName.get(value) : undefined) ?? enumFromName(e, value);
+      lastName = value;
+      lastMember = member;
+      return member;
+    };
     enumReaders.set(e, read);
   }
   return read as (value: unknown) => E;

@@ -33,9 +33,9 @@ import { Affliction, Attribute, enumName, Slot, Stat } from './enums';
 import { InventoryRow } from './inventory-row';
 import type { Item } from './item';
 import type { Skill } from './skill';
-import { lastDamageFromJson, lastDamageToJson, Unit } from './unit';
+import { type LastDamage, lastDamageFromJson, lastDamageToJson, Unit } from './unit';
 
-/** Every field but the guild, the name, the popup, the uuid and the afflictions; omitted ones take the defaults. */
+/** Every field but the guild and the name; omitted ones take the defaults, and a new character draws its uuid. */
 export interface CharacterOptions {
   hp?: number;
   energy?: number;
@@ -59,6 +59,10 @@ export interface CharacterOptions {
   fastSkills?: number[];
   lastSkill?: number | null;
   base64portrait?: string | null;
+  /** A saved character's own; a new character draws one. */
+  uuid?: string;
+  lastDamage?: LastDamage;
+  afflictions?: Map<Affliction, number>;
 }
 
 const defaultStats = (): Map<Stat, number> =>
@@ -97,46 +101,49 @@ function equippedToJson(inventory: ReadonlyMap<Slot, InventoryRow>): Record<stri
 }
 
 export class Character extends Unit {
-  name: string;
-  energy: number;
+  // declared only: the constructor sets every field, so a read character writes each once
+  declare name: string;
+  declare energy: number;
   /** Guild id, 1 to 8. */
-  guild: number;
-  level: number;
+  declare guild: number;
+  declare level: number;
   /** Gathered toward the next level. */
-  experience: number;
+  declare experience: number;
   /** 0 male, 1 female. */
-  gender: number;
+  declare gender: number;
   /** Race id, 0 to 7. */
-  race: number;
-  hardcore: boolean;
-  defending: boolean;
-  dragonLord: boolean;
+  declare race: number;
+  declare hardcore: boolean;
+  declare defending: boolean;
+  declare dragonLord: boolean;
   /** A paid re-customisation is pending. */
-  rebirth: boolean;
-  portrait: number;
+  declare rebirth: boolean;
+  declare portrait: number;
   /** Own stat points; an absent entry counts as not stored. */
-  stats: Map<Stat, number>;
-  attributes: Map<Attribute, number>;
+  declare stats: Map<Stat, number>;
+  declare attributes: Map<Attribute, number>;
   /** The equipped pieces, one per slot. */
-  inventory: Map<Slot, InventoryRow>;
-  afflictions: Map<Affliction, number> = new Map();
+  declare inventory: Map<Slot, InventoryRow>;
+  declare afflictions: Map<Affliction, number>;
   /** Skill id → turns its boost lasts; -1 until the next rest. */
-  boostSkill: Map<number, number>;
+  declare boostSkill: Map<number, number>;
   /** Skill id → turns of cooldown left. */
-  cooldownSkill: Map<number, number>;
+  declare cooldownSkill: Map<number, number>;
   /** Fractions: 0.1 is +10 %. */
-  boostStats: Map<Stat, number>;
-  boostAttributes: Map<Attribute, number>;
+  declare boostStats: Map<Stat, number>;
+  declare boostAttributes: Map<Attribute, number>;
   /** Learned skill ids, in the order learned. */
-  skills: number[];
+  declare skills: number[];
   /** Quick-skill slots; 0 is an empty slot. */
-  fastSkills: number[];
-  lastSkill: number | null;
+  declare fastSkills: number[];
+  declare lastSkill: number | null;
   /** A custom portrait as Base64; when present it replaces the built-in one. */
-  base64portrait: string | null;
+  declare base64portrait: string | null;
 
   constructor(guild: number, name: string, o: CharacterOptions = {}) {
-    super();
+    // a read character brings its own identifier: a new one is drawn only for a new character
+    super(o.uuid);
+    if (o.lastDamage !== undefined) this.lastDamage = o.lastDamage;
     this.hp = o.hp ?? 0;
     this.name = name;
     this.energy = o.energy ?? 0;
@@ -153,6 +160,7 @@ export class Character extends Unit {
     this.stats = o.stats ?? defaultStats();
     this.attributes = o.attributes ?? defaultAttributes();
     this.inventory = o.inventory ?? new Map();
+    this.afflictions = o.afflictions ?? new Map();
     this.boostSkill = o.boostSkill ?? new Map();
     this.cooldownSkill = o.cooldownSkill ?? new Map();
     this.boostStats = o.boostStats ?? new Map();
@@ -301,7 +309,9 @@ export class Character extends Unit {
     // every later look-up of the character's guild or race would fail on an id that no catalog row has
     if (!Guilds.guilds.some((g) => g.id === guild)) throw new RangeError(`"guild" ${guild} is no guild`);
     if (!Races.races.some((r) => r.id === race)) throw new RangeError(`"race" ${race} is no race`);
-    const character = new Character(guild, requiredValue(json.name, '"name"', asString), {
+    const name = requiredValue(json.name, '"name"', asString);
+    // read in the order they always were (a literal's values run in order), so a damaged one is refused for the same field
+    return new Character(guild, name, {
       portrait: optionalValue(json.portrait, '"portrait"', asInt, 0),
       hp: optionalValue(json.hp, '"hp"', asInt, 0),
       energy: optionalValue(json.energy, '"energy"', asInt, 0),
@@ -324,10 +334,9 @@ export class Character extends Unit {
       boostAttributes: optionalValue(json.boostAttributes, '"boostAttributes"', readAttributeReals, undefined),
       skills: optionalValue(json.skills, '"skills"', readIds, undefined),
       fastSkills: optionalValue(json.fastSkills, '"fastSkills"', readIds, undefined),
+      lastDamage: requiredValue(json.lastDamage, '"lastDamage"', lastDamageFromJson),
+      uuid: requiredValue(json.uuid, '"uuid"', asString),
+      afflictions: requiredValue(json.afflictions, '"afflictions"', readAfflictions),
     });
-    character.lastDamage = requiredValue(json.lastDamage, '"lastDamage"', lastDamageFromJson);
-    character.uuid = requiredValue(json.uuid, '"uuid"', asString);
-    character.afflictions = requiredValue(json.afflictions, '"afflictions"', readAfflictions);
-    return character;
   }
 }

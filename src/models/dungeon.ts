@@ -1,5 +1,5 @@
 // One floor of a depth: the grid of cells, its rooms and the depth it belongs to.
-import { asArray, asBool, asInt, asObject, type JsonObject, readRecords, requiredValue, optionalBool } from '../helpers/json-read';
+import { asBool, asInt, asObject, type JsonObject, readList, readRecords, requiredValue, optionalBool } from '../helpers/json-read';
 import { Depth, type DepthJson } from './depth';
 import { TileType } from './enums';
 import { Room, type RoomJson } from './room';
@@ -28,6 +28,8 @@ export function wallRows(width: number, height: number): Tile[][] {
 
 const readRow = readRecords((t) => Tile.fromJson(t));
 const readRooms = readRecords((r) => Room.fromJson(r));
+// a row is named in a refusal, and only there
+const readMap = readList(readRow);
 
 export class Dungeon {
   width: number;
@@ -67,9 +69,7 @@ export class Dungeon {
     const height = requiredValue(json.height, '"height"', asInt);
     const depth = requiredValue(json.depth, '"depth"', (v) => Depth.fromJson(v));
     const isLastDepth = optionalBool(json.isLastDepth, '"isLastDepth"', false);
-    const map = requiredValue(json.map, '"map"', (v, what) =>
-      asArray(v, what).map((row, y) => readRow(row, `${what}[${y}]`)),
-    );
+    const map = requiredValue(json.map, '"map"', readMap);
     // a grid of another shape would send the party off the floor
     if (map.length !== height || map.some((row) => row.length !== width)) {
       throw new RangeError(`"map" does not hold ${height} rows of ${width} cells`);

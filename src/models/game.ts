@@ -1,21 +1,22 @@
 // The save record: a snapshot of the saved fields of the session, written as one JSON object.
 // There is no version number: newer keys are optional with defaults, and one legacy key is migrated.
 import {
-  asArray,
   asBool,
   asCount,
   asInt,
   asObject,
   asString,
-  type JsonObject,
+  readEnum,
   readIntKeyMap,
   intIn,
+  readList,
   readRecords,
+  readTextKeyMap,
   requiredValue,
   optionalValue,
 } from '../helpers/json-read';
 import { DailyChest, type DailyChestJson } from './daily-chest';
-import { type EnumObject, enumFromName, enumName, NpcId, TutorialStep } from './enums';
+import { enumName, NpcId, TutorialStep } from './enums';
 import { Character } from './character';
 import { InventoryRow } from './inventory-row';
 import { Dungeon } from './dungeon';
@@ -94,25 +95,21 @@ function intKeyed<V>(map: ReadonlyMap<number, V>): Record<string, V> {
   return json;
 }
 
-/** Own keys of a decoded object, read one by one. */
-const ownEntries = (value: unknown, what: string): [string, unknown][] =>
-  Object.keys(asObject(value, what)).map((k) => [k, (value as JsonObject)[k]]);
+/** A list read as a set; each element is named in a refusal, and only there. */
+function readSet<T>(read: (v: unknown, what: string) => T): (value: unknown, what: string) => Set<T> {
+  const list = readList(read);
+  return (value, what) => new Set(list(value, what));
+}
 
-const readSet =
-  <T>(read: (v: unknown, what: string) => T) =>
-  (value: unknown, what: string): Set<T> =>
-    new Set(asArray(value, what).map((v, i) => read(v, `${what}[${i}]`)));
-
-const readEnumSet = <E extends number>(e: EnumObject) => readSet<E>((v) => enumFromName<E>(e, v));
+const readInts = readSet(asInt);
+const readTexts = readSet(asString);
+const readNpcs = readSet<NpcId>(readEnum<NpcId>(NpcId));
+const readTutorial = readSet<TutorialStep>(readEnum<TutorialStep>(TutorialStep));
 
 const readFloors = readIntKeyMap(asCount);
 const readProgressNg = readIntKeyMap((v, what) => readFloors(v, what));
-
-function readTextIntMap(value: unknown, what: string): Map<string, number> {
-  const map = new Map<string, number>();
-  for (const [key, v] of ownEntries(value, what)) map.set(key, asInt(v, `${what}.${key}`));
-  return map;
-}
+const readTextIntMap = readTextKeyMap(asInt);
+const readCharacters = readRecords(Character.fromJson);
 
 const rows = readRecords(InventoryRow.fromJson);
 
@@ -218,7 +215,7 @@ export class Game implements GameFields {
     const json = asObject(value, 'game');
     return new Game({
       party: requiredValue(json.party, '"party"', Party.fromJson),
-      characters: requiredValue(json.characters, '"characters"', readRecords(Character.fromJson)),
+      characters: requiredValue(json.characters, '"characters"', readCharacters),
       inventory: requiredValue(json.inventory, '"inventory"', rows),
       store: requiredValue(json.store, '"store"', rows),
       inn: requiredValue(json.inn, '"inn"', rows),
@@ -231,19 +228,19 @@ export class Game implements GameFields {
       bestiary: requiredValue(json.bestiary, '"bestiary"', readFloors),
       bank: requiredValue(json.bank, '"bank"', rows),
       maxBankItems: requiredValue(json.maxBankItems, '"maxBankItems"', asSlots),
-      npcs: requiredValue(json.npcs, '"npcs"', readEnumSet<NpcId>(NpcId)),
-      completedQuests: requiredValue(json.completedQuests, '"completedQuests"', readSet(asInt)),
-      hideActs: requiredValue(json.hideActs, '"hideActs"', readSet(asInt)),
+      npcs: requiredValue(json.npcs, '"npcs"', readNpcs),
+      completedQuests: requiredValue(json.completedQuests, '"completedQuests"', readInts),
+      hideActs: requiredValue(json.hideActs, '"hideActs"', readInts),
       completedDepths: optionalValue(json.completedDepths, '"completedDepths"', readFloors, null),
       completedDepthsNg: optionalValue(json.completedDepthsNg, '"completedDepthsNg"', readProgressNg, null),
-      newQuests: requiredValue(json.newQuests, '"newQuests"', readSet(asInt)),
+      newQuests: requiredValue(json.newQuests, '"newQuests"', readInts),
       dailyChest: requiredValue(json.dailyChest, '"dailyChest"', DailyChest.fromJson),
-      tutorial: optionalValue(json.tutorial, '"tutorial"', readEnumSet<TutorialStep>(TutorialStep), null),
+      tutorial: optionalValue(json.tutorial, '"tutorial"', readTutorial, null),
       achievements: optionalValue(json.achievements, '"achievements"', readTextIntMap, null),
       playedTime: optionalValue(json.playedTime, '"playedTime"', asCount, null),
       ngPlus: optionalValue(json.ngPlus, '"ngPlus"', asNgLevel, null),
       maxNgPlus: optionalValue(json.maxNgPlus, '"maxNgPlus"', asNgLevel, null),
-      blockedItems: optionalValue(json.blockedItems, '"blockedItems"', readSet(asString), null),
+      blockedItems: optionalValue(json.blockedItems, '"blockedItems"', readTexts, null),
       saveGameTime: optionalValue(json.saveGameTime, '"saveGameTime"', asCount, null),
     });
   }

@@ -91,19 +91,20 @@ const attributeRollToJson = (roll: ReadonlyMap<Attribute, number>) => enumMapToJ
 const readAttributeRolls = readList(readAttributeReals);
 
 export class InventoryRow {
-  uuid: string;
-  itemId: number;
-  quantity: number;
-  quality: Quality;
-  magicStats: Map<Stat, number>[];
-  magicAttributes: Map<Attribute, number>[];
-  identify: IdentifyStatus;
+  // declared only: the constructor sets every field, so a read record writes each once
+  declare uuid: string;
+  declare itemId: number;
+  declare quantity: number;
+  declare quality: Quality;
+  declare magicStats: Map<Stat, number>[];
+  declare magicAttributes: Map<Attribute, number>[];
+  declare identify: IdentifyStatus;
   /** Which suffix word the name shows, taken modulo the number of words. */
-  suffixIndex: number;
-  blacksmithStats: Map<Stat, number>;
+  declare suffixIndex: number;
+  declare blacksmithStats: Map<Stat, number>;
   /** In hundredths: 100 points are 1.0. */
-  blacksmithAttributes: Map<Attribute, number>;
-  ng: number;
+  declare blacksmithAttributes: Map<Attribute, number>;
+  declare ng: number;
 
   constructor(itemId: number, quantity: number, options: InventoryRowOptions = {}) {
     this.uuid = options.uuid ?? randomString();

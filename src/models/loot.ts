@@ -11,9 +11,10 @@ export interface LootJson {
 const readItem = (v: unknown): InventoryRow => InventoryRow.fromJson(v);
 
 export class Loot {
-  gold: number;
-  gems: number | null;
-  item: InventoryRow | null;
+  // declared only: the constructor sets every field, so a read record writes each once
+  declare gold: number;
+  declare gems: number | null;
+  declare item: InventoryRow | null;
 
   constructor(gold: number, gems: number | null = null, item: InventoryRow | null = null) {
     this.gold = gold;

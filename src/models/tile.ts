@@ -134,21 +134,22 @@ export class Tile {
   /** The seven traps, in the order their pictures are listed. */
   static readonly traps: readonly TileType[] = TRAPS;
 
-  type: TileType;
-  explored: boolean;
+  // declared only: the constructor sets every field, so a read record writes each once
+  declare type: TileType;
+  declare explored: boolean;
   /** Detected by perception without being explored. */
-  known: boolean;
+  declare known: boolean;
   /** Drawn lit beside an explored cell; set by the map painter. */
-  lightRadius: boolean;
-  loot: Loot | null;
+  declare lightRadius: boolean;
+  declare loot: Loot | null;
   /** Never changed in place: a tile with other enemies is given a new list. */
-  enemies: readonly Enemy[];
+  declare enemies: readonly Enemy[];
   /** For chests, altars and people too: not yet handled, handled with success, handled with failure. */
-  state: TrapState;
-  relatedQuest: Quest | null;
-  altar: Altar | null;
+  declare state: TrapState;
+  declare relatedQuest: Quest | null;
+  declare altar: Altar | null;
   /** What the party did at this altar, once it has been used. */
-  altarInteraction: AltarInteraction | null;
+  declare altarInteraction: AltarInteraction | null;
 
   constructor(type: TileType, options?: TileOptions) {
     this.type = type;

@@ -106,6 +106,27 @@ describe('Game record', () => {
     expect(() => Game.fromJson(change(savedJson()))).toThrow(REFUSED);
   });
 
+  it.each<[string, Change, string]>([
+    ['a quest that is no number', (j) => ({ ...j, completedQuests: [101, 'x'] }), '"completedQuests"[1] must be a number, not string'],
+    ['a blocked item that is no text', (j) => ({ ...j, blockedItems: ['a', 'b', 5] }), '"blockedItems"[2] must be a string, not number'],
+    ['achievement progress as text', (j) => ({ ...j, achievements: { a: 1, b: '1' } }), '"achievements".b must be a number, not string'],
+    ['an unknown person', (j) => ({ ...j, npcs: ['inner', 'wizard'] }), '`wizard` is not one of the supported values: '],
+    ['a floor row that is no list', (j) => {
+      const dungeon = j.savedDungeon as { map: unknown[] };
+      return { ...j, savedDungeon: { ...dungeon, map: [dungeon.map[0], 'row', ...dungeon.map.slice(2)] } };
+    }, '"map"[1] must be an array, not string'],
+    ['a character without its popup and uuid', (j) => ({
+      ...j,
+      characters: [without((j.characters as Record<string, unknown>[])[0]!, 'lastDamage', 'uuid')],
+    }), '"lastDamage" is required'],
+    ['a character without its uuid and with a bad affliction', (j) => ({
+      ...j,
+      characters: [{ ...without((j.characters as Record<string, unknown>[])[0]!, 'uuid'), afflictions: { cursed: 1 } }],
+    }), '"uuid" is required'],
+  ])('refuses a record with %s, naming the field', (_, change, message) => {
+    expect(() => Game.fromJson(change(savedJson()))).toThrow(message);
+  });
+
   it('reads "__proto__" as a plain key that changes no prototype', () => {
     const json = savedJson();
     const top = JSON.stringify(json).replace(/^\{/, '{"__proto__":{"gold":"bad","polluted":2},');
