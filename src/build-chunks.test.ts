@@ -111,6 +111,8 @@ describe('what the first screen loads', () => {
     'src/data/skill-descriptions.ts',
     // the browser's notifications, which nothing before home schedules or shows
     'src/platform/browser-notifications.ts',
+    // the achievements catalog with its icons: home reports reached ones only once the services are on
+    'src/data/achievements.ts',
   ])('leaves %s to the screens that show it', (file) => {
     expect(first).not.toContain(file);
   });
