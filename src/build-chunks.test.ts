@@ -124,6 +124,13 @@ describe('what the first screen loads', () => {
     expect(first).not.toContain(file);
   });
 
+  it('gives its theme without the styling library’s CSS-variables provider, which a theme of no colour schemes never uses', () => {
+    const importers = [...first].filter((file) =>
+      /import\s*\{[^}]*\b(ThemeProvider|CssVarsProvider)\b[^}]*\}\s*from\s*'@mui\/material(\/styles)?'/.test(readFileSync(resolve(__dirname, '..', file), 'utf8')),
+    );
+    expect(importers).toEqual([]);
+  });
+
   it('draws its buttons without the styling library’s button code, which later screens bring', () => {
     const importers = [...first].filter((file) => /from '@mui\/material\/ButtonBase'/.test(readFileSync(resolve(__dirname, '..', file), 'utf8')));
     expect(importers).toEqual([]);
