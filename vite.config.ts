@@ -174,7 +174,8 @@ export function startupLibraries(): (id: string, meta: ChunkMeta) => string | un
   };
   return (id, meta) => {
     // a library's index imports parts the build then drops, so only the game's own files are taken by reach
-    if (/\/src\/(data|models)\//.test(id)) return inFirstLoad(id, meta) ? STARTUP_RECORDS : undefined;
+    // the names of the stored preferences too, which the first load's services and later screens share
+    if (/\/src\/(data|models)\/|\/src\/platform\/preference-keys\.ts$/.test(id)) return inFirstLoad(id, meta) ? STARTUP_RECORDS : undefined;
     if (!id.includes('/node_modules/') || !inFirstScreen(id, meta)) return undefined;
     return /\/node_modules\/(react-dom|scheduler)\//.test(id) ? STARTUP_RENDERER : STARTUP_LIBRARIES;
   };

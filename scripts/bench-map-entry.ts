@@ -7,7 +7,8 @@ import { Character } from '../src/models/character';
 import { Dungeon } from '../src/models/dungeon';
 import { TileType } from '../src/models/enums';
 import { Tile } from '../src/models/tile';
-import { installPlatform, memoryPlatform } from '../src/platform/platform';
+import { installPlatform } from '../src/platform/platform';
+import { memoryPlatform } from '../src/platform/memory-platform';
 
 const SIDE = 20;
 const EVENTS = [TileType.chest, TileType.pit, TileType.altar, TileType.enemy, TileType.corridor];

@@ -7,7 +7,8 @@ import { saveKeys } from '../src/helpers/save-cipher-bytes';
 import { decryptFast, encryptFast } from '../src/helpers/save-cipher-fast';
 import { Dungeon } from '../src/models/dungeon';
 import { MemoryDocuments } from '../src/platform/documents';
-import { installPlatform, memoryPlatform } from '../src/platform/platform';
+import { installPlatform } from '../src/platform/platform';
+import { memoryPlatform } from '../src/platform/memory-platform';
 import { fillGame } from '../tests/unit/fixtures/records';
 
 /** A square floor in the tiles' saved form, with loot, enemies and quests where a floor has them. */

@@ -28,6 +28,9 @@ const graph: Record<string, { isEntry: boolean; importers: string[] }> = {
   '/app/src/models/item.ts': { isEntry: false, importers: ['/app/src/models/game.ts', '/app/src/data/items.ts'] },
   // only a later screen reads it
   '/app/src/data/enemies.ts': { isEntry: false, importers: ['/app/src/city.tsx'] },
+  // the stored preferences' names, shared by the first load's services and later screens
+  '/app/src/platform/preference-keys.ts': { isEntry: false, importers: ['/app/src/home.tsx', '/app/src/city.tsx'] },
+  '/app/src/platform/cloud.ts': { isEntry: false, importers: ['/app/src/home.tsx'] },
 };
 const meta = { getModuleInfo: (id: string) => graph[id] ?? null };
 
@@ -50,6 +53,8 @@ describe('the first screen’s library and record files', () => {
     ['/app/src/models/item.ts', STARTUP_RECORDS],
     ['/app/src/data/items.ts', STARTUP_RECORDS],
     ['/app/src/data/enemies.ts', undefined],
+    ['/app/src/platform/preference-keys.ts', STARTUP_RECORDS],
+    ['/app/src/platform/cloud.ts', undefined],
     // the game's other code stays where the build puts it
     ['/app/src/home.tsx', undefined],
     ['/app/src/main.tsx', undefined],
@@ -111,8 +116,19 @@ describe('what the first screen loads', () => {
     'src/data/skill-descriptions.ts',
     // the browser's notifications, which nothing before home schedules or shows
     'src/platform/browser-notifications.ts',
+    // the achievements catalog with its icons: home reports reached ones only once the services are on
+    'src/data/achievements.ts',
+    // the services in memory tests and tools run on; the page installs the browser's
+    'src/platform/memory-platform.ts',
   ])('leaves %s to the screens that show it', (file) => {
     expect(first).not.toContain(file);
+  });
+
+  it('gives its theme without the styling library’s CSS-variables provider, which a theme of no colour schemes never uses', () => {
+    const importers = [...first].filter((file) =>
+      /import\s*\{[^}]*\b(ThemeProvider|CssVarsProvider)\b[^}]*\}\s*from\s*'@mui\/material(\/styles)?'/.test(readFileSync(resolve(__dirname, '..', file), 'utf8')),
+    );
+    expect(importers).toEqual([]);
   });
 
   it('draws its buttons without the styling library’s button code, which later screens bring', () => {

@@ -5,7 +5,8 @@ import { Locator } from '../helpers/locator';
 import { StandardDialogKind } from '../helpers/notices';
 import { Position } from '../models/enums';
 import type { LocalAnalytics } from '../platform/analytics';
-import { installPlatform, memoryPlatform, type Platform } from '../platform/platform';
+import { installPlatform, type Platform } from '../platform/platform';
+import { memoryPlatform } from '../platform/memory-platform';
 import { GameController } from './game-controller';
 import { PurchaseController } from './purchase-controller';
 

@@ -1,9 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
+import { installFreshMemoryPlatform } from '../../tests/unit/fixtures/fresh-platform';
 
 describe('the skill descriptions, which arrive with the later files', () => {
   it('are read from their file once it is in, and a read before that is refused rather than shown empty', async () => {
     // a fresh catalog, with the descriptions' file not fetched yet in this run
     vi.resetModules();
+    await installFreshMemoryPlatform();
     const { Skills, loadSkillDescriptions } = await import('./skills');
     const fireball = Skills.getSkillById(101)!;
     expect(fireball.name).toBe('Fireball');
@@ -16,6 +18,7 @@ describe('the skill descriptions, which arrive with the later files', () => {
 
   it('come in with the session’s later operations, which every later screen waits for', async () => {
     vi.resetModules();
+    await installFreshMemoryPlatform();
     const { Skills } = await import('./skills');
     const { loadOperations } = await import('../controllers/game/operations-loader');
     await loadOperations();

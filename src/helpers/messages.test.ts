@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { installFreshMemoryPlatform } from '../../tests/unit/fixtures/fresh-platform';
 import {
   deviceLocale,
   initTranslations,
@@ -124,6 +125,7 @@ describe('tables are fetched when their language is first used', () => {
 
   it('English starts with the first screens’ identifier texts and takes the whole table once the later files are in', async () => {
     vi.resetModules();
+    await installFreshMemoryPlatform();
     const fresh = await import('./messages');
     await fresh.initTranslations('en');
     expect(fresh.translate('backup_warning')).toBe(
@@ -141,6 +143,7 @@ describe('tables are fetched when their language is first used', () => {
 
   it('whatever waits for the session’s later operations finds the whole English table in', async () => {
     vi.resetModules();
+    await installFreshMemoryPlatform();
     const fresh = await import('./messages');
     const loader = await import('../controllers/game/operations-loader');
     await fresh.initTranslations('de');
@@ -153,6 +156,7 @@ describe('tables are fetched when their language is first used', () => {
   it('a start in German holds English and German only, and sets the locale once German is in', async () => {
     // a fresh lookup, with no table fetched yet in this run
     vi.resetModules();
+    await installFreshMemoryPlatform();
     const fresh = await import('./messages');
     const started = fresh.initTranslations('de');
     expect(fresh.translations.locale).toBeNull();
@@ -170,6 +174,7 @@ describe('tables are fetched when their language is first used', () => {
 
   it('of two quick choices the later one stands, whichever table arrives first', async () => {
     vi.resetModules();
+    await installFreshMemoryPlatform();
     const fresh = await import('./messages');
     await fresh.initTranslations('en');
     const german = fresh.switchLocale({ languageCode: 'de' });

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { BrowserNotifications, type NotificationApi } from '../platform/browser-notifications';
 import { MemoryNotifications, notificationsAllowed } from '../platform/notifications';
-import { installPlatform, memoryPlatform } from '../platform/platform';
+import { installPlatform } from '../platform/platform';
+import { memoryPlatform } from '../platform/memory-platform';
 import { memoryPreferences } from '../platform/preferences';
 import { NotificationRepository } from './notification-repository';
 

@@ -2,7 +2,8 @@ import { reaction } from 'mobx';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeEngine, FakeSession, settle } from '../../tests/unit/fake-audio';
 import { MusicType } from '../models/enums';
-import { installPlatform, memoryPlatform } from '../platform/platform';
+import { installPlatform } from '../platform/platform';
+import { memoryPlatform } from '../platform/memory-platform';
 import type { Preferences } from '../platform/preferences';
 import { Sounds } from './sounds';
 

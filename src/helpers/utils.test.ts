@@ -1,6 +1,7 @@
 import { mdiAlertCircle } from '@mdi/js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installPlatform, memoryPlatform } from '../platform/platform';
+import { installPlatform } from '../platform/platform';
+import { memoryPlatform } from '../platform/memory-platform';
 import { dialogs } from './dialog-host';
 import { initTranslations } from './messages';
 import { type RandomSource, systemRandom } from './random';

@@ -1,10 +1,10 @@
 // The platform services the game core talks to. `main` installs the browser ones; tests install memory ones.
-import { type Analytics, LocalAnalytics } from './analytics';
-import { type BackupFiles, MemoryBackupFiles } from './backup-files';
-import { type Documents, MemoryDocuments } from './documents';
-import { type GameServices, LocalGameServices, mapStore } from './game-services';
-import { MemoryNotifications, type Notifications } from './notifications';
-import { memoryPreferences, type Preferences } from './preferences';
+import type { Analytics } from './analytics';
+import type { BackupFiles } from './backup-files';
+import type { Documents } from './documents';
+import type { GameServices } from './game-services';
+import type { Notifications } from './notifications';
+import type { Preferences } from './preferences';
 
 export interface AppInfo {
   version: string;
@@ -33,29 +33,12 @@ export interface Platform {
   now(): number;
 }
 
-export function memoryPlatform(overrides: Partial<Platform> = {}): Platform {
-  return {
-    preferences: memoryPreferences(),
-    documents: new MemoryDocuments(),
-    files: new MemoryBackupFiles(),
-    gameServices: new LocalGameServices(mapStore()),
-    analytics: new LocalAnalytics(),
-    notifications: new MemoryNotifications(),
-    appInfo: { version: '0.0.0', buildNumber: '0' },
-    localeName: () => 'en_US',
-    openUrl: async () => true,
-    accessibilityEnabled: () => false,
-    requestImmersive: () => {},
-    closeApp: () => {},
-    now: () => Date.now(),
-    ...overrides,
-  };
-}
-
-let current: Platform = memoryPlatform();
+// the page installs the browser's services before anything asks for them; tests install memory ones
+let current: Platform | null = null;
 
 /** The installed platform. */
 export function platform(): Platform {
+  if (current === null) throw new Error('No platform is installed');
   return current;
 }
 

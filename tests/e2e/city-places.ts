@@ -6,7 +6,8 @@ import { decrypt } from '../../src/helpers/save-cipher';
 import { Character } from '../../src/models/character';
 import { Quality, Slot, Stat } from '../../src/models/enums';
 import { InventoryRow } from '../../src/models/inventory-row';
-import { installPlatform, memoryPlatform } from '../../src/platform/platform';
+import { installPlatform } from '../../src/platform/platform';
+import { memoryPlatform } from '../../src/platform/memory-platform';
 import { waitForRoute } from './browser';
 
 export const T0 = 1_700_000_000_000;

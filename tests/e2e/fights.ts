@@ -12,7 +12,8 @@ import { enumValues, Stat, TileType, TutorialStep } from '../../src/models/enums
 import { Loot } from '../../src/models/loot';
 import { Party } from '../../src/models/party';
 import { Tile } from '../../src/models/tile';
-import { installPlatform, memoryPlatform } from '../../src/platform/platform';
+import { installPlatform } from '../../src/platform/platform';
+import { memoryPlatform } from '../../src/platform/memory-platform';
 import { baseUrl, waitForRoute } from './browser';
 import { continueDungeon } from './dungeon-floor';
 import { seedStorage } from './saves';

@@ -5,7 +5,8 @@ import { GameController } from '../../src/controllers/game-controller';
 import { decrypt } from '../../src/helpers/save-cipher';
 import { Character } from '../../src/models/character';
 import { NpcId } from '../../src/models/enums';
-import { installPlatform, memoryPlatform } from '../../src/platform/platform';
+import { installPlatform } from '../../src/platform/platform';
+import { memoryPlatform } from '../../src/platform/memory-platform';
 import { T0 } from './bag';
 import { storedFile } from './saves';
 

@@ -4,7 +4,8 @@ import { runInAction } from 'mobx';
 import type { Page } from 'playwright-core';
 import { GameController } from '../../src/controllers/game-controller';
 import { decrypt } from '../../src/helpers/save-cipher';
-import { installPlatform, memoryPlatform } from '../../src/platform/platform';
+import { installPlatform } from '../../src/platform/platform';
+import { memoryPlatform } from '../../src/platform/memory-platform';
 import { baseUrl } from './browser';
 
 export interface SavedGameFacts {

@@ -1,8 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { installFreshMemoryPlatform } from '../../../tests/unit/fixtures/fresh-platform';
 
 // each case starts from a fresh module graph: the operations not yet fetched
-beforeEach(() => {
+beforeEach(async () => {
   vi.resetModules();
+  await installFreshMemoryPlatform();
 });
 
 describe('the session’s later operations', () => {
@@ -51,7 +53,8 @@ describe('the session’s later operations', () => {
   it('the notifications’ code comes in with them, so a later screen may ask about them at once', async () => {
     const { LaterNotifications } = await import('../../platform/later-notifications');
     const { MemoryNotifications } = await import('../../platform/notifications');
-    const { installPlatform, memoryPlatform } = await import('../../platform/platform');
+    const { installPlatform } = await import('../../platform/platform');
+    const { memoryPlatform } = await import('../../platform/memory-platform');
     const loader = await import('./operations-loader');
     const notifications = new LaterNotifications(async () => new MemoryNotifications());
     installPlatform(memoryPlatform({ notifications }));

@@ -9,7 +9,8 @@ import { base64ToBytes, bytesToBase64 } from '../../helpers/base64';
 import { decrypt, encrypt } from '../../helpers/save-cipher';
 import { IndexedDbDocuments } from '../../platform/browser-documents';
 import type { MemoryDocuments } from '../../platform/documents';
-import { installPlatform, memoryPlatform } from '../../platform/platform';
+import { installPlatform } from '../../platform/platform';
+import { memoryPlatform } from '../../platform/memory-platform';
 import { GameController } from '../game-controller';
 import { SAVE_FAILED_MESSAGE } from './save-load';
 

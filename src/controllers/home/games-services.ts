@@ -1,7 +1,6 @@
 // The game services as the home screen drives them: what lasts for a run, and the report of
 // reached achievements.
 import { config } from '../../config';
-import { Achievements } from '../../data/achievements';
 import type { Game } from '../../models/game';
 import { platform } from '../../platform/platform';
 import type { GameController } from '../game-controller';
@@ -34,6 +33,8 @@ export function achievementPlatformId(id: string): string {
 /** Reports every reached achievement not yet reported; an unlock that fails ends the pass. */
 export async function sendAchievements(game: GameController): Promise<void> {
   const { preferences, gameServices } = platform();
+  // the catalog comes with the later files: home shows none of it
+  const { Achievements } = await import('../../data/achievements');
   for (const [id, progress] of [...game.achievements]) {
     const row = Achievements.achievements.find((a) => a.id === id);
     if (!row || progress < row.goal) continue;

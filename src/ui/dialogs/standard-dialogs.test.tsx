@@ -16,7 +16,8 @@ import {
   showTextDialog,
   type StandardDialogKind,
 } from '../../helpers/notices';
-import { installPlatform, memoryPlatform } from '../../platform/platform';
+import { installPlatform } from '../../platform/platform';
+import { memoryPlatform } from '../../platform/memory-platform';
 import { GameThemeProvider } from '../components/helpers/theme-root';
 import { SnackbarStack } from './snackbar-view';
 import { standardDialogs } from './standard-dialogs';

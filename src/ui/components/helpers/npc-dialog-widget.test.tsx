@@ -6,7 +6,8 @@ import { resizeWindow } from '../../../../tests/unit/screen';
 import { GameController } from '../../../controllers/game-controller';
 import { initTranslations } from '../../../helpers/messages';
 import { TutorialStep } from '../../../models/enums';
-import { installPlatform, memoryPlatform } from '../../../platform/platform';
+import { installPlatform } from '../../../platform/platform';
+import { memoryPlatform } from '../../../platform/memory-platform';
 import { NPCDialogWidget } from './npc-dialog-widget';
 import { GameThemeProvider } from './theme-root';
 

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
+import { useTheme } from '@mui/material/styles';
 import { afterEach, describe, expect, it } from 'vitest';
 import { screenClass } from '../../../helpers/screen-class';
 import { changeTheme, themeChoice } from '../../../helpers/theme-choice';
@@ -12,6 +13,12 @@ afterEach(() => {
   cleanup();
   changeTheme(Themes.fonts[0]!);
 });
+
+// what the styling library's own components read of the theme
+function LibraryProbe() {
+  const theme = useTheme();
+  return <span data-testid="library">{`${theme.palette.mode} ${theme.palette.primary.main} ${theme.typography.fontFamily}`}</span>;
+}
 
 function Probe() {
   const ctx = useStyleContext();
@@ -97,6 +104,17 @@ describe('Themes', () => {
     expect(styleOf('title').fontFamily).toContain('Medieval');
     act(() => Themes.changeTheme('Pirata'));
     expect(styleOf('title').fontFamily).toContain('Pirata');
+  });
+
+  it('gives the styling library’s own components the game’s theme, anew when the font changes', () => {
+    render(
+      <GameThemeProvider>
+        <LibraryProbe />
+      </GameThemeProvider>,
+    );
+    expect(screen.getByTestId('library').textContent).toMatch(/^dark #7B57AF .*Medieval/);
+    act(() => Themes.changeTheme('Pirata'));
+    expect(screen.getByTestId('library').textContent).toMatch(/^dark #7B57AF .*Pirata/);
   });
 
   it('registers the four families once', () => {

@@ -8,7 +8,8 @@ import { Locator } from '../../../helpers/locator';
 import { initTranslations } from '../../../helpers/messages';
 import { Character } from '../../../models/character';
 import { Affliction, Stat } from '../../../models/enums';
-import { installPlatform, memoryPlatform } from '../../../platform/platform';
+import { installPlatform } from '../../../platform/platform';
+import { memoryPlatform } from '../../../platform/memory-platform';
 import { GameThemeProvider } from '../helpers/theme-root';
 import { CharacterWidget } from './character-widget';
 

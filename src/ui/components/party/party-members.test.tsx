@@ -9,7 +9,8 @@ import { initTranslations } from '../../../helpers/messages';
 import { refresh } from '../../../helpers/refresh';
 import { Character } from '../../../models/character';
 import { Affliction } from '../../../models/enums';
-import { installPlatform, memoryPlatform } from '../../../platform/platform';
+import { installPlatform } from '../../../platform/platform';
+import { memoryPlatform } from '../../../platform/memory-platform';
 import { GameThemeProvider } from '../helpers/theme-root';
 import { PartyMembers } from './party-members';
 

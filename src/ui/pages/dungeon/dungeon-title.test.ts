@@ -3,7 +3,8 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { GameController } from '../../../controllers/game-controller';
 import { Depths } from '../../../data/depths';
 import { initTranslations } from '../../../helpers/messages';
-import { installPlatform, memoryPlatform } from '../../../platform/platform';
+import { installPlatform } from '../../../platform/platform';
+import { memoryPlatform } from '../../../platform/memory-platform';
 import { dungeonName } from './dungeon-title';
 
 beforeAll(() => {
