@@ -4,6 +4,7 @@ import { playSound } from '../../helpers/sound-hook';
 import { translate } from '../../helpers/messages';
 import { refresh } from '../../helpers/refresh';
 import { TileType } from '../../models/enums';
+import type { Tile } from '../../models/tile';
 import { recordLight } from '../../models/floor-light';
 import type { DungeonController } from '../dungeon-controller';
 
@@ -49,14 +50,19 @@ export function checkEverythingExplored(c: DungeonController): boolean {
   return c.dungeon.map.every((row) => row.every((tile) => tile.type === TileType.wall || tile.explored));
 }
 
+/** A cell that perception could still reveal: a hidden event. */
+const hidden = (tile: Tile | undefined): boolean => tile !== undefined && !tile.known && !tile.explored && !PLAIN.has(tile.type);
+
 export function checkSurroundings(c: DungeonController, x: number, y: number): void {
-  const perception = c.gameController.getHighestPerception();
-  for (const [nx, ny] of [
+  const around = [
     [x + 1, y],
     [x - 1, y],
     [x, y + 1],
     [x, y - 1],
-  ] as const) {
+  ] as const;
+  // the party's perception is worked out only when a neighbour has something to reveal; each neighbour still draws
+  const perception = around.some(([nx, ny]) => hidden(c.dungeon.map[ny]?.[nx])) ? c.gameController.getHighestPerception() : 0;
+  for (const [nx, ny] of around) {
     try {
       c.maybeDiscoverPosition(nx, ny, perception);
     } catch {
@@ -70,7 +76,7 @@ export function maybeDiscoverPosition(c: DungeonController, x: number, y: number
   const roll = c.fresh().nextDouble();
   if (perception < roll) return;
   const tile = c.dungeon.map[y]?.[x];
-  if (tile === undefined || tile.known || tile.explored || PLAIN.has(tile.type)) return;
+  if (tile === undefined || !hidden(tile)) return;
   runInAction(() => {
     tile.known = true;
     refresh(c, 'dungeon');

@@ -56,12 +56,15 @@ function Corner({ heading, style, children }: { heading: string; style: CSSPrope
 }
 
 /** Where the party stands, in the map's corner; the one text of the screen a plain step changes, written without a render. */
-const PartyCoordinates = observer(function PartyCoordinates({ game }: { game: GameController }) {
+const PartyCoordinates = observer(function PartyCoordinates({ dc }: { dc: DungeonController }) {
   const ctx = useStyleContext();
-  const words = () => translateWithParams('Coordinates: @xy', { xy: coordinates(game.party.x, game.party.y) });
+  const words = () => translateWithParams('Coordinates: @xy', { xy: coordinates(dc.x, dc.y) });
   const text = useLiveDom<HTMLSpanElement>((element) => {
-    element.textContent = words();
-  }, [game]);
+    // the text node keeps its place: a new one would count as a new node under the pointer, and fire its events
+    const node = element.firstChild;
+    if (node instanceof Text && node.nextSibling === null) node.data = words();
+    else element.textContent = words();
+  }, [dc]);
   return (
     <span ref={text} style={Themes.small(ctx, { color: Palette.white54 })}>
       {untracked(words)}
@@ -164,7 +167,7 @@ export const DungeonPage = observer(function DungeonPage() {
         <DungeonMap dungeon={dc} game={game} onCellTap={onCellTap} onMarkerTap={onMarkerTap} />
       </AnimatedInteractiveViewer>
       <Corner heading={translate('Coordinates')} style={{ left: 8, top: 8, alignItems: 'flex-start' }}>
-        <PartyCoordinates game={game} />
+        <PartyCoordinates dc={dc} />
         <ButtonWithIcon icon={mdiCompass} text={translate('Center')} semanticLabel={translate('Center map')} onPressed={() => dc.centerMapInYourPosition()} />
       </Corner>
       <Corner heading={translate('Gamepad Section')} style={{ left: 8, bottom: 8, alignItems: 'flex-start' }}>
