@@ -43,7 +43,8 @@ export function setExplored(c: DungeonController, x: number, y: number): void {
     });
   }
   const game = c.gameController;
-  if (c.checkEverythingExplored() && !game.haveAchievement(EXPLORER)) game.addAchievement(EXPLORER, 1, true);
+  // the whole floor is looked over only while the achievement is still to be had
+  if (!game.haveAchievement(EXPLORER) && c.checkEverythingExplored()) game.addAchievement(EXPLORER, 1, true);
 }
 
 export function checkEverythingExplored(c: DungeonController): boolean {

@@ -55,10 +55,15 @@ function Corner({ heading, style, children }: { heading: string; style: CSSPrope
   );
 }
 
+/** Stands for the coordinates in the looked-up sentence: no translation holds it. */
+const PLACE = '\u0000';
+
 /** Where the party stands, in the map's corner; the one text of the screen a plain step changes, written without a render. */
 const PartyCoordinates = observer(function PartyCoordinates({ dc }: { dc: DungeonController }) {
   const ctx = useStyleContext();
-  const words = () => translateWithParams('Coordinates: @xy', { xy: coordinates(dc.x, dc.y) });
+  // the sentence is looked up once per language; a step only puts its place into it
+  const [sentence] = useState(() => computed(() => translateWithParams('Coordinates: @xy', { xy: PLACE })));
+  const words = () => sentence.get().split(PLACE).join(coordinates(dc.x, dc.y));
   const text = useLiveDom<HTMLSpanElement>((element) => {
     // the text node keeps its place: a new one would count as a new node under the pointer, and fire its events
     const node = element.firstChild;
