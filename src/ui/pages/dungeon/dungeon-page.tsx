@@ -4,7 +4,7 @@ import { mdiCompass, mdiEye } from '@mdi/js';
 import Card from '@mui/material/Card';
 import { computed, runInAction, untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { CastController } from '../../../controllers/cast-controller';
 import { enterCombat } from '../../../controllers/combat-entry';
 import { DungeonController } from '../../../controllers/dungeon-controller';
@@ -70,12 +70,45 @@ const PartyCoordinates = observer(function PartyCoordinates({ dc }: { dc: Dungeo
     if (node instanceof Text && node.nextSibling === null) node.data = words();
     else element.textContent = words();
   }, [dc]);
+  const style = Themes.small(ctx, { color: Palette.white54 });
+  const box = useWidestBox(text, sentence.get().split(PLACE).join(coordinates(88, 88)), style.fontSize);
+  // a box of its own fixed size: a new text is laid out inside it, and the rest of the page is left as it was
   return (
-    <span ref={text} style={Themes.small(ctx, { color: Palette.white54 })}>
-      {untracked(words)}
-    </span>
+    <div>
+      <div style={box === null ? undefined : { width: box.width, height: box.height, contain: 'strict' }}>
+        <span ref={text} style={{ ...style, display: 'inline-block', whiteSpace: 'nowrap' }}>
+          {untracked(words)}
+        </span>
+      </div>
+    </div>
   );
 });
+
+/** The size of the text element showing the widest text it will show, measured again when that text, its font size or the page's fonts change. */
+function useWidestBox(text: RefObject<HTMLElement | null>, widest: string, fontSize: unknown): { width: number; height: number } | null {
+  const [box, setBox] = useState<{ width: number; height: number } | null>(null);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new font size changes the text's size without a new text
+  useLayoutEffect(() => {
+    const element = text.current;
+    if (element === null) return;
+    const measure = () => {
+      const node = element.firstChild;
+      if (!(node instanceof Text)) return;
+      const shown = node.data;
+      node.data = widest;
+      const { width, height } = element.getBoundingClientRect();
+      node.data = shown;
+      // a pixel to spare for digits of another width
+      const next = { width: Math.ceil(width) + 2, height: Math.ceil(height) };
+      setBox((last) => (last !== null && last.width === next.width && last.height === next.height ? last : next));
+    };
+    measure();
+    const fonts = typeof document === 'undefined' ? undefined : document.fonts;
+    fonts?.addEventListener('loadingdone', measure);
+    return () => fonts?.removeEventListener('loadingdone', measure);
+  }, [text, widest, fontSize]);
+  return box;
+}
 
 export const DungeonPage = observer(function DungeonPage() {
   const ctx = useStyleContext();
