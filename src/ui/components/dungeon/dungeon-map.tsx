@@ -251,6 +251,8 @@ export function MapLocationIndicator({ at, icon, animated, onTap }: MarkerProps)
         transition: animated ? 'transform 200ms ease-in' : 'none',
         // its own layer: a step moves it without painting the map under it again
         willChange: 'transform',
+        // and shut in on its fixed size, so a move does not paint the marker itself again either
+        contain: 'strict',
       }}
     >
       {picture}
