@@ -16,6 +16,8 @@ const PLAIN: ReadonlySet<TileType> = new Set([TileType.wall, TileType.corridor, 
 export function afterMove(c: DungeonController, x: number, y: number, force: boolean): void {
   const game = c.gameController;
   if (game.centerOnMove || force) c.centerTargets.set([x, y]);
+  const seen = () => [c.dungeon.map[y]?.[x], ...neighbours(x, y).map(([nx, ny]) => c.dungeon.map[ny]?.[nx])].map((t) => t?.explored || t?.known);
+  const before = seen();
   try {
     c.setExplored(x, y);
   } catch {
@@ -23,8 +25,9 @@ export function afterMove(c: DungeonController, x: number, y: number, force: boo
     return;
   }
   c.checkSurroundings(x, y);
-  // the entry cell and what perception just revealed are lit before the save
-  if (recordLight(c.dungeon, x, y)) refresh(c, 'dungeon');
+  // the entry cell and what perception just revealed are lit before the save; a plain step lit its cells itself
+  const after = seen();
+  if ((force || after.some((v, i) => v !== before[i])) && recordLight(c.dungeon, x, y)) refresh(c, 'dungeon');
   c.stepSaves.hold();
 }
 
@@ -51,16 +54,19 @@ export function checkEverythingExplored(c: DungeonController): boolean {
   return c.dungeon.map.every((row) => row.every((tile) => tile.type === TileType.wall || tile.explored));
 }
 
+/** The four cells beside (x, y), east, west, south and north. */
+const neighbours = (x: number, y: number): readonly (readonly [number, number])[] => [
+  [x + 1, y],
+  [x - 1, y],
+  [x, y + 1],
+  [x, y - 1],
+];
+
 /** A cell that perception could still reveal: a hidden event. */
 const hidden = (tile: Tile | undefined): boolean => tile !== undefined && !tile.known && !tile.explored && !PLAIN.has(tile.type);
 
 export function checkSurroundings(c: DungeonController, x: number, y: number): void {
-  const around = [
-    [x + 1, y],
-    [x - 1, y],
-    [x, y + 1],
-    [x, y - 1],
-  ] as const;
+  const around = neighbours(x, y);
   // the party's perception is worked out only when a neighbour has something to reveal; each neighbour still draws
   const perception = around.some(([nx, ny]) => hidden(c.dungeon.map[ny]?.[nx])) ? c.gameController.getHighestPerception() : 0;
   for (const [nx, ny] of around) {
