@@ -40,12 +40,16 @@ export const GamePad = observer(function GamePad({ game, dungeon, onStep }: Game
     [],
   );
   // the four labels are written by one watcher: a step is one run, not four
+  const written = useRef(new Map<HTMLButtonElement, string>());
   const pad = useLiveDom<HTMLDivElement>(() => {
     for (const way of WAYS) {
       const button = buttons.current[way];
       if (button === null) continue;
       const text = labels[way]();
-      if (button.getAttribute('aria-label') !== text) button.setAttribute('aria-label', text);
+      // what a build wrote is what this wrote for the same state, so the last text written is the one shown
+      if (written.current.get(button) === text) continue;
+      button.setAttribute('aria-label', text);
+      written.current.set(button, text);
     }
   }, [labels]);
   const steps = useMemo(
