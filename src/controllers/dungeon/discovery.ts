@@ -16,7 +16,8 @@ const PLAIN: ReadonlySet<TileType> = new Set([TileType.wall, TileType.corridor, 
 export function afterMove(c: DungeonController, x: number, y: number, force: boolean): void {
   const game = c.gameController;
   if (game.centerOnMove || force) c.centerTargets.set([x, y]);
-  const seen = () => [c.dungeon.map[y]?.[x], ...neighbours(x, y).map(([nx, ny]) => c.dungeon.map[ny]?.[nx])].map((t) => t?.explored || t?.known);
+  const map = c.dungeon.map;
+  const seen = () => [map[y]?.[x], ...neighbours(x, y).map(([nx, ny]) => map[ny]?.[nx])].map((t) => t?.explored || t?.known);
   const before = seen();
   try {
     c.setExplored(x, y);
