@@ -2,7 +2,8 @@
 // Chromium at 4× CPU slow-down, each figure beside a plain image of the same size shown the same way.
 // Options: --runs N (default 5), --build (build the game again), --profile [NAME] (one step under the
 // CPU profiler, in an unminified build, with the functions that took the most time, and what NAME
-// called), --trace (one step's browser trace: the main thread's work from the key on, and its totals),
+// called), --trace (one step's browser trace: the main thread's work from the key on, the frame that
+// shows the step in its phases, and the totals),
 // --at N (the step the profile or trace watches, default the last), --dist DIR (a game built before).
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -211,7 +212,7 @@ async function ours() {
     }
     if (trace && watching) {
       cdp.on('Tracing.dataCollected', ({ value }) => traced.push(...value));
-      await cdp.send('Tracing.start', { categories: process.env.TRACE_CATEGORIES ?? 'toplevel,devtools.timeline,blink.user_timing', transferMode: 'ReportEvents' });
+      await cdp.send('Tracing.start', { categories: process.env.TRACE_CATEGORIES ?? 'toplevel,devtools.timeline,disabled-by-default-devtools.timeline,blink.user_timing', transferMode: 'ReportEvents' });
     }
     await page.keyboard.press(i % 2 ? 'ArrowRight' : 'ArrowLeft');
     await page.waitForFunction((n) => window.__steps.length >= n, i, { timeout: 60_000 });
@@ -344,6 +345,23 @@ function printTrace(events) {
     if (depth <= (Number(process.env.TRACE_DEPTH) || 2) && e.dur >= 300) console.log(`  ${((e.ts - t0) / 1000).toFixed(1).padStart(7)} ${'  '.repeat(depth)}${e.name} ${detail} ${(e.dur / 1000).toFixed(1)}`);
   }
   for (const e of mine) if (e.ts >= t0) own.set(e.name, (own.get(e.name) ?? 0) + (e.dur - e.children) / 1000);
+  // the frame that shows the step: the first task after the key that lays its layers out
+  const frame = mine.find((e) => e.name === 'ThreadControllerImpl::RunTask' && e.ts >= key.ts && mine.some((c) => c.name === 'Layerize' && c.ts >= e.ts && c.ts < e.ts + e.dur));
+  if (frame) {
+    const within = (test) => mine.filter((c) => c.ts >= frame.ts && c.ts < frame.ts + frame.dur && test(c)).reduce((a, c) => a + c.dur, 0) / 1000;
+    const named = (name) => within((c) => c.name === name);
+    const parts = [
+      ['style', named('UpdateLayoutTree')],
+      ['layout', named('Layout')],
+      ['keyup', within((c) => c.name === 'EventDispatch' && c.args?.data?.type === 'keyup')],
+      ['pre-paint', named('PrePaint')],
+      ['hit test', named('HitTest')],
+      ['paint', within((c) => c.name === 'Paint' && c.args?.data?.nodeName === '#document')],
+      ['layerize', named('Layerize')],
+      ['commit', named('Commit')],
+    ];
+    console.log(`the key's handling ended at ${((key.ts + key.dur - t0) / 1000).toFixed(1)} ms; the frame ran from ${((frame.ts - t0) / 1000).toFixed(1)} to ${((frame.ts + frame.dur - t0) / 1000).toFixed(1)} ms: ${parts.map(([n, ms]) => `${n} ${ms.toFixed(1)}`).join(', ')}`);
+  }
   console.log('time of each kind of work, its own (ms):');
   for (const [name, ms] of [...own].sort((a, b) => b[1] - a[1]).slice(0, 15)) console.log(`  ${ms.toFixed(1).padStart(7)}  ${name}`);
 }

@@ -1,6 +1,6 @@
 // The controller of exploration: the floor in play, the party's steps on it and what its cells hold.
 // Fields and small accessors live here; the operations live in src/controllers/dungeon/.
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, createAtom, makeObservable, observable, observableRef } from 'mobx';
 import { clock } from '../helpers/clock';
 import { Locator } from '../helpers/locator';
 import { nav } from '../helpers/navigation';
@@ -42,6 +42,8 @@ export class DungeonController {
   readonly levelUpUuids = new Pulse<string>('');
   /** The cell the map should centre on, set (0, 0) first when the map must move even without a step. */
   readonly centerTargets = new Pulse<readonly [number, number]>([0, 0]);
+  /** Heard at each step: a step tells only the watchers of the party's place, not those of the rest of the party. */
+  readonly partySteps = createAtom('party steps');
   altarInteraction: AltarInteraction | null = null;
   /** A new unseeded generator for each perception, disarm, teleport and shuffle draw. */
   fresh: () => RandomSource = () => Random.combat();
@@ -87,10 +89,12 @@ export class DungeonController {
   }
 
   get x(): number {
+    this.partySteps.reportObserved();
     return this.gameController.party.x;
   }
 
   get y(): number {
+    this.partySteps.reportObserved();
     return this.gameController.party.y;
   }
 

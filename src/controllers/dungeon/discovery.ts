@@ -4,6 +4,7 @@ import { playSound } from '../../helpers/sound-hook';
 import { translate } from '../../helpers/messages';
 import { refresh } from '../../helpers/refresh';
 import { TileType } from '../../models/enums';
+import type { Tile } from '../../models/tile';
 import { recordLight } from '../../models/floor-light';
 import type { DungeonController } from '../dungeon-controller';
 
@@ -15,6 +16,9 @@ const PLAIN: ReadonlySet<TileType> = new Set([TileType.wall, TileType.corridor, 
 export function afterMove(c: DungeonController, x: number, y: number, force: boolean): void {
   const game = c.gameController;
   if (game.centerOnMove || force) c.centerTargets.set([x, y]);
+  const map = c.dungeon.map;
+  const seen = () => [map[y]?.[x], ...neighbours(x, y).map(([nx, ny]) => map[ny]?.[nx])].map((t) => t?.explored || t?.known);
+  const before = seen();
   try {
     c.setExplored(x, y);
   } catch {
@@ -22,8 +26,9 @@ export function afterMove(c: DungeonController, x: number, y: number, force: boo
     return;
   }
   c.checkSurroundings(x, y);
-  // the entry cell and what perception just revealed are lit before the save
-  if (recordLight(c.dungeon, x, y)) refresh(c, 'dungeon');
+  // the entry cell and what perception just revealed are lit before the save; a plain step lit its cells itself
+  const after = seen();
+  if ((force || after.some((v, i) => v !== before[i])) && recordLight(c.dungeon, x, y)) refresh(c, 'dungeon');
   c.stepSaves.hold();
 }
 
@@ -42,21 +47,30 @@ export function setExplored(c: DungeonController, x: number, y: number): void {
     });
   }
   const game = c.gameController;
-  if (c.checkEverythingExplored() && !game.haveAchievement(EXPLORER)) game.addAchievement(EXPLORER, 1, true);
+  // the whole floor is looked over only while the achievement is still to be had
+  if (!game.haveAchievement(EXPLORER) && c.checkEverythingExplored()) game.addAchievement(EXPLORER, 1, true);
 }
 
 export function checkEverythingExplored(c: DungeonController): boolean {
   return c.dungeon.map.every((row) => row.every((tile) => tile.type === TileType.wall || tile.explored));
 }
 
+/** The four cells beside (x, y), east, west, south and north. */
+const neighbours = (x: number, y: number): readonly (readonly [number, number])[] => [
+  [x + 1, y],
+  [x - 1, y],
+  [x, y + 1],
+  [x, y - 1],
+];
+
+/** A cell that perception could still reveal: a hidden event. */
+const hidden = (tile: Tile | undefined): boolean => tile !== undefined && !tile.known && !tile.explored && !PLAIN.has(tile.type);
+
 export function checkSurroundings(c: DungeonController, x: number, y: number): void {
-  const perception = c.gameController.getHighestPerception();
-  for (const [nx, ny] of [
-    [x + 1, y],
-    [x - 1, y],
-    [x, y + 1],
-    [x, y - 1],
-  ] as const) {
+  const around = neighbours(x, y);
+  // the party's perception is worked out only when a neighbour has something to reveal; each neighbour still draws
+  const perception = around.some(([nx, ny]) => hidden(c.dungeon.map[ny]?.[nx])) ? c.gameController.getHighestPerception() : 0;
+  for (const [nx, ny] of around) {
     try {
       c.maybeDiscoverPosition(nx, ny, perception);
     } catch {
@@ -70,7 +84,7 @@ export function maybeDiscoverPosition(c: DungeonController, x: number, y: number
   const roll = c.fresh().nextDouble();
   if (perception < roll) return;
   const tile = c.dungeon.map[y]?.[x];
-  if (tile === undefined || tile.known || tile.explored || PLAIN.has(tile.type)) return;
+  if (tile === undefined || !hidden(tile)) return;
   runInAction(() => {
     tile.known = true;
     refresh(c, 'dungeon');

@@ -38,12 +38,16 @@ export function _moveParty(c: DungeonController, x: number, y: number): boolean 
   game.isGoingToShowDamage();
   let fight = false;
   const alive = runInAction(() => {
-    for (const member of game.getPartyMembers()) {
-      member.maybeTakeDamageStatus();
-      member.subtractCD();
-      member.defending = false;
+    const members = game.getPartyMembers();
+    // a member without afflictions, cooldowns or guard comes out of the step as it went in
+    if (members.some((m) => m.afflictions.size > 0 || m.cooldownSkill.size > 0 || m.defending)) {
+      for (const member of members) {
+        member.maybeTakeDamageStatus();
+        member.subtractCD();
+        member.defending = false;
+      }
+      refresh(game.characters);
     }
-    refresh(game.characters);
     if (game.tpk()) return false;
     game.party.x = x;
     game.party.y = y;
@@ -62,7 +66,7 @@ export function _moveParty(c: DungeonController, x: number, y: number): boolean 
     } else {
       c.pendingTileActions.set(false);
     }
-    refresh(game, 'party');
+    c.partySteps.reportChanged();
     return true;
   });
   if (!alive) {

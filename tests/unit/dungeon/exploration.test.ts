@@ -170,18 +170,29 @@ describe('a step', () => {
     expect([controller.x, controller.y]).toEqual([0, 0]);
   });
 
-  it('reaches the watchers of the party and the roster as one update', async () => {
+  it.each([
+    ['a poisoned member', (m: ReturnType<typeof member>) => m.afflictions.set(Affliction.poisoned, 3), 1],
+    ['a cooldown running', (m: ReturnType<typeof member>) => m.cooldownSkill.set(101, 2), 1],
+    ['a member on guard', (m: ReturnType<typeof member>) => (m.defending = true), 1],
+    ['nothing on the members', () => {}, 0],
+  ])('with %s reaches the watchers of its place as one update, and those of the roster and party %i times', async (_, prepare, rosterRuns) => {
     const a = member('a');
-    a.afflictions.set(Affliction.poisoned, 3);
+    prepare(a);
     const controller = await enter(s, FLOOR, { party: [a, member('b')] });
-    const seen: [number, number][] = [];
-    const stop = autorun(() => {
-      void s.game.characters.length;
-      seen.push([s.game.party.x, s.game.party.y]);
-    });
+    const places: [number, number][] = [];
+    let roster = -1;
+    const stops = [
+      autorun(() => places.push([controller.x, controller.y])),
+      autorun(() => {
+        void s.game.characters.length;
+        void s.game.party;
+        roster++;
+      }),
+    ];
     controller.moveTo(2, 1);
-    stop();
-    expect(seen).toEqual([[1, 1], [2, 1]]);
+    for (const stop of stops) stop();
+    expect(places).toEqual([[1, 1], [2, 1]]);
+    expect(roster).toBe(rosterRuns);
   });
 
   it('a tap leaves the centring, exploring and saving to its caller', async () => {

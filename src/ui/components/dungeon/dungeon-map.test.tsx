@@ -28,8 +28,19 @@ function mapOf() {
   const floor = new Dungeon(4, 3, new Depth(1, 'Test', 1, 1, [], [], []));
   floor.map = [0, 1, 2].map((y) => [0, 1, 2, 3].map(() => new Tile(y === 1 ? TileType.room : TileType.wall)));
   floor.map[1]![1]!.explored = true;
-  const source = observable({ dungeon: floor }, { dungeon: observableRef });
   const game = observable({ party: Object.assign(new Party(), { x: 1, y: 1 }), animationsEnabled: false, locationIcon: 0 }, { party: observableRef });
+  const source = observable(
+    {
+      dungeon: floor,
+      get x() {
+        return game.party.x;
+      },
+      get y() {
+        return game.party.y;
+      },
+    },
+    { dungeon: observableRef },
+  );
   render(<DungeonMap dungeon={source} game={game} onCellTap={() => {}} onMarkerTap={() => {}} />);
   const labels = () => [...document.querySelectorAll('[data-cell]')].map((cell) => cell.getAttribute('aria-label'));
   return { floor, source, game, labels };

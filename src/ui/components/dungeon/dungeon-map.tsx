@@ -17,14 +17,16 @@ import { useLiveDom } from './live-dom';
 import { cappedPixelRatio, cellState, type MapContext, MapPaintState, repaintCells } from './map-canvas';
 import { CELL } from './tile-painter';
 
-/** Where the map reads the floor and the party; both are refreshed by the controller at each change. */
+/** Where the map reads the floor and the party's place; the controller tells their watchers at each change. */
 export interface MapSource {
   readonly dungeon: Dungeon;
+  readonly x: number;
+  readonly y: number;
 }
 
 export interface DungeonMapProps {
   dungeon: MapSource;
-  game: Pick<GameController, 'party' | 'animationsEnabled' | 'locationIcon'>;
+  game: Pick<GameController, 'animationsEnabled' | 'locationIcon'>;
   /** A tap on a cell that is not a wall. */
   onCellTap: (x: number, y: number) => void;
   /** A tap on the party's marker. */
@@ -43,10 +45,10 @@ export function DungeonMap({ dungeon: source, game, onCellTap, onMarkerTap }: Du
     onCellTap(Number(target.dataset.x), Number(target.dataset.y));
   };
   return (
-    <MapFrame source={source} game={game}>
-      <MapCanvas source={source} game={game} />
+    <MapFrame source={source}>
+      <MapCanvas source={source} />
       <MapCells source={source} onClick={onClick} />
-      <PartyMarker game={game} onTap={onMarkerTap} />
+      <PartyMarker source={source} game={game} onTap={onMarkerTap} />
     </MapFrame>
   );
 }
@@ -60,10 +62,10 @@ function useFloorSize(source: MapSource): { width: number; height: number } {
 }
 
 /** The map's box, which tells where the party stands; its layers come from its parent and are not built again here. */
-const MapFrame = observer(function MapFrame({ source, game, children }: { source: MapSource; game: MapGame; children: ReactNode }) {
+const MapFrame = observer(function MapFrame({ source, children }: { source: MapSource; children: ReactNode }) {
   const { width, height } = useFloorSize(source);
-  const partyAt = () => `${game.party.x},${game.party.y}`;
-  const frame = useLiveDom<HTMLDivElement>((element) => element.setAttribute('data-party', partyAt()), [game]);
+  const partyAt = () => `${source.x},${source.y}`;
+  const frame = useLiveDom<HTMLDivElement>((element) => element.setAttribute('data-party', partyAt()), [source]);
   return (
     <div ref={frame} data-dungeon-map="" data-party={untracked(partyAt)} style={{ position: 'relative', width: width * CELL, height: height * CELL, backgroundColor: Palette.black }}>
       {children}
@@ -72,7 +74,7 @@ const MapFrame = observer(function MapFrame({ source, game, children }: { source
 });
 
 /** The floor's picture: after each change only the cells whose picture changed are painted again, without a render. */
-const MapCanvas = observer(function MapCanvas({ source, game }: { source: MapSource; game: MapGame }) {
+const MapCanvas = observer(function MapCanvas({ source }: { source: MapSource }) {
   const size = useFloorSize(source);
   const paintState = useRef(new MapPaintState());
   const width = size.width * CELL;
@@ -85,13 +87,13 @@ const MapCanvas = observer(function MapCanvas({ source, game }: { source: MapSou
   useLayoutEffect(() => {
     const element = canvas.current;
     if (element === null) return;
+    // a canvas drawn in software is otherwise copied whole at every frame of the page, changed or not
+    const ctx = element.getContext('2d', { desynchronized: true }) as (CanvasRenderingContext2D & MapContext) | null;
     const paint = (moved: boolean) => {
       const dungeon = source.dungeon;
-      const party = { x: game.party.x, y: game.party.y };
+      const party = { x: source.x, y: source.y };
       // a floor of another size waits for its own canvas
       if (element.width !== Math.round(dungeon.width * CELL * ratio) || element.height !== Math.round(dungeon.height * CELL * ratio)) return;
-      // a canvas drawn in software is otherwise copied whole at every frame of the page, changed or not
-      const ctx = element.getContext('2d', { desynchronized: true }) as (CanvasRenderingContext2D & MapContext) | null;
       if (!ctx) return;
       const start = performance.now();
       const dirty = paintState.current.changedCells(dungeon, party, moved);
@@ -103,14 +105,14 @@ const MapCanvas = observer(function MapCanvas({ source, game }: { source: MapSou
     };
     // a change to the floor has every cell looked at; a step alone, only the cells beside the party
     const floorChanges = reaction(() => source.dungeon, () => paint(false), { equals: () => false });
-    const moves = reaction(() => game.party, () => paint(true), { equals: () => false });
+    const moves = reaction(() => [source.x, source.y], () => paint(true), { equals: () => false });
     paintState.current.reset();
     paint(false);
     return () => {
       floorChanges();
       moves();
     };
-  }, [source, game, pixels.width, pixels.height, ratio]);
+  }, [source, pixels.width, pixels.height, ratio]);
 
   return <canvas ref={canvas} width={pixels.width} height={pixels.height} aria-hidden style={{ position: 'absolute', left: 0, top: 0, width, height }} />;
 });
@@ -164,8 +166,8 @@ const MapCells = observer(function MapCells({ source, onClick }: { source: MapSo
 });
 
 /** The party's marker, which alone moves at a step onto a cell already explored. */
-const PartyMarker = observer(function PartyMarker({ game, onTap }: { game: MapGame; onTap: () => void }) {
-  const at = useCallback(() => game.party, [game]);
+const PartyMarker = observer(function PartyMarker({ source, game, onTap }: { source: MapSource; game: MapGame; onTap: () => void }) {
+  const at = useCallback(() => ({ x: source.x, y: source.y }), [source]);
   return <MapLocationIndicator at={at} icon={game.locationIcon} animated={game.animationsEnabled} onTap={onTap} />;
 });
 
@@ -249,6 +251,8 @@ export function MapLocationIndicator({ at, icon, animated, onTap }: MarkerProps)
         transition: animated ? 'transform 200ms ease-in' : 'none',
         // its own layer: a step moves it without painting the map under it again
         willChange: 'transform',
+        // and shut in on its fixed size, so a move does not paint the marker itself again either
+        contain: 'strict',
       }}
     >
       {picture}

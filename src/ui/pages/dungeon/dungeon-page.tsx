@@ -4,7 +4,7 @@ import { mdiCompass, mdiEye } from '@mdi/js';
 import Card from '@mui/material/Card';
 import { computed, runInAction, untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { CastController } from '../../../controllers/cast-controller';
 import { enterCombat } from '../../../controllers/combat-entry';
 import { DungeonController } from '../../../controllers/dungeon-controller';
@@ -55,19 +55,60 @@ function Corner({ heading, style, children }: { heading: string; style: CSSPrope
   );
 }
 
+/** Stands for the coordinates in the looked-up sentence: no translation holds it. */
+const PLACE = '\u0000';
+
 /** Where the party stands, in the map's corner; the one text of the screen a plain step changes, written without a render. */
-const PartyCoordinates = observer(function PartyCoordinates({ game }: { game: GameController }) {
+const PartyCoordinates = observer(function PartyCoordinates({ dc }: { dc: DungeonController }) {
   const ctx = useStyleContext();
-  const words = () => translateWithParams('Coordinates: @xy', { xy: coordinates(game.party.x, game.party.y) });
+  // the sentence is looked up once per language; a step only puts its place into it
+  const [sentence] = useState(() => computed(() => translateWithParams('Coordinates: @xy', { xy: PLACE })));
+  const words = () => sentence.get().split(PLACE).join(coordinates(dc.x, dc.y));
   const text = useLiveDom<HTMLSpanElement>((element) => {
-    element.textContent = words();
-  }, [game]);
+    // the text node keeps its place: a new one would count as a new node under the pointer, and fire its events
+    const node = element.firstChild;
+    if (node instanceof Text && node.nextSibling === null) node.data = words();
+    else element.textContent = words();
+  }, [dc]);
+  const style = Themes.small(ctx, { color: Palette.white54 });
+  const box = useWidestBox(text, sentence.get().split(PLACE).join(coordinates(88, 88)), style.fontSize);
+  // a box of its own fixed size: a new text is laid out inside it, and the rest of the page is left as it was
   return (
-    <span ref={text} style={Themes.small(ctx, { color: Palette.white54 })}>
-      {untracked(words)}
-    </span>
+    <div>
+      <div style={box === null ? undefined : { width: box.width, height: box.height, contain: 'strict' }}>
+        <span ref={text} style={{ ...style, display: 'inline-block', whiteSpace: 'nowrap' }}>
+          {untracked(words)}
+        </span>
+      </div>
+    </div>
   );
 });
+
+/** The size of the text element showing the widest text it will show, measured again when that text, its font size or the page's fonts change. */
+function useWidestBox(text: RefObject<HTMLElement | null>, widest: string, fontSize: unknown): { width: number; height: number } | null {
+  const [box, setBox] = useState<{ width: number; height: number } | null>(null);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new font size changes the text's size without a new text
+  useLayoutEffect(() => {
+    const element = text.current;
+    if (element === null) return;
+    const measure = () => {
+      const node = element.firstChild;
+      if (!(node instanceof Text)) return;
+      const shown = node.data;
+      node.data = widest;
+      const { width, height } = element.getBoundingClientRect();
+      node.data = shown;
+      // a pixel to spare for digits of another width
+      const next = { width: Math.ceil(width) + 2, height: Math.ceil(height) };
+      setBox((last) => (last !== null && last.width === next.width && last.height === next.height ? last : next));
+    };
+    measure();
+    const fonts = typeof document === 'undefined' ? undefined : document.fonts;
+    fonts?.addEventListener('loadingdone', measure);
+    return () => fonts?.removeEventListener('loadingdone', measure);
+  }, [text, widest, fontSize]);
+  return box;
+}
 
 export const DungeonPage = observer(function DungeonPage() {
   const ctx = useStyleContext();
@@ -164,7 +205,7 @@ export const DungeonPage = observer(function DungeonPage() {
         <DungeonMap dungeon={dc} game={game} onCellTap={onCellTap} onMarkerTap={onMarkerTap} />
       </AnimatedInteractiveViewer>
       <Corner heading={translate('Coordinates')} style={{ left: 8, top: 8, alignItems: 'flex-start' }}>
-        <PartyCoordinates game={game} />
+        <PartyCoordinates dc={dc} />
         <ButtonWithIcon icon={mdiCompass} text={translate('Center')} semanticLabel={translate('Center map')} onPressed={() => dc.centerMapInYourPosition()} />
       </Corner>
       <Corner heading={translate('Gamepad Section')} style={{ left: 8, bottom: 8, alignItems: 'flex-start' }}>

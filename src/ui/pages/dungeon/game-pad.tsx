@@ -2,7 +2,7 @@
 import { mdiArrowDown, mdiArrowLeft, mdiArrowRight, mdiArrowUp } from '@mdi/js';
 import { untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { memo, useMemo } from 'react';
+import { memo, useMemo, useRef } from 'react';
 import type { DungeonController } from '../../../controllers/dungeon-controller';
 import type { GameController } from '../../../controllers/game-controller';
 import { Palette } from '../../../helpers/palette';
@@ -17,11 +17,15 @@ export interface GamePadProps {
   onStep: (step: () => void) => void;
 }
 
+type Way = 'north' | 'west' | 'south' | 'east';
+
+const WAYS: readonly Way[] = ['north', 'west', 'south', 'east'];
+
 export const GamePad = observer(function GamePad({ game, dungeon, onStep }: GamePadProps) {
   const { screen } = useStyleContext();
   const size = game.gamepadSize;
   // each arrow names what lies that way, read again at each step or change of the floor without a render
-  const labels = useMemo(
+  const labels = useMemo<Record<Way, () => string>>(
     () => ({
       north: () => dungeon.whatsOnNorth(),
       west: () => dungeon.whatsOnWest(),
@@ -30,6 +34,24 @@ export const GamePad = observer(function GamePad({ game, dungeon, onStep }: Game
     }),
     [dungeon],
   );
+  const buttons = useRef<Record<Way, HTMLButtonElement | null>>({ north: null, west: null, south: null, east: null });
+  const keep = useMemo(
+    () => Object.fromEntries(WAYS.map((way) => [way, (element: HTMLButtonElement | null) => void (buttons.current[way] = element)])) as Record<Way, (element: HTMLButtonElement | null) => void>,
+    [],
+  );
+  // the four labels are written by one watcher: a step is one run, not four
+  const written = useRef(new Map<HTMLButtonElement, string>());
+  const pad = useLiveDom<HTMLDivElement>(() => {
+    for (const way of WAYS) {
+      const button = buttons.current[way];
+      if (button === null) continue;
+      const text = labels[way]();
+      // what a build wrote is what this wrote for the same state, so the last text written is the one shown
+      if (written.current.get(button) === text) continue;
+      button.setAttribute('aria-label', text);
+      written.current.set(button, text);
+    }
+  }, [labels]);
   const steps = useMemo(
     () => ({
       top: () => onStep(() => dungeon.top()),
@@ -40,30 +62,32 @@ export const GamePad = observer(function GamePad({ game, dungeon, onStep }: Game
     [onStep, dungeon],
   );
   return (
-    <div data-gamepad="" style={{ marginTop: screen.smallTablet ? 16 : 8, width: 3 * size, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <PadButton icon={mdiArrowUp} label={labels.north} size={size} onPress={steps.top} />
+    <div ref={pad} data-gamepad="" style={{ marginTop: screen.smallTablet ? 16 : 8, width: 3 * size, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <PadButton icon={mdiArrowUp} label={labels.north} size={size} onPress={steps.top} buttonRef={keep.north} />
       <div style={{ display: 'flex' }}>
-        <PadButton icon={mdiArrowLeft} label={labels.west} size={size} onPress={steps.left} />
-        <PadButton icon={mdiArrowDown} label={labels.south} size={size} onPress={steps.bottom} />
-        <PadButton icon={mdiArrowRight} label={labels.east} size={size} onPress={steps.right} />
+        <PadButton icon={mdiArrowLeft} label={labels.west} size={size} onPress={steps.left} buttonRef={keep.west} />
+        <PadButton icon={mdiArrowDown} label={labels.south} size={size} onPress={steps.bottom} buttonRef={keep.south} />
+        <PadButton icon={mdiArrowRight} label={labels.east} size={size} onPress={steps.right} buttonRef={keep.east} />
       </div>
     </div>
   );
 });
 
-/** One arrow, whose label follows the cell that way. */
-const PadButton = memo(function PadButton({ icon, label, size, onPress }: { icon: string; label: () => string; size: number; onPress: () => void }) {
+interface PadButtonProps {
+  icon: string;
+  /** What lies that way when the arrow is built; the pad keeps it up to date afterwards. */
+  label: () => string;
+  size: number;
+  onPress: () => void;
+  buttonRef: (element: HTMLButtonElement | null) => void;
+}
+
+/** One arrow; the pad writes its label as the cell that way changes. */
+const PadButton = memo(function PadButton({ icon, label, size, onPress, buttonRef }: PadButtonProps) {
   const picture = useMemo(() => <GameIcon path={icon} size={Math.round(size / 2)} color={Palette.white} />, [icon, size]);
-  const button = useLiveDom<HTMLButtonElement>(
-    (element) => {
-      const text = label();
-      if (element.getAttribute('aria-label') !== text) element.setAttribute('aria-label', text);
-    },
-    [label],
-  );
   return (
     <button
-      ref={button}
+      ref={buttonRef}
       type="button"
       aria-label={untracked(label)}
       onClick={onPress}
