@@ -4,7 +4,8 @@
 // CPU profiler, in an unminified build, with the functions that took the most time, and what NAME
 // called), --trace (one step's browser trace: the main thread's work from the key on, the frame that
 // shows the step in its phases, and the totals),
-// --at N (the step the profile or trace watches, default the last), --dist DIR (a game built before).
+// --at N (the step the profile or trace watches, default the last), --dist DIR (a game built before),
+// --tap (each key released right after it is pressed, as a quick script would, instead of held past its frame).
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -17,6 +18,7 @@ const args = process.argv.slice(2);
 const runs = numberOption('runs', 5);
 const profile = args.includes('--profile');
 const trace = args.includes('--trace');
+const tap = args.includes('--tap');
 const distArg = args.indexOf('--dist');
 const DIST = distArg >= 0 ? resolve(args[distArg + 1]) : profile || trace ? resolve('.bench/map-dist') : resolve('dist');
 const SLOWDOWN = 4;
@@ -129,6 +131,25 @@ async function panFrames(page) {
   return frames.reduce((a, b) => a + b, 0) / Math.max(1, frames.length);
 }
 
+/** Sends a key's press; under --tap its release follows at once, otherwise `release` lets it go later. */
+async function pressKey(page, key) {
+  if (tap) {
+    await page.keyboard.press(key);
+    return async () => {};
+  }
+  await page.keyboard.down(key);
+  return () => page.keyboard.up(key);
+}
+
+/** Six frames more, then a task: the step's save and the browser's report of its key come after its frame. */
+function afterFrames(page) {
+  return page.evaluate(() => new Promise((r) => {
+    let frames = 0;
+    const next = () => (++frames < 6 ? requestAnimationFrame(next) : setTimeout(r, 0));
+    requestAnimationFrame(next);
+  }));
+}
+
 /** For comparison, the least a key costs on a page: one that only changes a text, from the key to its painted frame. */
 async function textKeyTimes(page, selector) {
   await page.evaluate((selector) => {
@@ -147,13 +168,10 @@ async function textKeyTimes(page, selector) {
     }, { capture: true });
   }, selector);
   for (let i = 1; i <= STEPS; i++) {
-    await page.keyboard.press('x');
+    const release = await pressKey(page, 'x');
     await page.waitForFunction((n) => window.__textKeys.length >= n, i, { timeout: 60_000 });
-    await page.evaluate(() => new Promise((r) => {
-      let frames = 0;
-      const next = () => (++frames < 6 ? requestAnimationFrame(next) : setTimeout(r, 0));
-      requestAnimationFrame(next);
-    }));
+    await afterFrames(page);
+    await release();
   }
   return page.evaluate(() =>
     window.__textKeys.map((s) => ({ ...s, presented: window.__textTimings.find((t) => Math.abs(t.start - s.t0) < 0.01)?.duration ?? null })),
@@ -214,15 +232,13 @@ async function ours() {
       cdp.on('Tracing.dataCollected', ({ value }) => traced.push(...value));
       await cdp.send('Tracing.start', { categories: process.env.TRACE_CATEGORIES ?? 'toplevel,devtools.timeline,disabled-by-default-devtools.timeline,blink.user_timing', transferMode: 'ReportEvents' });
     }
-    await page.keyboard.press(i % 2 ? 'ArrowRight' : 'ArrowLeft');
+    // a player holds a key for tens of milliseconds, far past the step's frame: its release comes once
+    // the frame is measured, so it is no part of the step (a key-up sent at once lands inside that frame)
+    const release = await pressKey(page, i % 2 ? 'ArrowRight' : 'ArrowLeft');
     await page.waitForFunction((n) => window.__steps.length >= n, i, { timeout: 60_000 });
     if (profile && watching) printProfile((await cdp.send('Profiler.stop')).profile);
-    // the step's save and the browser's report of the key come after its frame: a few frames more
-    await page.evaluate(() => new Promise((r) => {
-      let frames = 0;
-      const next = () => (++frames < 6 ? requestAnimationFrame(next) : setTimeout(r, 0));
-      requestAnimationFrame(next);
-    }));
+    await afterFrames(page);
+    await release();
     if (trace && watching) {
       const complete = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
       await cdp.send('Tracing.end');
