@@ -5,13 +5,62 @@ describe('audio unlock', () => {
   it.each(['pointerdown', 'keydown', 'touchend'])('a %s wakes the audio up, until the unlock is removed', (gesture) => {
     const target = new EventTarget();
     let resumed = 0;
-    const remove = installAudioUnlock(target, () => resumed++);
+    const remove = installAudioUnlock(target, () => {
+      resumed++;
+      return null;
+    });
     target.dispatchEvent(new Event('mousemove'));
     expect(resumed).toBe(0);
     target.dispatchEvent(new Event(gesture));
     expect(resumed).toBe(1);
     remove();
     target.dispatchEvent(new Event(gesture));
+    expect(resumed).toBe(1);
+  });
+
+  it('stops listening once the audio runs, and listens again when it falls asleep', () => {
+    const target = new EventTarget();
+    const audio = Object.assign(new EventTarget(), { state: 'suspended' });
+    let resumed = 0;
+    const remove = installAudioUnlock(target, () => {
+      resumed++;
+      return audio;
+    });
+    const keys = (count: number) => {
+      for (let i = 0; i < count; i++) target.dispatchEvent(new Event('keydown'));
+    };
+    const becomes = (state: string) => {
+      audio.state = state;
+      audio.dispatchEvent(new Event('statechange'));
+    };
+    // a gesture the browser did not honour leaves the audio asleep: the next one tries again
+    keys(2);
+    expect(resumed).toBe(2);
+    becomes('running');
+    keys(3);
+    expect(resumed).toBe(2);
+    becomes('interrupted');
+    keys(1);
+    expect(resumed).toBe(3);
+    becomes('running');
+    keys(1);
+    expect(resumed).toBe(3);
+    remove();
+    becomes('suspended');
+    keys(1);
+    expect(resumed).toBe(3);
+  });
+
+  it('a gesture that finds the audio running already is the last one it hears', () => {
+    const target = new EventTarget();
+    let resumed = 0;
+    installAudioUnlock(target, () => {
+      resumed++;
+      return Object.assign(new EventTarget(), { state: 'running' });
+    });
+    target.dispatchEvent(new Event('pointerdown'));
+    target.dispatchEvent(new Event('keydown'));
+    target.dispatchEvent(new Event('touchend'));
     expect(resumed).toBe(1);
   });
 });

@@ -231,15 +231,16 @@ function navigatorAudioSession(): NavigatorAudioSession | null {
 }
 
 /** Wakes the audio context up; browsers allow it only from a tap or a key. A tap also makes it if none is yet. */
-export function resumeAudioContext(create = false): void {
+export function resumeAudioContext(create = false): AudioContext | null {
   const context = create ? playingContext() : playing;
   if (context && waiting.length > 0) {
     const ready = waiting;
     waiting = [];
     for (const done of ready) done(context);
   }
-  if (!context || context.state === 'running') return;
+  if (!context || context.state === 'running') return context;
   context.resume().catch(() => {});
+  return context;
 }
 
 export class BrowserAudioSession implements AudioSession {
@@ -269,14 +270,44 @@ export class BrowserAudioSession implements AudioSession {
 }
 
 type GestureTarget = Pick<EventTarget, 'addEventListener' | 'removeEventListener'>;
+/** The audio as the unlock sees it: whether it runs, and word when that changes. */
+type WokenAudio = GestureTarget & { readonly state: string };
 
-/** Browsers start audio only after a gesture: every tap or key wakes a sleeping context. Returns a remover. */
-export function installAudioUnlock(target: GestureTarget, resume: () => void = () => resumeAudioContext(true)): () => void {
+/**
+ * Browsers start audio only after a gesture: taps and keys wake a sleeping context. Once it runs the
+ * unlock stops listening, and listens again should the context fall asleep. Returns a remover.
+ */
+export function installAudioUnlock(
+  target: GestureTarget,
+  resume: () => WokenAudio | null = () => resumeAudioContext(true),
+): () => void {
   const events = ['pointerdown', 'keydown', 'touchend'] as const;
-  const onGesture = () => resume();
-  for (const name of events) target.addEventListener(name, onGesture, { capture: true, passive: true });
+  let listening = false;
+  let watched: WokenAudio | null = null;
+  const listen = (on: boolean) => {
+    if (on === listening) return;
+    listening = on;
+    for (const name of events) {
+      if (on) target.addEventListener(name, onGesture, { capture: true, passive: true });
+      else target.removeEventListener(name, onGesture, { capture: true });
+    }
+  };
+  const onStateChange = () => listen(watched?.state !== 'running');
+  function onGesture() {
+    const audio = resume();
+    if (!audio) return;
+    if (watched !== audio) {
+      watched?.removeEventListener('statechange', onStateChange);
+      watched = audio;
+      audio.addEventListener('statechange', onStateChange);
+    }
+    onStateChange();
+  }
+  listen(true);
   return () => {
-    for (const name of events) target.removeEventListener(name, onGesture, { capture: true });
+    listen(false);
+    watched?.removeEventListener('statechange', onStateChange);
+    watched = null;
   };
 }
 
