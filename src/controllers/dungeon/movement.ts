@@ -35,10 +35,11 @@ export function moveDirectional(c: DungeonController, dx: number, dy: number): v
 /** True when the party stands on the cell; false when the step killed the whole party, which goes home. */
 export function _moveParty(c: DungeonController, x: number, y: number): boolean {
   const game = c.gameController;
-  game.isGoingToShowDamage();
+  const members = game.getPartyMembers();
+  // only an affliction hurts on a step: with none, and no number still up, there is nothing to show or clear
+  if (members.some((m) => m.afflictions.size > 0 || m.lastDamage.amount !== null)) game.isGoingToShowDamage();
   let fight = false;
   const alive = runInAction(() => {
-    const members = game.getPartyMembers();
     // a member without afflictions, cooldowns or guard comes out of the step as it went in
     if (members.some((m) => m.afflictions.size > 0 || m.cooldownSkill.size > 0 || m.defending)) {
       for (const member of members) {

@@ -162,6 +162,21 @@ describe('a step', () => {
     expect(s.saves).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a poisoned member', (m: ReturnType<typeof member>) => m.afflictions.set(Affliction.poisoned, 3), true],
+    ['a number still up from a hit', (m: ReturnType<typeof member>) => (m.lastDamage = { amount: 7, critical: false }), true],
+    ['nothing on the members', () => {}, false],
+  ])('with %s shows damage numbers for a second: %s', async (_, prepare, shown) => {
+    const a = member('a');
+    prepare(a);
+    const controller = await enter(s, FLOOR, { party: [a, member('b')] });
+    nav.offAllNamed('/dungeon');
+    controller.right();
+    expect(s.game.showDamageText).toBe(shown);
+    s.time.advance(1000);
+    expect(s.game.showDamageText).toBe(false);
+  });
+
   it('off the edge of a damaged floor without its outer wall is refused like a wall', async () => {
     const controller = await enter(s, ['S..']);
     nav.offAllNamed('/dungeon');
