@@ -95,6 +95,20 @@ async function compare(name: string, rounds: number, ours: () => unknown, baseli
   return `${name}: ratio ${median(ratios).toFixed(2)} (ours ${median(x).toFixed(3)} ms, baseline ${median(y).toFixed(3)} ms)`;
 }
 
+// the JSON texts whose sealing is checked once every timing is done, so the fallback's run leaves nothing behind in them
+const cipherChecks: string[] = [];
+
+/** The engine's own roads must write the pure-JS cipher's text, for each all-ASCII save and one with a name past it. */
+async function checkCiphers(where: string): Promise<void> {
+  const keys = saveKeys();
+  const { encrypt } = await import('../src/helpers/save-cipher');
+  for (const text of cipherChecks.splice(0)) {
+    for (const plain of [text, text.replace('"name":"', '"name":"Ysmar’s é ')]) {
+      if ((await encryptFast(plain, keys)) !== encrypt(plain, keys)) throw new Error(`the fast cipher differs in ${where}`);
+    }
+  }
+}
+
 async function benchGame(rounds: number, scale: number, label: string, where: string): Promise<string[]> {
   const docs = new MemoryDocuments();
   installPlatform(memoryPlatform({ documents: docs }));
@@ -112,11 +126,7 @@ async function benchGame(rounds: number, scale: number, label: string, where: st
   }
   const size = docs.files.get('game.dat')!.text.length;
   const keys = saveKeys();
-  // the engine's own roads must write the pure-JS cipher's text, for the all-ASCII save and one with a name past it
-  const { encrypt } = await import('../src/helpers/save-cipher');
-  for (const plain of [text, text.replace('"name":"', '"name":"Ysmar’s é ')]) {
-    if ((await encryptFast(plain, keys)) !== encrypt(plain, keys)) throw new Error(`the fast cipher differs in ${where}`);
-  }
+  cipherChecks.push(text);
   const sealed = docs.files.get('game.dat')!.text;
   /** A step times `job`; given `fresh`, each run takes a value of its own, made before the timing starts. */
   type Step = [string, (input: string) => unknown, (() => string)?];
@@ -199,6 +209,7 @@ export async function benchSave(runs: number, where = 'Node'): Promise<string[]>
     ...(await benchGame(Math.max(5, runs >> 2), 10, 'Ten times larger: 8 equipped characters and a 63x63 floor', where)),
   ];
   const largest = await largestGame();
+  await checkCiphers(where);
   const ms = (x: number) => `${x.toFixed(3)} ms`;
   lines.push(
     `Largest reachable game in ${where}: 100 characters with 32 KiB portraits, 600 bag and 600 bank rows, a 20x20 floor; ${(largest.size / 1024 / 1024).toFixed(2)} MiB saved (the limit is ${MAX_SAVE_TEXT / 1024 / 1024} MiB); saveGame ${ms(largest.save)}, loadGame ${ms(largest.load)}`,
