@@ -12,7 +12,7 @@ import { PurchaseController } from './controllers/purchase-controller';
 import { SettingsController } from './controllers/settings-controller';
 import { Locator } from './helpers/locator';
 import { MemoryNotifications } from './platform/notifications';
-import { type Platform } from './platform/platform';
+import type { Platform } from './platform/platform';
 import { memoryPlatform } from './platform/memory-platform';
 import { memoryPreferences, type Preferences } from './platform/preferences';
 import { initServices, parseResolution, prepareFirstScreen, type StartupEnv } from './startup';

@@ -24,6 +24,7 @@ import type { Analytics, EventParams } from '../platform/analytics';
 import { equipmentSessionOf } from './game/equipment-bag';
 import type { AddOptions, RowWithItem } from './game/inventory';
 import { operations as later } from './game/operations-loader';
+import { logEvent } from './game/platform-requests';
 import * as progress from './game/progress';
 import { GameSaves, type SaveOptions } from './game/save-load';
 import * as stocks from './game/stocks';
@@ -334,7 +335,7 @@ export class GameController {
   hasAllRacesCovered(): boolean { return later().achievements.hasAllRacesCovered(this); }
   /** The analytics service of the installed platform. */
   get analytics(): Analytics { return platform().analytics; }
-  logEvent(name: string, parameters?: EventParams): void { later().achievements.logEvent(name, parameters); }
+  logEvent(name: string, parameters?: EventParams): void { logEvent(name, parameters); }
 
   // The daily chest's timing and the extra rewards.
   timeToNextChest(): number { return later().rewards.timeToNextChest(this); }

@@ -1,4 +1,4 @@
-// Achievement progress and its announcement, and the named analytics events.
+// Achievement progress and its announcement.
 import { runInAction } from 'mobx';
 import { config } from '../../config';
 import { Achievements } from '../../data/achievements';
@@ -6,10 +6,10 @@ import { Guilds } from '../../data/guilds';
 import { Races } from '../../data/races';
 import { translate } from '../../helpers/messages';
 import { Utils } from '../../helpers/utils';
-import type { EventParams } from '../../platform/analytics';
 import { platform } from '../../platform/platform';
 import type { GameController } from '../game-controller';
 import { PreferenceKeys } from '../../platform/preference-keys';
+import { quietly } from './platform-requests';
 
 export const SUBMITTED_ACHIEVEMENT_PREFIX = PreferenceKeys.submittedAchievement;
 
@@ -67,18 +67,4 @@ export function hasAllGuildsCovered(game: GameController): boolean {
 
 export function hasAllRacesCovered(game: GameController): boolean {
   return Races.races.every((r) => game.characters.some((c) => c.race === r.id));
-}
-
-/** Sends an event; a failing analytics service is not reported. */
-export function logEvent(name: string, parameters?: EventParams): void {
-  quietly(() => platform().analytics.logEvent(name, parameters));
-}
-
-/** Starts a platform request now and forgets it, failures included. */
-function quietly(request: () => Promise<unknown>): void {
-  try {
-    void request().catch(() => undefined);
-  } catch {
-    // a platform that throws at once fails like one that rejects
-  }
 }
