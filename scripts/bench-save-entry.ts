@@ -2,7 +2,7 @@
 // through the session controller, each timed beside plain JSON of the same record.
 import { GameController } from '../src/controllers/game-controller';
 import { gameFromState } from '../src/controllers/game/game-record';
-import { checkDraft, MAX_SAVE_TEXT, readRecord } from '../src/controllers/game/save-load';
+import { checkDraft, draftOf, MAX_SAVE_TEXT, readRecord } from '../src/controllers/game/save-load';
 import { saveKeys } from '../src/helpers/save-cipher-bytes';
 import { decryptFast, encryptFast } from '../src/helpers/save-cipher-fast';
 import { Dungeon } from '../src/models/dungeon';
@@ -128,6 +128,7 @@ async function benchGame(rounds: number, scale: number, label: string, where: st
   const keys = saveKeys();
   cipherChecks.push(text);
   const sealed = docs.files.get('game.dat')!.text;
+  const draft = draftOf(record);
   /** A step times `job`; given `fresh`, each run takes a value of its own, made before the timing starts. */
   type Step = [string, (input: string) => unknown, (() => string)?];
   const parts = async (steps: Step[]): Promise<string> => {
@@ -163,7 +164,7 @@ async function benchGame(rounds: number, scale: number, label: string, where: st
     `saveGame in ${where2}, its steps (ms): ${await parts([
       ['record', () => gameFromState(game).toJson()],
       ['JSON.stringify', () => JSON.stringify(record)],
-      ['check (the loader\'s reader on the record)', () => checkDraft({ json: record, text })],
+      ['check (the loader\'s reader on the record)', () => checkDraft(draft)],
       // a save seals the text JSON.stringify has just made, which a browser reads faster than one it has seen
       ['UTF-8, padding, AES-CTR and Base64 (of a new text each time)', (fresh) => encryptFast(fresh, keys), () => JSON.stringify(record)],
     ])}`,

@@ -113,6 +113,45 @@ const readCharacters = readRecords(Character.fromJson);
 
 const rows = readRecords(InventoryRow.fromJson);
 
+export type GameKey = (typeof GAME_KEYS)[number];
+
+/** How the loader reads each key of a record: each from its own value only, in the order of the keys. */
+const READERS: { [K in GameKey]-?: (value: unknown) => GameFields[K] } = {
+  party: (v) => requiredValue(v, '"party"', Party.fromJson),
+  characters: (v) => requiredValue(v, '"characters"', readCharacters),
+  inventory: (v) => requiredValue(v, '"inventory"', rows),
+  store: (v) => requiredValue(v, '"store"', rows),
+  inn: (v) => requiredValue(v, '"inn"', rows),
+  gold: (v) => requiredValue(v, '"gold"', asCount),
+  gems: (v) => requiredValue(v, '"gems"', asCount),
+  maxCharacters: (v) => requiredValue(v, '"maxCharacters"', asSlots),
+  maxInventory: (v) => requiredValue(v, '"maxInventory"', asSlots),
+  savedDungeon: (v) => optionalValue(v, '"savedDungeon"', Dungeon.fromJson, null),
+  inCombat: (v) => requiredValue(v, '"inCombat"', asBool),
+  bestiary: (v) => requiredValue(v, '"bestiary"', readFloors),
+  bank: (v) => requiredValue(v, '"bank"', rows),
+  maxBankItems: (v) => requiredValue(v, '"maxBankItems"', asSlots),
+  npcs: (v) => requiredValue(v, '"npcs"', readNpcs),
+  completedQuests: (v) => requiredValue(v, '"completedQuests"', readInts),
+  hideActs: (v) => requiredValue(v, '"hideActs"', readInts),
+  completedDepths: (v) => optionalValue(v, '"completedDepths"', readFloors, null),
+  completedDepthsNg: (v) => optionalValue(v, '"completedDepthsNg"', readProgressNg, null),
+  newQuests: (v) => requiredValue(v, '"newQuests"', readInts),
+  dailyChest: (v) => requiredValue(v, '"dailyChest"', DailyChest.fromJson),
+  tutorial: (v) => optionalValue(v, '"tutorial"', readTutorial, null),
+  achievements: (v) => optionalValue(v, '"achievements"', readTextIntMap, null),
+  playedTime: (v) => optionalValue(v, '"playedTime"', asCount, null),
+  ngPlus: (v) => optionalValue(v, '"ngPlus"', asNgLevel, null),
+  maxNgPlus: (v) => optionalValue(v, '"maxNgPlus"', asNgLevel, null),
+  blockedItems: (v) => optionalValue(v, '"blockedItems"', readTexts, null),
+  saveGameTime: (v) => optionalValue(v, '"saveGameTime"', asCount, null),
+};
+
+/** One key of a record read as the loader reads it; throws where the loader would refuse the record. */
+export function readGameKey(key: GameKey, value: unknown): unknown {
+  return READERS[key](value);
+}
+
 export class Game implements GameFields {
   party: Party;
   characters: Character[];
@@ -213,35 +252,8 @@ export class Game implements GameFields {
   /** Reads a whole record; a missing required key, a wrong kind or an unknown name fails it all. */
   static fromJson(value: unknown): Game {
     const json = asObject(value, 'game');
-    return new Game({
-      party: requiredValue(json.party, '"party"', Party.fromJson),
-      characters: requiredValue(json.characters, '"characters"', readCharacters),
-      inventory: requiredValue(json.inventory, '"inventory"', rows),
-      store: requiredValue(json.store, '"store"', rows),
-      inn: requiredValue(json.inn, '"inn"', rows),
-      gold: requiredValue(json.gold, '"gold"', asCount),
-      gems: requiredValue(json.gems, '"gems"', asCount),
-      maxCharacters: requiredValue(json.maxCharacters, '"maxCharacters"', asSlots),
-      maxInventory: requiredValue(json.maxInventory, '"maxInventory"', asSlots),
-      savedDungeon: optionalValue(json.savedDungeon, '"savedDungeon"', Dungeon.fromJson, null),
-      inCombat: requiredValue(json.inCombat, '"inCombat"', asBool),
-      bestiary: requiredValue(json.bestiary, '"bestiary"', readFloors),
-      bank: requiredValue(json.bank, '"bank"', rows),
-      maxBankItems: requiredValue(json.maxBankItems, '"maxBankItems"', asSlots),
-      npcs: requiredValue(json.npcs, '"npcs"', readNpcs),
-      completedQuests: requiredValue(json.completedQuests, '"completedQuests"', readInts),
-      hideActs: requiredValue(json.hideActs, '"hideActs"', readInts),
-      completedDepths: optionalValue(json.completedDepths, '"completedDepths"', readFloors, null),
-      completedDepthsNg: optionalValue(json.completedDepthsNg, '"completedDepthsNg"', readProgressNg, null),
-      newQuests: requiredValue(json.newQuests, '"newQuests"', readInts),
-      dailyChest: requiredValue(json.dailyChest, '"dailyChest"', DailyChest.fromJson),
-      tutorial: optionalValue(json.tutorial, '"tutorial"', readTutorial, null),
-      achievements: optionalValue(json.achievements, '"achievements"', readTextIntMap, null),
-      playedTime: optionalValue(json.playedTime, '"playedTime"', asCount, null),
-      ngPlus: optionalValue(json.ngPlus, '"ngPlus"', asNgLevel, null),
-      maxNgPlus: optionalValue(json.maxNgPlus, '"maxNgPlus"', asNgLevel, null),
-      blockedItems: optionalValue(json.blockedItems, '"blockedItems"', readTexts, null),
-      saveGameTime: optionalValue(json.saveGameTime, '"saveGameTime"', asCount, null),
-    });
+    const fields: Record<string, unknown> = {};
+    for (const key of GAME_KEYS) fields[key] = READERS[key](json[key]);
+    return new Game(fields as unknown as GameFields);
   }
 }

@@ -4,8 +4,9 @@ import fc from 'fast-check';
 import { runInAction } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { gameFromState } from '../../src/controllers/game/game-record';
-import { checkDraft, checkedSaveJson, jsonExact, readRecord, SaveRefused, saveDraft } from '../../src/controllers/game/save-load';
+import { checkDraft, checkedSaveJson, draftOf, jsonExact, readRecord, SaveRefused, saveDraft } from '../../src/controllers/game/save-load';
 import type { GameController } from '../../src/controllers/game-controller';
+import { Dungeon } from '../../src/models/dungeon';
 import { Slot, TileType } from '../../src/models/enums';
 import { fillGame, floor } from './fixtures/records';
 import { session } from './fixtures/session';
@@ -110,12 +111,14 @@ describe('the check before a save is written', () => {
     ['a list of its own kind', (j) => (j.hideActs = Object.setPrototypeOf([1, 2], class Acts extends Array {}.prototype)), ['', '']],
   ])('a record its reader takes but whose text reads otherwise (%s) is judged by its text', (_, change, expected) => {
     const game = filled();
-    const draft = saveDraft(game);
-    change(draft.json as Record<string, unknown>);
-    draft.text = JSON.stringify(draft.json);
+    const { json } = saveDraft(game);
+    change(json as Record<string, unknown>);
+    const draft = draftOf(json);
     const parse = vi.spyOn(JSON, 'parse');
     expect(refusal(() => checkDraft(draft)) ?? ['', '']).toEqual(expected);
-    expect(parse).toHaveBeenCalledOnce();
+    // a text that passes is parsed once; a refusal reads the whole text again to name its fault
+    if (expected[0] === '') expect(parse).toHaveBeenCalledOnce();
+    else expect(parse).toHaveBeenCalled();
   });
 
   it('reads a record JSON keeps as it is without parsing its text again', () => {
@@ -129,6 +132,53 @@ describe('the check before a save is written', () => {
     expect(parse).not.toHaveBeenCalled();
     parse.mockRestore();
     expect(readRecord(JSON.parse(text)).savedDungeon!.map[3]![4]!.type).toBe(TileType.chest);
+  });
+});
+
+describe('the draft of a record', () => {
+  it.each<[string, (json: Record<string, unknown>) => void]>([
+    ['a whole game', () => {}],
+    ['no floor saved', (j) => (j.savedDungeon = null)],
+    ['a key JSON leaves out in the middle', (j) => (j.playedTime = undefined)],
+    ['the first key left out', (j) => (j.party = undefined)],
+    ['a key whose value cannot be written', (j) => (j.ngPlus = () => 1)],
+    ['names with quotes, a backslash and letters past ASCII', (j) => ((j.characters as { name: string }[])[0]!.name = 'Ysmar "the \\ Keeper" é ☃')],
+  ])('writes the text JSON.stringify writes, with %s', (_, change) => {
+    const { json } = saveDraft(filled());
+    change(json as Record<string, unknown>);
+    const draft = draftOf(json);
+    expect(draft.text).toBe(JSON.stringify(json));
+  });
+});
+
+describe('the check across saves', () => {
+  it('takes again only a key whose text passed before, and reads every other key as a first check does', () => {
+    const game = filled();
+    const passed = new Map<string, string>();
+    checkDraft(saveDraft(game), passed);
+    const read = vi.spyOn(Dungeon, 'fromJson');
+    checkDraft(saveDraft(game), passed);
+    expect(read).not.toHaveBeenCalled();
+    runInAction(() => (game.characters[1]!.level = 0));
+    expect(refusal(() => checkDraft(saveDraft(game), passed))).toEqual(wouldNot('"level" must be a whole number from 1 to 999, not 0'));
+    // a key that was refused is never taken as passed
+    expect(refusal(() => checkDraft(saveDraft(game), passed))).toEqual(wouldNot('"level" must be a whole number from 1 to 999, not 0'));
+    runInAction(() => (game.gold = Number.NaN));
+    expect(refusal(() => checkDraft(saveDraft(game), passed))?.[1]).toBe('game.gold');
+  });
+
+  it('never writes a game that went wrong after a save that passed', async () => {
+    const { game, docs } = session();
+    fillGame(game, { characters: 3, bag: 4, bank: 2 });
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    await game.saveGame();
+    const written = docs.files.get('game.dat')!.text;
+    runInAction(() => (game.bank[0]!.quantity = 0));
+    await game.saveGame();
+    expect(docs.files.get('game.dat')!.text).toBe(written);
+    runInAction(() => (game.bank[0]!.quantity = 2));
+    await game.saveGame();
+    expect(docs.files.get('game.dat')!.text).not.toBe(written);
   });
 });
 

@@ -4,7 +4,7 @@ import { readsAsItsText } from '../../helpers/json-read';
 import { translate } from '../../helpers/messages';
 import { showError, showSnackbar } from '../../helpers/notices';
 import { decryptFast, encryptFast } from '../../helpers/save-cipher-fast';
-import { Game, type GameJson } from '../../models/game';
+import { GAME_KEYS, Game, type GameJson, readGameKey } from '../../models/game';
 import { platform } from '../../platform/platform';
 import { PreferenceKeys } from '../../platform/preference-keys';
 import { reportSaveEvent, SaveEvent } from './save-events';
@@ -113,25 +113,70 @@ function exactObject(value: object): boolean {
 export interface SaveDraft {
   json: GameJson;
   text: string;
+  /** The JSON text of each key's value, as it stands in `text`; undefined where JSON leaves the key out. */
+  pieces: Map<string, string | undefined>;
+}
+
+/**
+ * The draft of a record: its text is JSON.stringify's, character for character, put together from the
+ * text of each key's value, so each can be checked on its own.
+ */
+export function draftOf(json: GameJson): SaveDraft {
+  const pieces = new Map<string, string | undefined>();
+  // joined by + : the engine links the pieces rather than copying them
+  let text = '{';
+  for (const key of Object.keys(json)) {
+    const piece: string | undefined = JSON.stringify((json as Record<string, unknown>)[key]);
+    pieces.set(key, piece);
+    if (piece !== undefined) text += `${text.length > 1 ? ',' : ''}${JSON.stringify(key)}:${piece}`;
+  }
+  return { json, text: `${text}}`, pieces };
 }
 
 export function saveDraft(state: SavedState): SaveDraft {
-  const json = gameFromState(state).toJson();
-  return { json, text: JSON.stringify(json) };
+  return draftOf(gameFromState(state).toJson());
 }
 
-/** Throws `SaveRefused` when the loader would refuse the draft's text. */
-export function checkDraft({ json, text }: SaveDraft): void {
-  // the reader run on the record itself stands for reading the text back when every value it took is one
-  // JSON keeps as it is: one pass, no second parse; anything else is checked the long way below
-  if (readsAsItsText(() => readRecord(json))) return;
-  const exact = jsonExact(json);
+/**
+ * The text of each key's value that passed the check, by key. The loader reads each key from its own value
+ * only, so a key whose text is the same as one that passed passes again and is not read a second time.
+ */
+export type CheckedPieces = Map<string, string>;
+
+/**
+ * Throws `SaveRefused` when the loader would refuse the draft's text. Given the pieces that passed earlier
+ * checks, a key whose text is one of them is taken as it is; each key that passes is added to them.
+ */
+export function checkDraft(draft: SaveDraft, passed: CheckedPieces = new Map()): void {
+  let refused: unknown = null;
+  for (const key of GAME_KEYS) {
+    const piece = draft.pieces.get(key);
+    if (piece !== undefined && passed.get(key) === piece) continue;
+    try {
+      checkValue(`game.${key}`, (draft.json as Record<string, unknown>)[key], piece, (value) => readGameKey(key, value));
+      if (piece !== undefined) passed.set(key, piece);
+    } catch (error) {
+      refused ??= error;
+    }
+  }
+  if (refused === null) return;
+  // a refusal names what the whole record's reading meets first, which with several faults may be another key
+  checkValue('game', draft.json, draft.text, readRecord);
+  throw refused;
+}
+
+/** Throws `SaveRefused` when `read` would refuse the value as its JSON text gives it (none: JSON leaves it out). */
+function checkValue(path: string, value: unknown, text: string | undefined, read: (value: unknown) => unknown): void {
+  // the reader run on the value itself stands for reading the text back when every value it took is one
+  // JSON keeps as it is: no second parse; anything else is checked the long way below
+  if (readsAsItsText(() => read(value))) return;
+  const exact = jsonExact(value);
   if (!exact) {
-    const broken = nonFinitePath(json);
+    const broken = nonFinitePath(value, path);
     if (broken) throw new SaveRefused(broken, 'is not a finite number');
   }
   try {
-    readRecord(exact ? json : JSON.parse(text));
+    read(exact ? value : text === undefined ? undefined : JSON.parse(text));
   } catch (error) {
     throw new SaveRefused('game', `would not load again (${error instanceof Error ? error.message : String(error)})`);
   }
@@ -164,6 +209,8 @@ function reportRefusal(error: unknown): void {
 export class GameSaves {
   private filesOf: SaveFiles | undefined;
   private volatileReported = false;
+  // most of a game is the same from one save to the next: what passed is not read again
+  private readonly passed: CheckedPieces = new Map();
 
   constructor(
     private readonly state: SessionState,
@@ -192,7 +239,7 @@ export class GameSaves {
     const draft = this.draft();
     const sealing = this.sealed(draft.text);
     try {
-      checkDraft(draft);
+      checkDraft(draft, this.passed);
     } catch (error) {
       void sealing.catch(() => undefined);
       throw error;
