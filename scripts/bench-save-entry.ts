@@ -164,6 +164,8 @@ async function benchGame(rounds: number, scale: number, label: string, where: st
     `saveGame in ${where2}, its steps (ms): ${await parts([
       ['record', () => gameFromState(game).toJson()],
       ['JSON.stringify', () => JSON.stringify(record)],
+      // what a save does instead: the text of each key, joined
+      ['the text key by key', () => draftOf(record)],
       ['check (the loader\'s reader on the record)', () => checkDraft(draft)],
       // a save seals the text JSON.stringify has just made, which a browser reads faster than one it has seen
       ['UTF-8, padding, AES-CTR and Base64 (of a new text each time)', (fresh) => encryptFast(fresh, keys), () => JSON.stringify(record)],
