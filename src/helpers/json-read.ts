@@ -68,6 +68,11 @@ export function asArray(value: unknown, what = 'value'): unknown[] {
   return value;
 }
 
+/** A plain empty list: what every list reader takes as it is, and reads as an empty list. */
+export function isEmptyList(value: unknown): boolean {
+  return Array.isArray(value) && value.length === 0 && Object.getPrototypeOf(value) === Array.prototype;
+}
+
 /** Any finite JSON number. */
 export function asNumber(value: unknown, what = 'value'): number {
   if (typeof value !== 'number' || !Number.isFinite(value)) {
@@ -205,6 +210,28 @@ export function readEnumMap<E extends number, V>(
   };
 }
 
+/**
+ * `readEnumMap` of numbers, whole (`asInt`) or any (`asNumber`). A reader made by a factory shares its
+ * engine-compiled code with every other one the factory made: kept apart from the maps of records, the
+ * number maps call one of two readers, which the engine folds in, instead of one of many.
+ */
+export function readEnumNumbers<E extends number>(e: EnumObject, whole: boolean): (value: unknown, what?: string) => Map<E, number> {
+  const members = memberTable(e);
+  const read = whole ? asInt : asNumber;
+  return (value, what = 'value') => {
+    const json = asObject(value, what);
+    const names = Object.keys(json);
+    if (names.length === 0) return emptyMap<E, number>();
+    const map = new Map<E, number>();
+    for (let i = 0; i < names.length; i++) {
+      const name = names[i]!;
+      const member = members.get(name) ?? enumFromName<E>(e, name);
+      map.set(member as E, readNamed(read, json[name], what, name));
+    }
+    return map;
+  };
+}
+
 /** An object of decimal integer keys to values. */
 export function readIntKeyMap<V>(
   read: (value: unknown, what: string) => V,
@@ -247,6 +274,38 @@ export function readList<V>(read: (value: unknown, what: string) => V): (value: 
     // a hole, which map() would pass over, was noted by asArray: such a list is read again from its text
     const out: V[] = [];
     for (let i = 0; i < list.length; i++) out.push(readIndexed(read, list[i], what, i));
+    return out;
+  };
+}
+
+/** `readList` of number maps (a piece's rolls), kept apart from the other lists as `readEnumNumbers` is. */
+export function readMapList<K, V>(read: (value: unknown, what: string) => Map<K, V>): (value: unknown, what?: string) => Map<K, V>[] {
+  return (value, what = 'value') => {
+    const list = asArray(value, what);
+    if (list.length === 0) return emptyList<Map<K, V>>();
+    const out: Map<K, V>[] = [];
+    for (let i = 0; i < list.length; i++) out.push(readIndexed(read, list[i], what, i));
+    return out;
+  };
+}
+
+/**
+ * `readList(readRecords(read))`: a grid of records, a row named by its index in what it refuses. Its own
+ * code, so the floor's many cells are each read by a call the engine folds in.
+ */
+export function readRecordGrid<V>(read: (value: unknown) => V): (value: unknown, what?: string) => V[][] {
+  const readRow = (value: unknown, what: string): V[] => {
+    const list = asArray(value, what);
+    if (list.length === 0) return emptyList<V>();
+    const out: V[] = [];
+    for (let i = 0; i < list.length; i++) out.push(read(list[i]));
+    return out;
+  };
+  return (value, what = 'value') => {
+    const rows = asArray(value, what);
+    if (rows.length === 0) return emptyList<V[]>();
+    const out: V[][] = [];
+    for (let i = 0; i < rows.length; i++) out.push(readIndexed(readRow, rows[i], what, i));
     return out;
   };
 }

@@ -6,13 +6,13 @@ import { Skills } from '../data/skills';
 import {
   asCount,
   asInt,
-  asNumber,
   asObject,
   asString,
   enumMapToJson,
   intIn,
   intMapToJson,
   readEnumMap,
+  readEnumNumbers,
   readIntKeyMap,
   readList,
   requiredValue,
@@ -83,10 +83,10 @@ const defaultAttributes = (): Map<Attribute, number> =>
     [Attribute.threat, 0.0],
   ]);
 
-const readStatInts = readEnumMap<Stat, number>(Stat, asInt);
-const readStatReals = readEnumMap<Stat, number>(Stat, asNumber);
-const readAttributeReals = readEnumMap<Attribute, number>(Attribute, asNumber);
-const readAfflictions = readEnumMap<Affliction, number>(Affliction, asInt);
+const readStatInts = readEnumNumbers<Stat>(Stat, true);
+const readStatReals = readEnumNumbers<Stat>(Stat, false);
+const readAttributeReals = readEnumNumbers<Attribute>(Attribute, false);
+const readAfflictions = readEnumNumbers<Affliction>(Affliction, true);
 const readInventory = readEnumMap<Slot, InventoryRow>(Slot, (v) => InventoryRow.fromJson(v));
 const readSkillCounters = readIntKeyMap(asInt);
 const readIds = readList(asInt);

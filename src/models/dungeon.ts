@@ -1,5 +1,5 @@
 // One floor of a depth: the grid of cells, its rooms and the depth it belongs to.
-import { asBool, asInt, asObject, type JsonObject, readList, readRecords, requiredValue, optionalBool } from '../helpers/json-read';
+import { asBool, asInt, asObject, type JsonObject, readRecordGrid, readRecords, requiredValue, optionalBool } from '../helpers/json-read';
 import { Depth, type DepthJson } from './depth';
 import { TileType } from './enums';
 import { Room, type RoomJson } from './room';
@@ -26,10 +26,9 @@ export function wallRows(width: number, height: number): Tile[][] {
   return rows;
 }
 
-const readRow = readRecords((t) => Tile.fromJson(t));
 const readRooms = readRecords((r) => Room.fromJson(r));
 // a row is named in a refusal, and only there
-const readMap = readList(readRow);
+const readMap = readRecordGrid((t) => Tile.fromJson(t));
 
 export class Dungeon {
   width: number;

@@ -1,5 +1,5 @@
 // One cell of a floor: what it is, what the party knows of it, and what it holds.
-import { asObject, type JsonObject, readEnum, readRecords, requiredValue, optionalBool } from '../helpers/json-read';
+import { asObject, isEmptyList, type JsonObject, readEnum, readRecords, requiredValue, optionalBool } from '../helpers/json-read';
 import { discardInts, Random, type RandomSource } from '../helpers/random';
 import { roundHalfAwayFromZero } from '../helpers/rounding';
 import { Altar, type AltarJson } from './altar';
@@ -251,8 +251,8 @@ export class Tile {
     const loot = lootJson == null ? null : readLoot(lootJson);
     const relatedQuest = questJson == null ? null : readQuest(questJson);
     const altar = altarJson == null ? null : readAltar(altarJson);
-    // missing enemies take the constructor's own empty list, made only then
-    const enemies = enemiesJson == null ? undefined : readEnemies(enemiesJson, '"enemies"');
+    // missing or no enemies take the constructor's one shared empty list
+    const enemies = enemiesJson == null || isEmptyList(enemiesJson) ? undefined : readEnemies(enemiesJson, '"enemies"');
     const interaction = json.altarInteraction;
     const altarInteraction = interaction == null ? null : readAltarInteraction(interaction);
     return new Tile(type, { explored, known, lightRadius, loot, enemies, state, relatedQuest, altar, altarInteraction });
