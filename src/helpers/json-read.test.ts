@@ -52,6 +52,14 @@ describe('the readers of saved maps and lists', () => {
     expect([...readEnumNumbers(Stat, false)({ hp: 1.5 })]).toEqual([[Stat.hp, 1.5]]);
   });
 
+  it('read only own keys, in the order Object.keys gives them', () => {
+    expect([...readIntKeyMap(asInt)({ '-1': 1, 12: 2, 3: 3 }).keys()]).toEqual([3, 12, -1]);
+    const inheriting = Object.create({ inherited: 1 }, { own: { value: 2, enumerable: true } }) as object;
+    expect([...readTextKeyMap(asInt)(inheriting)]).toEqual([['own', 2]]);
+    expect([...readTextKeyMap(asInt)(JSON.parse('{"__proto__": 4, "a": 5}'))]).toEqual([['__proto__', 4], ['a', 5]]);
+    expect(readEnumNumbers(Stat, true)(Object.create({ attack: 1 })).size).toBe(0);
+  });
+
   it('give a load a new empty map or list each time, and a check one that a reader cannot change unseen', () => {
     const stats = readEnumMap(Stat, asInt);
     const skills = readList(asInt);

@@ -197,16 +197,15 @@ export function readEnumMap<E extends number, V>(
   const members = memberTable(e);
   return (value, what = 'value') => {
     const json = asObject(value, what);
-    // by index: a for-of loop makes an iterator and a result object for each key
-    const names = Object.keys(json);
-    if (names.length === 0) return emptyMap<E, V>();
-    const map = new Map<E, V>();
-    for (let i = 0; i < names.length; i++) {
-      const name = names[i]!;
+    // the own keys in Object.keys order, without a list of them made at each read
+    let map: Map<E, V> | undefined;
+    for (const name in json) {
+      if (!Object.hasOwn(json, name)) continue;
       const member = members.get(name) ?? enumFromName<E>(e, name);
+      if (map === undefined) map = new Map<E, V>();
       map.set(member as E, readNamed(read, json[name], what, name));
     }
-    return map;
+    return map ?? emptyMap<E, V>();
   };
 }
 
@@ -220,15 +219,15 @@ export function readEnumNumbers<E extends number>(e: EnumObject, whole: boolean)
   const read = whole ? asInt : asNumber;
   return (value, what = 'value') => {
     const json = asObject(value, what);
-    const names = Object.keys(json);
-    if (names.length === 0) return emptyMap<E, number>();
-    const map = new Map<E, number>();
-    for (let i = 0; i < names.length; i++) {
-      const name = names[i]!;
+    // the own keys in Object.keys order, without a list of them made at each read
+    let map: Map<E, number> | undefined;
+    for (const name in json) {
+      if (!Object.hasOwn(json, name)) continue;
       const member = members.get(name) ?? enumFromName<E>(e, name);
+      if (map === undefined) map = new Map<E, number>();
       map.set(member as E, readNamed(read, json[name], what, name));
     }
-    return map;
+    return map ?? emptyMap<E, number>();
   };
 }
 
@@ -238,14 +237,14 @@ export function readIntKeyMap<V>(
 ): (value: unknown, what?: string) => Map<number, V> {
   return (value, what = 'value') => {
     const json = asObject(value, what);
-    const keys = Object.keys(json);
-    if (keys.length === 0) return emptyMap<number, V>();
-    const map = new Map<number, V>();
-    for (let i = 0; i < keys.length; i++) {
-      const key = keys[i]!;
-      map.set(parseIntKey(key), readNamed(read, json[key], what, key));
+    let map: Map<number, V> | undefined;
+    for (const key in json) {
+      if (!Object.hasOwn(json, key)) continue;
+      const n = parseIntKey(key);
+      if (map === undefined) map = new Map<number, V>();
+      map.set(n, readNamed(read, json[key], what, key));
     }
-    return map;
+    return map ?? emptyMap<number, V>();
   };
 }
 
@@ -255,14 +254,13 @@ export function readTextKeyMap<V>(
 ): (value: unknown, what?: string) => Map<string, V> {
   return (value, what = 'value') => {
     const json = asObject(value, what);
-    const keys = Object.keys(json);
-    if (keys.length === 0) return emptyMap<string, V>();
-    const map = new Map<string, V>();
-    for (let i = 0; i < keys.length; i++) {
-      const key = keys[i]!;
+    let map: Map<string, V> | undefined;
+    for (const key in json) {
+      if (!Object.hasOwn(json, key)) continue;
+      if (map === undefined) map = new Map<string, V>();
       map.set(key, readNamed(read, json[key], what, key));
     }
-    return map;
+    return map ?? emptyMap<string, V>();
   };
 }
 
