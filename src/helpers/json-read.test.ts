@@ -3,6 +3,8 @@ import { Stat } from '../models/enums';
 import {
   asCount,
   asInt,
+  enumMapToJson,
+  enumMapWriter,
   readEnum,
   readEnumMap,
   readEnumNumbers,
@@ -91,5 +93,15 @@ describe('the readers of saved maps and lists', () => {
     expect(() => colour('green')).toThrow(unsupported);
     expect(() => colour(1)).toThrow(`\`1\` ${unsupported}`);
     expect(colour('blue')).toBe(1);
+  });
+});
+
+describe('the writers of enum-keyed maps', () => {
+  it('write member names in the map\'s order, as the shared writer does, and refuse a number that is no member', () => {
+    const stats = new Map([[Stat.hp, 3], [Stat.attack, 1]]);
+    expect(JSON.stringify(enumMapWriter(Stat)(stats))).toBe('{"hp":3,"attack":1}');
+    expect(enumMapWriter(Stat)(stats)).toEqual(enumMapToJson(Stat, stats));
+    expect(enumMapWriter(Stat)(new Map())).toEqual({});
+    expect(() => enumMapWriter(Stat)(new Map([[99, 1]]))).toThrow('99 is not a member');
   });
 });

@@ -365,6 +365,26 @@ export function enumMapToJson<V>(e: EnumObject, map: ReadonlyMap<number, V>): Re
   return json;
 }
 
+/**
+ * `enumMapToJson` of one enum, each member's name found by its number in a list made once: a record's many
+ * small maps are each written by code of their own enum instead of one shared by all.
+ */
+export function enumMapWriter<V>(e: EnumObject): (map: ReadonlyMap<number, V>) => Record<string, V> {
+  const names: string[] = [];
+  for (const name of enumNames(e)) names[e[name] as number] = name;
+  return (map) => {
+    const json: Record<string, V> = {};
+    if (map.size > 0) {
+      for (const [key, value] of map) {
+        const name = names[key];
+        // a number that is no member is refused as enumName refuses it
+        json[typeof name === 'string' ? name : enumName(e, key)] = value;
+      }
+    }
+    return json;
+  };
+}
+
 /** An integer-keyed map as an object of decimal keys. */
 export function intMapToJson<V>(map: ReadonlyMap<number, V>): Record<string, V> {
   const json: Record<string, V> = {};

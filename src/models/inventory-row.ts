@@ -4,7 +4,7 @@ import {
   asInt,
   asObject,
   asString,
-  enumMapToJson,
+  enumMapWriter,
   intIn,
   readEnum,
   readEnumNumbers,
@@ -85,8 +85,8 @@ const readQuality = readEnum<Quality>(Quality);
 const readIdentify = readEnum<IdentifyStatus>(IdentifyStatus);
 const readStatRolls = readMapList(readStatInts);
 // made once, not as a new closure for each row at every save
-const statRollToJson = (roll: ReadonlyMap<Stat, number>) => enumMapToJson(Stat, roll);
-const attributeRollToJson = (roll: ReadonlyMap<Attribute, number>) => enumMapToJson(Attribute, roll);
+const statRollToJson = enumMapWriter<number>(Stat);
+const attributeRollToJson = enumMapWriter<number>(Attribute);
 const readAttributeRolls = readMapList(readAttributeReals);
 
 export class InventoryRow {
@@ -284,8 +284,8 @@ export class InventoryRow {
       magicAttributes: this.magicAttributes.map(attributeRollToJson),
       identify: enumName(IdentifyStatus, this.identify),
       suffixIndex: this.suffixIndex,
-      blacksmithStats: enumMapToJson(Stat, this.blacksmithStats),
-      blacksmithAttributes: enumMapToJson(Attribute, this.blacksmithAttributes),
+      blacksmithStats: statRollToJson(this.blacksmithStats),
+      blacksmithAttributes: attributeRollToJson(this.blacksmithAttributes),
       ng: this.ng,
     };
   }

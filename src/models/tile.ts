@@ -127,6 +127,8 @@ const readQuest = (v: unknown): Quest => Quest.fromJson(v);
 const readAltar = (v: unknown): Altar => Altar.fromJson(v);
 const readEnemies = readRecords((v) => Enemy.fromJson(v));
 
+const enemyToJson = (enemy: Enemy): EnemyJson => enemy.toJson();
+
 // most cells hold no enemy: they share one empty list, which nothing changes
 const NO_ENEMIES: readonly Enemy[] = Object.freeze([]);
 
@@ -231,7 +233,7 @@ export class Tile {
       known: this.known,
       lightRadius: this.lightRadius,
       loot: this.loot === null ? null : this.loot.toJson(),
-      enemies: this.enemies.map((e) => e.toJson()),
+      enemies: this.enemies.length === 0 ? [] : this.enemies.map(enemyToJson),
       state: enumName(TrapState, this.state),
       relatedQuest: this.relatedQuest === null ? null : this.relatedQuest.toJson(),
       altar: this.altar === null ? null : this.altar.toJson(),
