@@ -68,6 +68,11 @@ export function asArray(value: unknown, what = 'value'): unknown[] {
   return value;
 }
 
+/** A plain empty list: what every list reader takes as it is, and reads as an empty list. */
+export function isEmptyList(value: unknown): boolean {
+  return Array.isArray(value) && value.length === 0 && Object.getPrototypeOf(value) === Array.prototype;
+}
+
 /** Any finite JSON number. */
 export function asNumber(value: unknown, what = 'value'): number {
   if (typeof value !== 'number' || !Number.isFinite(value)) {
@@ -192,16 +197,37 @@ export function readEnumMap<E extends number, V>(
   const members = memberTable(e);
   return (value, what = 'value') => {
     const json = asObject(value, what);
-    // by index: a for-of loop makes an iterator and a result object for each key
-    const names = Object.keys(json);
-    if (names.length === 0) return emptyMap<E, V>();
-    const map = new Map<E, V>();
-    for (let i = 0; i < names.length; i++) {
-      const name = names[i]!;
+    // the own keys in Object.keys order, without a list of them made at each read
+    let map: Map<E, V> | undefined;
+    for (const name in json) {
+      if (!Object.hasOwn(json, name)) continue;
       const member = members.get(name) ?? enumFromName<E>(e, name);
+      if (map === undefined) map = new Map<E, V>();
       map.set(member as E, readNamed(read, json[name], what, name));
     }
-    return map;
+    return map ?? emptyMap<E, V>();
+  };
+}
+
+/**
+ * `readEnumMap` of numbers, whole (`asInt`) or any (`asNumber`). A reader made by a factory shares its
+ * engine-compiled code with every other one the factory made: kept apart from the maps of records, the
+ * number maps call one of two readers, which the engine folds in, instead of one of many.
+ */
+export function readEnumNumbers<E extends number>(e: EnumObject, whole: boolean): (value: unknown, what?: string) => Map<E, number> {
+  const members = memberTable(e);
+  const read = whole ? asInt : asNumber;
+  return (value, what = 'value') => {
+    const json = asObject(value, what);
+    // the own keys in Object.keys order, without a list of them made at each read
+    let map: Map<E, number> | undefined;
+    for (const name in json) {
+      if (!Object.hasOwn(json, name)) continue;
+      const member = members.get(name) ?? enumFromName<E>(e, name);
+      if (map === undefined) map = new Map<E, number>();
+      map.set(member as E, readNamed(read, json[name], what, name));
+    }
+    return map ?? emptyMap<E, number>();
   };
 }
 
@@ -211,14 +237,14 @@ export function readIntKeyMap<V>(
 ): (value: unknown, what?: string) => Map<number, V> {
   return (value, what = 'value') => {
     const json = asObject(value, what);
-    const keys = Object.keys(json);
-    if (keys.length === 0) return emptyMap<number, V>();
-    const map = new Map<number, V>();
-    for (let i = 0; i < keys.length; i++) {
-      const key = keys[i]!;
-      map.set(parseIntKey(key), readNamed(read, json[key], what, key));
+    let map: Map<number, V> | undefined;
+    for (const key in json) {
+      if (!Object.hasOwn(json, key)) continue;
+      const n = parseIntKey(key);
+      if (map === undefined) map = new Map<number, V>();
+      map.set(n, readNamed(read, json[key], what, key));
     }
-    return map;
+    return map ?? emptyMap<number, V>();
   };
 }
 
@@ -228,14 +254,13 @@ export function readTextKeyMap<V>(
 ): (value: unknown, what?: string) => Map<string, V> {
   return (value, what = 'value') => {
     const json = asObject(value, what);
-    const keys = Object.keys(json);
-    if (keys.length === 0) return emptyMap<string, V>();
-    const map = new Map<string, V>();
-    for (let i = 0; i < keys.length; i++) {
-      const key = keys[i]!;
+    let map: Map<string, V> | undefined;
+    for (const key in json) {
+      if (!Object.hasOwn(json, key)) continue;
+      if (map === undefined) map = new Map<string, V>();
       map.set(key, readNamed(read, json[key], what, key));
     }
-    return map;
+    return map ?? emptyMap<string, V>();
   };
 }
 
@@ -247,6 +272,38 @@ export function readList<V>(read: (value: unknown, what: string) => V): (value: 
     // a hole, which map() would pass over, was noted by asArray: such a list is read again from its text
     const out: V[] = [];
     for (let i = 0; i < list.length; i++) out.push(readIndexed(read, list[i], what, i));
+    return out;
+  };
+}
+
+/** `readList` of number maps (a piece's rolls), kept apart from the other lists as `readEnumNumbers` is. */
+export function readMapList<K, V>(read: (value: unknown, what: string) => Map<K, V>): (value: unknown, what?: string) => Map<K, V>[] {
+  return (value, what = 'value') => {
+    const list = asArray(value, what);
+    if (list.length === 0) return emptyList<Map<K, V>>();
+    const out: Map<K, V>[] = [];
+    for (let i = 0; i < list.length; i++) out.push(readIndexed(read, list[i], what, i));
+    return out;
+  };
+}
+
+/**
+ * `readList(readRecords(read))`: a grid of records, a row named by its index in what it refuses. Its own
+ * code, so the floor's many cells are each read by a call the engine folds in.
+ */
+export function readRecordGrid<V>(read: (value: unknown) => V): (value: unknown, what?: string) => V[][] {
+  const readRow = (value: unknown, what: string): V[] => {
+    const list = asArray(value, what);
+    if (list.length === 0) return emptyList<V>();
+    const out: V[] = [];
+    for (let i = 0; i < list.length; i++) out.push(read(list[i]));
+    return out;
+  };
+  return (value, what = 'value') => {
+    const rows = asArray(value, what);
+    if (rows.length === 0) return emptyList<V[]>();
+    const out: V[][] = [];
+    for (let i = 0; i < rows.length; i++) out.push(readIndexed(readRow, rows[i], what, i));
     return out;
   };
 }
@@ -306,6 +363,26 @@ export function enumMapToJson<V>(e: EnumObject, map: ReadonlyMap<number, V>): Re
   // a for-of over the entries runs faster in both engines than forEach with a closure made at each call
   if (map.size > 0) for (const [key, value] of map) json[enumName(e, key)] = value;
   return json;
+}
+
+/**
+ * `enumMapToJson` of one enum, each member's name found by its number in a list made once: a record's many
+ * small maps are each written by code of their own enum instead of one shared by all.
+ */
+export function enumMapWriter<V>(e: EnumObject): (map: ReadonlyMap<number, V>) => Record<string, V> {
+  const names: string[] = [];
+  for (const name of enumNames(e)) names[e[name] as number] = name;
+  return (map) => {
+    const json: Record<string, V> = {};
+    if (map.size > 0) {
+      for (const [key, value] of map) {
+        const name = names[key];
+        // a number that is no member is refused as enumName refuses it
+        json[typeof name === 'string' ? name : enumName(e, key)] = value;
+      }
+    }
+    return json;
+  };
 }
 
 /** An integer-keyed map as an object of decimal keys. */

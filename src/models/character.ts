@@ -6,13 +6,13 @@ import { Skills } from '../data/skills';
 import {
   asCount,
   asInt,
-  asNumber,
   asObject,
   asString,
-  enumMapToJson,
+  enumMapWriter,
   intIn,
   intMapToJson,
   readEnumMap,
+  readEnumNumbers,
   readIntKeyMap,
   readList,
   requiredValue,
@@ -83,20 +83,22 @@ const defaultAttributes = (): Map<Attribute, number> =>
     [Attribute.threat, 0.0],
   ]);
 
-const readStatInts = readEnumMap<Stat, number>(Stat, asInt);
-const readStatReals = readEnumMap<Stat, number>(Stat, asNumber);
-const readAttributeReals = readEnumMap<Attribute, number>(Attribute, asNumber);
-const readAfflictions = readEnumMap<Affliction, number>(Affliction, asInt);
+const readStatInts = readEnumNumbers<Stat>(Stat, true);
+const readStatReals = readEnumNumbers<Stat>(Stat, false);
+const readAttributeReals = readEnumNumbers<Attribute>(Attribute, false);
+const readAfflictions = readEnumNumbers<Affliction>(Affliction, true);
 const readInventory = readEnumMap<Slot, InventoryRow>(Slot, (v) => InventoryRow.fromJson(v));
 const readSkillCounters = readIntKeyMap(asInt);
 const readIds = readList(asInt);
 
+const statsToJson = enumMapWriter<number>(Stat);
+const attributesToJson = enumMapWriter<number>(Attribute);
+const afflictionsToJson = enumMapWriter<number>(Affliction);
+
 /** The equipped pieces as an object of slot names, in the map's order. */
 function equippedToJson(inventory: ReadonlyMap<Slot, InventoryRow>): Record<string, unknown> {
   const json: Record<string, unknown> = {};
-  inventory.forEach((row, slot) => {
-    json[enumName(Slot, slot)] = row.toJson();
-  });
+  for (const [slot, row] of inventory) json[enumName(Slot, slot)] = row.toJson();
   return json;
 }
 
@@ -286,14 +288,14 @@ export class Character extends Unit {
       dragonLord: this.dragonLord,
       rebirth: this.rebirth,
       portrait: this.portrait,
-      stats: enumMapToJson(Stat, this.stats),
-      attributes: enumMapToJson(Attribute, this.attributes),
+      stats: statsToJson(this.stats),
+      attributes: attributesToJson(this.attributes),
       inventory: equippedToJson(this.inventory),
-      afflictions: enumMapToJson(Affliction, this.afflictions),
+      afflictions: afflictionsToJson(this.afflictions),
       boostSkill: intMapToJson(this.boostSkill),
       cooldownSkill: intMapToJson(this.cooldownSkill),
-      boostStats: enumMapToJson(Stat, this.boostStats),
-      boostAttributes: enumMapToJson(Attribute, this.boostAttributes),
+      boostStats: statsToJson(this.boostStats),
+      boostAttributes: attributesToJson(this.boostAttributes),
       skills: [...this.skills],
       fastSkills: [...this.fastSkills],
       lastSkill: this.lastSkill,

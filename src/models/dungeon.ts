@@ -1,5 +1,5 @@
 // One floor of a depth: the grid of cells, its rooms and the depth it belongs to.
-import { asBool, asInt, asObject, type JsonObject, readList, readRecords, requiredValue, optionalBool } from '../helpers/json-read';
+import { asBool, asInt, asObject, type JsonObject, readRecordGrid, readRecords, requiredValue, optionalBool } from '../helpers/json-read';
 import { Depth, type DepthJson } from './depth';
 import { TileType } from './enums';
 import { Room, type RoomJson } from './room';
@@ -26,10 +26,21 @@ export function wallRows(width: number, height: number): Tile[][] {
   return rows;
 }
 
-const readRow = readRecords((t) => Tile.fromJson(t));
 const readRooms = readRecords((r) => Room.fromJson(r));
 // a row is named in a refusal, and only there
-const readMap = readList(readRow);
+const readMap = readRecordGrid((t) => Tile.fromJson(t));
+
+/** The cells row by row, each as its saved form. */
+function gridToJson(map: readonly (readonly Tile[])[]): TileJson[][] {
+  const rows: TileJson[][] = [];
+  for (let y = 0; y < map.length; y++) {
+    const row = map[y]!;
+    const out: TileJson[] = [];
+    for (let x = 0; x < row.length; x++) out.push(row[x]!.toJson());
+    rows.push(out);
+  }
+  return rows;
+}
 
 export class Dungeon {
   width: number;
@@ -55,7 +66,7 @@ export class Dungeon {
     return {
       width: this.width,
       height: this.height,
-      map: this.map.map((row) => row.map((tile) => tile.toJson())),
+      map: gridToJson(this.map),
       rooms: this.rooms.map((room) => room.toJson()),
       isLastDepth: this.isLastDepth,
       questCompleted: this.questCompleted,

@@ -2,13 +2,12 @@
 import {
   asBool,
   asInt,
-  asNumber,
   asObject,
   asString,
   enumMapToJson,
   type JsonObject,
   readEnum,
-  readEnumMap,
+  readEnumNumbers,
   requiredValue,
   optionalValue,
 } from '../helpers/json-read';
@@ -57,9 +56,9 @@ const typeNames: Record<EnemyType, string> = {
   [EnemyType.insect]: 'Insect',
 };
 
-const readStats = readEnumMap<Stat, number>(Stat, asInt);
-const readChances = readEnumMap<Affliction, number>(Affliction, asNumber);
-const readTurns = readEnumMap<Affliction, number>(Affliction, asInt);
+const readStats = readEnumNumbers<Stat>(Stat, true);
+const readChances = readEnumNumbers<Affliction>(Affliction, false);
+const readTurns = readEnumNumbers<Affliction>(Affliction, true);
 
 export class Enemy extends Unit {
   /** The new-game-plus level being played; the session controller installs its own at start-up. */

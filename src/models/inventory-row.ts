@@ -2,14 +2,13 @@
 import { Items } from '../data/items';
 import {
   asInt,
-  asNumber,
   asObject,
   asString,
-  enumMapToJson,
+  enumMapWriter,
   intIn,
   readEnum,
-  readEnumMap,
-  readList,
+  readEnumNumbers,
+  readMapList,
   requiredValue,
   optionalValue,
 } from '../helpers/json-read';
@@ -79,16 +78,16 @@ const qualityColors: Record<Quality, number> = {
 
 const JUNK_GREY = 0xff9e9e9e;
 
-const readStatInts = readEnumMap<Stat, number>(Stat, asInt);
-const readAttributeReals = readEnumMap<Attribute, number>(Attribute, asNumber);
-const readAttributeInts = readEnumMap<Attribute, number>(Attribute, asInt);
+const readStatInts = readEnumNumbers<Stat>(Stat, true);
+const readAttributeReals = readEnumNumbers<Attribute>(Attribute, false);
+const readAttributeInts = readEnumNumbers<Attribute>(Attribute, true);
 const readQuality = readEnum<Quality>(Quality);
 const readIdentify = readEnum<IdentifyStatus>(IdentifyStatus);
-const readStatRolls = readList(readStatInts);
+const readStatRolls = readMapList(readStatInts);
 // made once, not as a new closure for each row at every save
-const statRollToJson = (roll: ReadonlyMap<Stat, number>) => enumMapToJson(Stat, roll);
-const attributeRollToJson = (roll: ReadonlyMap<Attribute, number>) => enumMapToJson(Attribute, roll);
-const readAttributeRolls = readList(readAttributeReals);
+const statRollToJson = enumMapWriter<number>(Stat);
+const attributeRollToJson = enumMapWriter<number>(Attribute);
+const readAttributeRolls = readMapList(readAttributeReals);
 
 export class InventoryRow {
   // declared only: the constructor sets every field, so a read record writes each once
@@ -285,8 +284,8 @@ export class InventoryRow {
       magicAttributes: this.magicAttributes.map(attributeRollToJson),
       identify: enumName(IdentifyStatus, this.identify),
       suffixIndex: this.suffixIndex,
-      blacksmithStats: enumMapToJson(Stat, this.blacksmithStats),
-      blacksmithAttributes: enumMapToJson(Attribute, this.blacksmithAttributes),
+      blacksmithStats: statRollToJson(this.blacksmithStats),
+      blacksmithAttributes: attributeRollToJson(this.blacksmithAttributes),
       ng: this.ng,
     };
   }

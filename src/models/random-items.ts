@@ -60,20 +60,32 @@ function shuffled<T>(list: readonly T[], random: RandomSource): T[] {
 }
 
 const candidateLists = new Map<string, Item[]>();
-const plainLists: Item[][] = [];
+// by the filters as one small number, then by level: a stock's draws find their list without building a text key
+const filterLists: Item[][][] = [];
+
+/** The filters as one number, or -1 where a guild or slot is past what it packs. */
+function filterCode(o: Required<Omit<RandomItemOptions, 'random'>>): number {
+  const guild = o.guild;
+  const slot = o.slot;
+  if (!(Number.isInteger(guild) && guild >= 0 && guild < 64)) return -1;
+  if (slot !== null && !(Number.isInteger(slot) && slot >= 0 && slot < 32)) return -1;
+  return (o.forceILvl ? 1 : 0) | (o.includeConsumables ? 2 : 0) | (o.onlyScrolls ? 4 : 0) | (guild << 3) | ((slot === null ? 0 : slot + 1) << 9);
+}
 
 /** The catalog never changes, so each choice of level and filters is listed once. */
 function candidatesAt(level: number, o: Required<Omit<RandomItemOptions, 'random'>>): Item[] {
-  // a chest's item takes every default filter: those lists are found by level alone
-  const plain = !o.forceILvl && o.guild === 0 && o.includeConsumables && !o.onlyScrolls && o.slot === null;
-  if (plain && plainLists[level] !== undefined) return plainLists[level];
+  const code = Number.isInteger(level) && level >= 0 && level < 1000 ? filterCode(o) : -1;
+  if (code >= 0) {
+    const found = filterLists[code]?.[level];
+    if (found !== undefined) return found;
+  }
   const key = `${level}|${o.forceILvl}|${o.guild}|${o.includeConsumables}|${o.onlyScrolls}|${o.slot}`;
   let list = candidateLists.get(key);
   if (list === undefined) {
     list = listCandidates(level, o);
     candidateLists.set(key, list);
   }
-  if (plain && Number.isInteger(level) && level >= 0 && level < 1000) plainLists[level] = list;
+  if (code >= 0) (filterLists[code] ??= [])[level] = list;
   return list;
 }
 
@@ -217,7 +229,8 @@ function rollItem(level: number, ng: number, options: RandomItemOptions, keep: b
       for (const [q, n] of odds) {
         if (random.nextInt(n) === 0) {
           quality = q;
-          rollModifiers(magicStats, magicAttributes, q, L, q === Quality.legendary, random, keep);
+          // a quality below the least is rolled again: its modifiers are only drawn, not built
+          rollModifiers(magicStats, magicAttributes, q, L, q === Quality.legendary, random, keep && q >= minQuality);
           break;
         }
       }

@@ -1,5 +1,5 @@
 // One cell of a floor: what it is, what the party knows of it, and what it holds.
-import { asObject, type JsonObject, readEnum, readRecords, requiredValue, optionalBool } from '../helpers/json-read';
+import { asObject, isEmptyList, type JsonObject, readEnum, readRecords, requiredValue, optionalBool } from '../helpers/json-read';
 import { discardInts, Random, type RandomSource } from '../helpers/random';
 import { roundHalfAwayFromZero } from '../helpers/rounding';
 import { Altar, type AltarJson } from './altar';
@@ -127,6 +127,8 @@ const readQuest = (v: unknown): Quest => Quest.fromJson(v);
 const readAltar = (v: unknown): Altar => Altar.fromJson(v);
 const readEnemies = readRecords((v) => Enemy.fromJson(v));
 
+const enemyToJson = (enemy: Enemy): EnemyJson => enemy.toJson();
+
 // most cells hold no enemy: they share one empty list, which nothing changes
 const NO_ENEMIES: readonly Enemy[] = Object.freeze([]);
 
@@ -231,7 +233,7 @@ export class Tile {
       known: this.known,
       lightRadius: this.lightRadius,
       loot: this.loot === null ? null : this.loot.toJson(),
-      enemies: this.enemies.map((e) => e.toJson()),
+      enemies: this.enemies.length === 0 ? [] : this.enemies.map(enemyToJson),
       state: enumName(TrapState, this.state),
       relatedQuest: this.relatedQuest === null ? null : this.relatedQuest.toJson(),
       altar: this.altar === null ? null : this.altar.toJson(),
@@ -251,8 +253,8 @@ export class Tile {
     const loot = lootJson == null ? null : readLoot(lootJson);
     const relatedQuest = questJson == null ? null : readQuest(questJson);
     const altar = altarJson == null ? null : readAltar(altarJson);
-    // missing enemies take the constructor's own empty list, made only then
-    const enemies = enemiesJson == null ? undefined : readEnemies(enemiesJson, '"enemies"');
+    // missing or no enemies take the constructor's one shared empty list
+    const enemies = enemiesJson == null || isEmptyList(enemiesJson) ? undefined : readEnemies(enemiesJson, '"enemies"');
     const interaction = json.altarInteraction;
     const altarInteraction = interaction == null ? null : readAltarInteraction(interaction);
     return new Tile(type, { explored, known, lightRadius, loot, enemies, state, relatedQuest, altar, altarInteraction });

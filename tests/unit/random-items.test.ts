@@ -307,4 +307,20 @@ describe('an item rolled but not kept', () => {
       expect(skipped).toEqual(kept);
     }
   });
+
+  it('a pass below the least quality moves a seeded generator as far as drawing each of its rolls would', () => {
+    // the log hides the seeded generator, so the same walk is taken one draw at a time
+    const options: RandomItemOptions = { includeConsumables: false, minQuality: Quality.epic };
+    for (let seed = 0; seed < 300; seed++) {
+      const level = 1 + (seed % 7);
+      const rowOf = (wrap: boolean) => {
+        Random.use({ rules: new SeededRandom(seed + 1), ids: new SeededRandom(seed + 2) });
+        const call = new SeededRandom(seed);
+        const random = wrap ? new Log('call', call, []) : call;
+        const { uuid: _, ...row } = getRandomItem(level, 0, { ...options, random })!.toJson();
+        return { row, next: [call.nextInt(1000), Random.rules.nextInt(1000)] };
+      };
+      expect(rowOf(false)).toEqual(rowOf(true));
+    }
+  });
 });

@@ -265,6 +265,12 @@ describe('Tile JSON', () => {
       .toEqual([false, false, false, null, [], TrapState.untriggered, null, null]);
   });
 
+  it('reads an empty enemy list as the one shared list that nothing changes, as a new cell has', () => {
+    const read = Tile.fromJson({ type: 'room', enemies: [] }).enemies;
+    expect(read).toBe(new Tile(TileType.room).enemies);
+    expect(Object.isFrozen(read)).toBe(true);
+  });
+
   it('reads a used altar saved before cells kept their outcome as one with no outcome yet', () => {
     const old = {
       type: 'altar', explored: true, known: false, lightRadius: true, loot: null, enemies: [], state: 'disarmed',

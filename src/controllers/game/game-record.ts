@@ -123,8 +123,9 @@ export function stateFromGame(record: Game): Omit<Loaded, 'merchant' | 'scrolls'
 function snapshot(s: SessionState): Loaded {
   const old = {} as Record<string, unknown>;
   for (const key of LOADED_KEYS) old[key] = s[key];
-  old['merchant'] = [...s.merchant];
-  old['scrolls'] = [...s.scrolls];
+  // slice() copies an observed list at once; spreading it walks the list's proxy element by element
+  old['merchant'] = s.merchant.slice();
+  old['scrolls'] = s.scrolls.slice();
   return old as unknown as Loaded;
 }
 

@@ -24,10 +24,13 @@ const between = (a: number, b: number): number => a + Random.rules.nextInt(b - a
 function fill(stock: InventoryRow[], draws: number, make: () => InventoryRow | null): void {
   runInAction(() => {
     stock.splice(0);
+    // gathered first, so the observed list takes them in one change
+    const rows: InventoryRow[] = [];
     for (let i = 0; i < draws; i++) {
       const row = make();
-      if (row) stock.push(row);
+      if (row) rows.push(row);
     }
+    stock.push(...rows);
   });
 }
 
