@@ -67,9 +67,11 @@ const PartyCoordinates = observer(function PartyCoordinates({ dc }: { dc: Dungeo
   const text = useLiveDom<HTMLSpanElement>((element) => {
     // the text node keeps its place: a new one would count as a new node under the pointer, and fire its events
     const node = element.firstChild;
-    if (node instanceof Text && node.nextSibling === null) node.data = words();
-    else element.textContent = words();
-  }, [dc]);
+    const shown = words();
+    if (node instanceof Text && node.nextSibling === null) {
+      if (node.data !== shown) node.data = shown;
+    } else element.textContent = shown;
+  }, [dc], dc);
   const style = Themes.small(ctx, { color: Palette.white54 });
   const box = useWidestBox(text, sentence.get().split(PLACE).join(coordinates(88, 88)), style.fontSize);
   // a box of its own fixed size: a new text is laid out inside it, and the rest of the page is left as it was
