@@ -4,7 +4,7 @@ import { mdiCompass, mdiEye } from '@mdi/js';
 import Card from '@mui/material/Card';
 import { computed, runInAction, untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, type RefObject, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { CastController } from '../../../controllers/cast-controller';
 import { enterCombat } from '../../../controllers/combat-entry';
 import { DungeonController } from '../../../controllers/dungeon-controller';
@@ -23,7 +23,7 @@ import { useLiveDom } from '../../components/dungeon/live-dom';
 import { AppBarWithText } from '../../components/helpers/app-bar';
 import { ButtonWithIcon, FilledButtonWithAmount } from '../../components/helpers/buttons';
 import { charSize } from '../../components/helpers/character-elements';
-import { type KeyBindings, KeyboardHandle, keyBindings, useFocusNode } from '../../components/helpers/keyboard';
+import { type KeyBindings, KeyboardHandle, keyBindings, matches, useFocusNode } from '../../components/helpers/keyboard';
 import { NPCDialogWidget } from '../../components/helpers/npc-dialog-widget';
 import { Themes, useStyleContext } from '../../components/helpers/themes';
 import { showLevelUpDialog } from '../../components/party/character-dialogs';
@@ -53,6 +53,37 @@ function Corner({ heading, style, children }: { heading: string; style: CSSPrope
       {children}
     </section>
   );
+}
+
+/** Typing in a field belongs to the field, not to the page's keys. */
+const typing = (target: EventTarget | null): boolean =>
+  target instanceof HTMLElement && (target.isContentEditable || target.tagName === 'INPUT' || target.tagName === 'TEXTAREA' || target.tagName === 'SELECT');
+
+const NO_KEYS: KeyBindings = new Map();
+
+/**
+ * A ref for an element around the page's focus node that runs the page's keys as the browser delivers
+ * them: a step's key then skips the framework's handling of events, which a held key pays at every step.
+ */
+function usePageKeys(bindings: KeyBindings): (element: HTMLDivElement | null) => (() => void) | undefined {
+  const latest = useRef(bindings);
+  latest.current = bindings;
+  return useCallback((element: HTMLDivElement | null) => {
+    if (element === null) return undefined;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (typing(event.target)) return;
+      for (const [activator, run] of latest.current) {
+        if (matches(activator, event)) {
+          event.preventDefault();
+          event.stopPropagation();
+          run();
+          return;
+        }
+      }
+    };
+    element.addEventListener('keydown', onKeyDown);
+    return () => element.removeEventListener('keydown', onKeyDown);
+  }, []);
 }
 
 /** Stands for the coordinates in the looked-up sentence: no translation holds it. */
@@ -190,6 +221,8 @@ export const DungeonPage = observer(function DungeonPage() {
     ['e', () => skillSwap(game)],
   ]);
 
+  const pageKeys = usePageKeys(bindings);
+
   if (depth === null) return null;
 
   const onCellTap = (cx: number, cy: number) => {
@@ -234,26 +267,28 @@ export const DungeonPage = observer(function DungeonPage() {
     });
 
   return (
-    <KeyboardHandle focusNode={focusNode} bindings={bindings}>
-      <div data-dungeon-page="" style={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
-        <AppBarWithText
-          title={dungeonName(game, depth)}
-          actions={
-            <div style={{ display: 'flex', gap: 8 }}>
-              <FilledButtonWithAmount amount={game.gold} gems={false} onPressed={null} />
-              <FilledButtonWithAmount amount={game.gems} gems onPressed={null} />
-            </div>
-          }
-        />
-        <div style={{ position: 'relative', flex: 1, display: 'flex', flexDirection: screen.landscape ? 'row' : 'column', minHeight: 0 }}>
-          {mapArea}
-          <Card square sx={screen.landscape ? { width: 128, flexShrink: 0, height: '100%' } : { height: P + 70, flexShrink: 0 }}>
-            {screen.landscape ? <PartyLandscape /> : <PartyPortrait />}
-          </Card>
-          <NPCDialogWidget game={game} step={TutorialStep.dungeon2} onClose={tip(TutorialStep.dungeon2)} />
-          {cast.showOutOfCombatTip && <NPCDialogWidget game={game} step={TutorialStep.outOfCombat} onClose={tip(TutorialStep.outOfCombat)} />}
+    <div ref={pageKeys} style={{ display: 'contents' }}>
+      <KeyboardHandle focusNode={focusNode} bindings={NO_KEYS}>
+        <div data-dungeon-page="" style={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
+          <AppBarWithText
+            title={dungeonName(game, depth)}
+            actions={
+              <div style={{ display: 'flex', gap: 8 }}>
+                <FilledButtonWithAmount amount={game.gold} gems={false} onPressed={null} />
+                <FilledButtonWithAmount amount={game.gems} gems onPressed={null} />
+              </div>
+            }
+          />
+          <div style={{ position: 'relative', flex: 1, display: 'flex', flexDirection: screen.landscape ? 'row' : 'column', minHeight: 0 }}>
+            {mapArea}
+            <Card square sx={screen.landscape ? { width: 128, flexShrink: 0, height: '100%' } : { height: P + 70, flexShrink: 0 }}>
+              {screen.landscape ? <PartyLandscape /> : <PartyPortrait />}
+            </Card>
+            <NPCDialogWidget game={game} step={TutorialStep.dungeon2} onClose={tip(TutorialStep.dungeon2)} />
+            {cast.showOutOfCombatTip && <NPCDialogWidget game={game} step={TutorialStep.outOfCombat} onClose={tip(TutorialStep.outOfCombat)} />}
+          </div>
         </div>
-      </div>
-    </KeyboardHandle>
+      </KeyboardHandle>
+    </div>
   );
 });
