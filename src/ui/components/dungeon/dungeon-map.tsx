@@ -13,7 +13,7 @@ import { tileIcon } from '../../../models/tile-icons';
 import { GameIcon } from '../helpers/game-icon';
 import { Themes } from '../helpers/themes';
 import { cellLabel } from './cell-label';
-import { useLiveDom } from './live-dom';
+import { joinLiveGroup, useLiveDom } from './live-dom';
 import { cappedPixelRatio, cellState, type MapContext, MapPaintState, repaintCells } from './map-canvas';
 import { CELL } from './tile-painter';
 
@@ -110,11 +110,19 @@ const MapCanvas = observer(function MapCanvas({ source }: { source: MapSource })
       // read by the map benchmark
       performance.measure('map paint', { start, detail: dirty.size });
     };
-    // a change to the floor has every cell looked at; a step alone, only the cells beside the party
+    // a change to the floor has every cell looked at; a step alone, only the cells beside the party,
+    // checked by the watcher the screen's other writers of a step share
     const floorChanges = reaction(() => source.dungeon, () => paint(false), { equals: () => false });
-    const moves = reaction(() => [source.x, source.y], () => paint(true), { equals: () => false });
     paintState.current.reset();
     paint(false);
+    let at = { x: source.x, y: source.y };
+    const moves = joinLiveGroup(source, () => {
+      const x = source.x;
+      const y = source.y;
+      if (x === at.x && y === at.y) return;
+      at = { x, y };
+      paint(true);
+    });
     return () => {
       floorChanges();
       moves();

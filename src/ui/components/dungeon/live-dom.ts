@@ -28,6 +28,19 @@ class LiveGroup {
 const groups = new WeakMap<object, LiveGroup>();
 
 /**
+ * Runs `write` at once and again at the end of every change to what it or another writer of the group
+ * read; returns the remover. Every writer of a group runs at each of these changes, so each skips what it has shown.
+ */
+export function joinLiveGroup(group: object, write: () => void): () => void {
+  let shared = groups.get(group);
+  if (shared === undefined) {
+    shared = new LiveGroup();
+    groups.set(group, shared);
+  }
+  return shared.add(write);
+}
+
+/**
  * A ref for an element that `write` keeps in step with what it reads: once before the first paint,
  * then at the end of every change to what it read. The component must not render what `write` sets.
  * Writers given the same `group` share one watcher, so each also runs when another's reads change:
@@ -42,13 +55,7 @@ export function useLiveDom<T extends Element>(write: (element: T) => void, deps:
     const element = ref.current;
     if (element === null) return;
     const run = () => latest.current(element);
-    if (group === undefined) return autorun(run);
-    let shared = groups.get(group);
-    if (shared === undefined) {
-      shared = new LiveGroup();
-      groups.set(group, shared);
-    }
-    return shared.add(run);
+    return group === undefined ? autorun(run) : joinLiveGroup(group, run);
   }, [...deps, group]);
   return ref;
 }
