@@ -62,16 +62,19 @@ const typing = (target: EventTarget | null): boolean =>
 const NO_KEYS: KeyBindings = new Map();
 
 /**
- * A ref for an element around the page's focus node that runs the page's keys as the browser delivers
- * them: a step's key then skips the framework's handling of events, which a held key pays at every step.
+ * A ref for an element around the page's focus node whose keys the page runs as the document first
+ * hears them: a step's key then skips the framework's handling of events, which a held key pays at every step.
  */
 function usePageKeys(bindings: KeyBindings): (element: HTMLDivElement | null) => (() => void) | undefined {
   const latest = useRef(bindings);
   latest.current = bindings;
   return useCallback((element: HTMLDivElement | null) => {
     if (element === null) return undefined;
+    const page = element.ownerDocument;
     const onKeyDown = (event: KeyboardEvent) => {
-      if (typing(event.target)) return;
+      const target = event.target;
+      // only keys pressed inside the page: a dialog over it hears its own
+      if (!(target instanceof Node) || !element.contains(target) || typing(target)) return;
       for (const [activator, run] of latest.current) {
         if (matches(activator, event)) {
           event.preventDefault();
@@ -81,8 +84,8 @@ function usePageKeys(bindings: KeyBindings): (element: HTMLDivElement | null) =>
         }
       }
     };
-    element.addEventListener('keydown', onKeyDown);
-    return () => element.removeEventListener('keydown', onKeyDown);
+    page.addEventListener('keydown', onKeyDown, { capture: true });
+    return () => page.removeEventListener('keydown', onKeyDown, { capture: true });
   }, []);
 }
 
