@@ -1,7 +1,7 @@
 // After a step: centring, the explored cell, what perception reveals around it, its light, and the spoken surroundings.
 import { runInAction } from 'mobx';
 import { playSound } from '../../helpers/sound-hook';
-import { translate } from '../../helpers/messages';
+import { translate, translations } from '../../helpers/messages';
 import { refresh } from '../../helpers/refresh';
 import { TileType } from '../../models/enums';
 import type { Tile } from '../../models/tile';
@@ -98,15 +98,30 @@ export function wallOn(c: DungeonController, x: number, y: number): boolean {
 }
 
 
+/** The texts of `whatsOn` already looked up, for the language tables they were looked up in. */
+const spoken = { words: [] as readonly unknown[], texts: new Map<string, string>() };
+
 /** "Wall", the cell's name when the party knows it, else "Unknown"; then the direction. */
 export function whatsOn(c: DungeonController, x: number, y: number, direction: string): string {
   let label: string;
-  if (c.wallOn(x, y)) label = translate('Wall');
+  if (c.wallOn(x, y)) label = 'Wall';
   else {
     const tile = c.getTile(x, y);
-    label = tile.explored || tile.known ? translate(`tile_${tile.type}`) : translate('Unknown');
+    label = tile.explored || tile.known ? `tile_${tile.type}` : 'Unknown';
   }
-  return `${label} ${translate(direction)}`;
+  // the pad asks at every step: each text is looked up once per language, tables loaded included
+  const words = [translations.store, translations.locale, translations.fallback];
+  if (words.some((w, i) => w !== spoken.words[i])) {
+    spoken.words = words;
+    spoken.texts.clear();
+  }
+  const key = `${label}\u0000${direction}`;
+  let text = spoken.texts.get(key);
+  if (text === undefined) {
+    text = `${translate(label)} ${translate(direction)}`;
+    spoken.texts.set(key, text);
+  }
+  return text;
 }
 
 export function whatsAround(c: DungeonController): void {

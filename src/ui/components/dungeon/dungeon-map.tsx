@@ -13,7 +13,7 @@ import { tileIcon } from '../../../models/tile-icons';
 import { GameIcon } from '../helpers/game-icon';
 import { Themes } from '../helpers/themes';
 import { cellLabel } from './cell-label';
-import { useLiveDom } from './live-dom';
+import { joinLiveGroup, useLiveDom } from './live-dom';
 import { cappedPixelRatio, cellState, type MapContext, MapPaintState, repaintCells } from './map-canvas';
 import { CELL } from './tile-painter';
 
@@ -65,7 +65,14 @@ function useFloorSize(source: MapSource): { width: number; height: number } {
 const MapFrame = observer(function MapFrame({ source, children }: { source: MapSource; children: ReactNode }) {
   const { width, height } = useFloorSize(source);
   const partyAt = () => `${source.x},${source.y}`;
-  const frame = useLiveDom<HTMLDivElement>((element) => element.setAttribute('data-party', partyAt()), [source]);
+  const frame = useLiveDom<HTMLDivElement>(
+    (element) => {
+      const at = partyAt();
+      if (element.getAttribute('data-party') !== at) element.setAttribute('data-party', at);
+    },
+    [source],
+    source,
+  );
   return (
     <div ref={frame} data-dungeon-map="" data-party={untracked(partyAt)} style={{ position: 'relative', width: width * CELL, height: height * CELL, backgroundColor: Palette.black }}>
       {children}
@@ -103,11 +110,19 @@ const MapCanvas = observer(function MapCanvas({ source }: { source: MapSource })
       // read by the map benchmark
       performance.measure('map paint', { start, detail: dirty.size });
     };
-    // a change to the floor has every cell looked at; a step alone, only the cells beside the party
+    // a change to the floor has every cell looked at; a step alone, only the cells beside the party,
+    // checked by the watcher the screen's other writers of a step share
     const floorChanges = reaction(() => source.dungeon, () => paint(false), { equals: () => false });
-    const moves = reaction(() => [source.x, source.y], () => paint(true), { equals: () => false });
     paintState.current.reset();
     paint(false);
+    let at = { x: source.x, y: source.y };
+    const moves = joinLiveGroup(source, () => {
+      const x = source.x;
+      const y = source.y;
+      if (x === at.x && y === at.y) return;
+      at = { x, y };
+      paint(true);
+    });
     return () => {
       floorChanges();
       moves();
@@ -168,7 +183,7 @@ const MapCells = observer(function MapCells({ source, onClick }: { source: MapSo
 /** The party's marker, which alone moves at a step onto a cell already explored. */
 const PartyMarker = observer(function PartyMarker({ source, game, onTap }: { source: MapSource; game: MapGame; onTap: () => void }) {
   const at = useCallback(() => ({ x: source.x, y: source.y }), [source]);
-  return <MapLocationIndicator at={at} icon={game.locationIcon} animated={game.animationsEnabled} onTap={onTap} />;
+  return <MapLocationIndicator at={at} icon={game.locationIcon} animated={game.animationsEnabled} onTap={onTap} group={source} />;
 });
 
 interface MapCellProps {
@@ -212,10 +227,12 @@ interface MarkerProps {
   icon: number;
   animated: boolean;
   onTap: () => void;
+  /** The watcher the marker's moves share with the rest of the screen's writers, if any. */
+  group?: object;
 }
 
 /** The party's marker; it slides to a new cell in 200 ms when animations are on. */
-export function MapLocationIndicator({ at, icon, animated, onTap }: MarkerProps) {
+export function MapLocationIndicator({ at, icon, animated, onTap, group }: MarkerProps) {
   const path = Themes.icons[icon] ?? Themes.icons[0]!;
   // a step moves the marker only: its picture is not built again
   const picture = useMemo(() => <GameIcon path={path} size={64} color={Palette.red} />, [path]);
@@ -223,11 +240,16 @@ export function MapLocationIndicator({ at, icon, animated, onTap }: MarkerProps)
     const { x, y } = at();
     return `translate(${x * CELL + 16}px, ${y * CELL + 16}px)`;
   };
+  const shown = useRef<string | null>(null);
   const marker = useLiveDom<HTMLButtonElement>(
     (element) => {
-      element.style.transform = place();
+      const transform = place();
+      if (shown.current === transform) return;
+      shown.current = transform;
+      element.style.transform = transform;
     },
     [at],
+    group,
   );
   return (
     <button

@@ -2,19 +2,60 @@
 import { autorun } from 'mobx';
 import { type DependencyList, type RefObject, useLayoutEffect, useRef } from 'react';
 
+/** The writers that share one watcher: a change they all follow runs one watcher, not one per writer. */
+class LiveGroup {
+  private readonly writers = new Set<() => void>();
+  private stop: (() => void) | null = null;
+
+  add(writer: () => void): () => void {
+    this.writers.add(writer);
+    this.restart();
+    return () => {
+      this.writers.delete(writer);
+      this.restart();
+    };
+  }
+
+  /** A new watcher over the writers there are now; it writes each once at once. */
+  private restart(): void {
+    this.stop?.();
+    this.stop = this.writers.size === 0 ? null : autorun(() => {
+      for (const write of this.writers) write();
+    });
+  }
+}
+
+const groups = new WeakMap<object, LiveGroup>();
+
+/**
+ * Runs `write` at once and again at the end of every change to what it or another writer of the group
+ * read; returns the remover. Every writer of a group runs at each of these changes, so each skips what it has shown.
+ */
+export function joinLiveGroup(group: object, write: () => void): () => void {
+  let shared = groups.get(group);
+  if (shared === undefined) {
+    shared = new LiveGroup();
+    groups.set(group, shared);
+  }
+  return shared.add(write);
+}
+
 /**
  * A ref for an element that `write` keeps in step with what it reads: once before the first paint,
  * then at the end of every change to what it read. The component must not render what `write` sets.
+ * Writers given the same `group` share one watcher, so each also runs when another's reads change:
+ * a writer of a group writes only what differs from what it last wrote.
  */
-export function useLiveDom<T extends Element>(write: (element: T) => void, deps: DependencyList): RefObject<T | null> {
+export function useLiveDom<T extends Element>(write: (element: T) => void, deps: DependencyList, group?: object): RefObject<T | null> {
   const ref = useRef<T | null>(null);
   const latest = useRef(write);
   latest.current = write;
+  // the caller names what the writing depends on beyond observables
   useLayoutEffect(() => {
     const element = ref.current;
     if (element === null) return;
-    return autorun(() => latest.current(element));
-    // biome-ignore lint/correctness/useExhaustiveDependencies: the caller names what the writing depends on beyond observables
-  }, deps);
+    const run = () => latest.current(element);
+    return group === undefined ? autorun(run) : joinLiveGroup(group, run);
+  }, [...deps, group]);
   return ref;
 }

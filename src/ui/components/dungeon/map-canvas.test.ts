@@ -55,6 +55,19 @@ describe('the cells painted again', () => {
     expect(names(d, state.changedCells(d, { x: 2, y: 2 }))).toEqual(['5,1']);
   });
 
+  it('after a move alone, paints the wall the step lit without a change to the floor', () => {
+    const d = floor(rows);
+    const state = new MapPaintState();
+    for (const [x, y] of [[2, 2], [2, 1]] as const) d.map[y]![x]!.explored = true;
+    for (const [x, y] of [[2, 2], [1, 2], [3, 2], [2, 1], [2, 3]] as const) d.map[y]![x]!.lightRadius = true;
+    state.changedCells(d, { x: 2, y: 2 });
+    // the step north lights the wall above and the rooms beside the new place
+    for (const [x, y] of [[2, 0], [1, 1], [3, 1]] as const) d.map[y]![x]!.lightRadius = true;
+    expect(names(d, state.changedCells(d, { x: 2, y: 1 }, true))).toEqual(['1,1', '1,2', '2,0', '2,3', '3,1', '3,2']);
+    // and back south: only the rooms beside either place that are not explored change their light
+    expect(names(d, state.changedCells(d, { x: 2, y: 2 }, true))).toEqual(['1,1', '1,2', '2,3', '3,1', '3,2']);
+  });
+
   it('paints a wall again when the cell beside it is explored', () => {
     const d = floor(rows);
     const state = new MapPaintState();

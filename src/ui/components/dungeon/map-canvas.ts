@@ -123,11 +123,20 @@ export class MapPaintState {
       this.signatures[index] = signature;
     };
     if (moved && !fresh && before !== null) {
+      // a cell painted lit that stays lit and is a wall or explored looks the same wherever the party stands
+      // (a step lights its new neighbours without telling the floor's watchers, so a cell painted dark is looked at)
+      const near = (x: number, y: number) => {
+        const tile = dungeon.map[y]?.[x];
+        if (tile === undefined) return;
+        const settled = (tile.explored || tile.known || tile.lightRadius) && (tile.explored || tile.type === TileType.wall);
+        if (settled && this.signatures[y * dungeon.width + x] !== '0') return;
+        look(x, y);
+      };
       for (const at of [before, party]) {
-        look(at.x - 1, at.y);
-        look(at.x + 1, at.y);
-        look(at.x, at.y - 1);
-        look(at.x, at.y + 1);
+        near(at.x - 1, at.y);
+        near(at.x + 1, at.y);
+        near(at.x, at.y - 1);
+        near(at.x, at.y + 1);
       }
       return dirty;
     }

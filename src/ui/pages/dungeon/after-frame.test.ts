@@ -39,6 +39,18 @@ describe('held work of the screen', () => {
     expect(s.runs).toEqual(['save']);
   });
 
+  it('runs all the work held before the page is left, in order, each once', () => {
+    const s = setUp();
+    s.schedule('first');
+    s.drawFrame();
+    s.schedule('second');
+    s.schedule('third');
+    s.win.dispatchEvent(new Event('pagehide'));
+    s.drawFrame();
+    s.win.dispatchEvent(new Event('pagehide'));
+    expect(s.runs).toEqual(['first', 'second', 'third']);
+  });
+
   it('runs at once in a page already hidden, which draws no frames', () => {
     const { runs, schedule } = setUp('hidden');
     schedule('save');

@@ -3,29 +3,43 @@
 import { afterNextFrame } from '../../../helpers/frames';
 
 type Listening = Pick<EventTarget, 'addEventListener' | 'removeEventListener'>;
+type Page = Listening & { readonly visibilityState: DocumentVisibilityState };
+
+/** The work each page holds; its hide and leave listeners are added once, not at every step. */
+const held = new WeakMap<Page, Set<() => void>>();
+
+function heldOn(page: Page, win: Listening): Set<() => void> {
+  let pending = held.get(page);
+  if (pending === undefined) {
+    const waiting = new Set<() => void>();
+    // each run takes itself out of the set
+    const runAll = () => {
+      for (const run of [...waiting]) run();
+    };
+    page.addEventListener('visibilitychange', () => {
+      if (page.visibilityState === 'hidden') runAll();
+    });
+    win.addEventListener('pagehide', runAll);
+    held.set(page, waiting);
+    pending = waiting;
+  }
+  return pending;
+}
 
 export function afterFrameOrHide(
   run: () => void,
-  page: Listening & { readonly visibilityState: DocumentVisibilityState } = document,
+  page: Page = document,
   win: Listening = window,
   nextFrame: (callback: () => void) => void = afterNextFrame,
 ): void {
-  let done = false;
-  const once = () => {
-    if (done) return;
-    done = true;
-    page.removeEventListener('visibilitychange', onVisibility);
-    win.removeEventListener('pagehide', once);
-    run();
-  };
-  const onVisibility = () => {
-    if (page.visibilityState === 'hidden') once();
-  };
   if (page.visibilityState === 'hidden') {
     run();
     return;
   }
-  page.addEventListener('visibilitychange', onVisibility);
-  win.addEventListener('pagehide', once);
+  const pending = heldOn(page, win);
+  const once = () => {
+    if (pending.delete(once)) run();
+  };
+  pending.add(once);
   nextFrame(once);
 }

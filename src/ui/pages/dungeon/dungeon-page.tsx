@@ -4,7 +4,7 @@ import { mdiCompass, mdiEye } from '@mdi/js';
 import Card from '@mui/material/Card';
 import { computed, runInAction, untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, type RefObject, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { CastController } from '../../../controllers/cast-controller';
 import { enterCombat } from '../../../controllers/combat-entry';
 import { DungeonController } from '../../../controllers/dungeon-controller';
@@ -23,7 +23,7 @@ import { useLiveDom } from '../../components/dungeon/live-dom';
 import { AppBarWithText } from '../../components/helpers/app-bar';
 import { ButtonWithIcon, FilledButtonWithAmount } from '../../components/helpers/buttons';
 import { charSize } from '../../components/helpers/character-elements';
-import { type KeyBindings, KeyboardHandle, keyBindings, useFocusNode } from '../../components/helpers/keyboard';
+import { type KeyBindings, KeyboardHandle, keyBindings, matches, useFocusNode } from '../../components/helpers/keyboard';
 import { NPCDialogWidget } from '../../components/helpers/npc-dialog-widget';
 import { Themes, useStyleContext } from '../../components/helpers/themes';
 import { showLevelUpDialog } from '../../components/party/character-dialogs';
@@ -55,6 +55,40 @@ function Corner({ heading, style, children }: { heading: string; style: CSSPrope
   );
 }
 
+/** Typing in a field belongs to the field, not to the page's keys. */
+const typing = (target: EventTarget | null): boolean =>
+  target instanceof HTMLElement && (target.isContentEditable || target.tagName === 'INPUT' || target.tagName === 'TEXTAREA' || target.tagName === 'SELECT');
+
+const NO_KEYS: KeyBindings = new Map();
+
+/**
+ * A ref for an element around the page's focus node whose keys the page runs as the document first
+ * hears them: a step's key then skips the framework's handling of events, which a held key pays at every step.
+ */
+function usePageKeys(bindings: KeyBindings): (element: HTMLDivElement | null) => (() => void) | undefined {
+  const latest = useRef(bindings);
+  latest.current = bindings;
+  return useCallback((element: HTMLDivElement | null) => {
+    if (element === null) return undefined;
+    const page = element.ownerDocument;
+    const onKeyDown = (event: KeyboardEvent) => {
+      const target = event.target;
+      // only keys pressed inside the page: a dialog over it hears its own
+      if (!(target instanceof Node) || !element.contains(target) || typing(target)) return;
+      for (const [activator, run] of latest.current) {
+        if (matches(activator, event)) {
+          event.preventDefault();
+          event.stopPropagation();
+          run();
+          return;
+        }
+      }
+    };
+    page.addEventListener('keydown', onKeyDown, { capture: true });
+    return () => page.removeEventListener('keydown', onKeyDown, { capture: true });
+  }, []);
+}
+
 /** Stands for the coordinates in the looked-up sentence: no translation holds it. */
 const PLACE = '\u0000';
 
@@ -67,9 +101,11 @@ const PartyCoordinates = observer(function PartyCoordinates({ dc }: { dc: Dungeo
   const text = useLiveDom<HTMLSpanElement>((element) => {
     // the text node keeps its place: a new one would count as a new node under the pointer, and fire its events
     const node = element.firstChild;
-    if (node instanceof Text && node.nextSibling === null) node.data = words();
-    else element.textContent = words();
-  }, [dc]);
+    const shown = words();
+    if (node instanceof Text && node.nextSibling === null) {
+      if (node.data !== shown) node.data = shown;
+    } else element.textContent = shown;
+  }, [dc], dc);
   const style = Themes.small(ctx, { color: Palette.white54 });
   const box = useWidestBox(text, sentence.get().split(PLACE).join(coordinates(88, 88)), style.fontSize);
   // a box of its own fixed size: a new text is laid out inside it, and the rest of the page is left as it was
@@ -188,6 +224,8 @@ export const DungeonPage = observer(function DungeonPage() {
     ['e', () => skillSwap(game)],
   ]);
 
+  const pageKeys = usePageKeys(bindings);
+
   if (depth === null) return null;
 
   const onCellTap = (cx: number, cy: number) => {
@@ -232,26 +270,28 @@ export const DungeonPage = observer(function DungeonPage() {
     });
 
   return (
-    <KeyboardHandle focusNode={focusNode} bindings={bindings}>
-      <div data-dungeon-page="" style={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
-        <AppBarWithText
-          title={dungeonName(game, depth)}
-          actions={
-            <div style={{ display: 'flex', gap: 8 }}>
-              <FilledButtonWithAmount amount={game.gold} gems={false} onPressed={null} />
-              <FilledButtonWithAmount amount={game.gems} gems onPressed={null} />
-            </div>
-          }
-        />
-        <div style={{ position: 'relative', flex: 1, display: 'flex', flexDirection: screen.landscape ? 'row' : 'column', minHeight: 0 }}>
-          {mapArea}
-          <Card square sx={screen.landscape ? { width: 128, flexShrink: 0, height: '100%' } : { height: P + 70, flexShrink: 0 }}>
-            {screen.landscape ? <PartyLandscape /> : <PartyPortrait />}
-          </Card>
-          <NPCDialogWidget game={game} step={TutorialStep.dungeon2} onClose={tip(TutorialStep.dungeon2)} />
-          {cast.showOutOfCombatTip && <NPCDialogWidget game={game} step={TutorialStep.outOfCombat} onClose={tip(TutorialStep.outOfCombat)} />}
+    <div ref={pageKeys} style={{ display: 'contents' }}>
+      <KeyboardHandle focusNode={focusNode} bindings={NO_KEYS}>
+        <div data-dungeon-page="" style={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
+          <AppBarWithText
+            title={dungeonName(game, depth)}
+            actions={
+              <div style={{ display: 'flex', gap: 8 }}>
+                <FilledButtonWithAmount amount={game.gold} gems={false} onPressed={null} />
+                <FilledButtonWithAmount amount={game.gems} gems onPressed={null} />
+              </div>
+            }
+          />
+          <div style={{ position: 'relative', flex: 1, display: 'flex', flexDirection: screen.landscape ? 'row' : 'column', minHeight: 0 }}>
+            {mapArea}
+            <Card square sx={screen.landscape ? { width: 128, flexShrink: 0, height: '100%' } : { height: P + 70, flexShrink: 0 }}>
+              {screen.landscape ? <PartyLandscape /> : <PartyPortrait />}
+            </Card>
+            <NPCDialogWidget game={game} step={TutorialStep.dungeon2} onClose={tip(TutorialStep.dungeon2)} />
+            {cast.showOutOfCombatTip && <NPCDialogWidget game={game} step={TutorialStep.outOfCombat} onClose={tip(TutorialStep.outOfCombat)} />}
+          </div>
         </div>
-      </div>
-    </KeyboardHandle>
+      </KeyboardHandle>
+    </div>
   );
 });

@@ -6,7 +6,8 @@ import { session } from '../../../../tests/unit/fixtures/session';
 import { DungeonController } from '../../../controllers/dungeon-controller';
 import { GameController } from '../../../controllers/game-controller';
 import { Locator } from '../../../helpers/locator';
-import { initTranslations } from '../../../helpers/messages';
+import { initTranslations, translations } from '../../../helpers/messages';
+import { buildTable } from '../../../helpers/lang/table';
 import { refresh } from '../../../helpers/refresh';
 import { Depth } from '../../../models/depth';
 import { Dungeon } from '../../../models/dungeon';
@@ -64,5 +65,19 @@ describe("the pad's arrows", () => {
       }),
     );
     expect(labels()[1]).toBe('Unknown to the West');
+  });
+
+  it('follow a change of language and a table loaded later', async () => {
+    const { labels } = pad();
+    await act(() => initTranslations('de'));
+    const german = buildTable([['Wall', 'Mauer'], ['to the North', 'im Norden'], ['Unknown', 'Unbekannt'], ['to the East', 'im Osten']]);
+    act(() =>
+      runInAction(() => {
+        translations.store = new Map(translations.store).set('de_DE', german);
+      }),
+    );
+    expect([labels()[0], labels()[3]]).toEqual(['Mauer im Norden', 'Unbekannt im Osten']);
+    await act(() => initTranslations('en'));
+    expect(labels()[0]).toBe('Wall to the North');
   });
 });

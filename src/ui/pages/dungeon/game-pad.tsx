@@ -51,7 +51,7 @@ export const GamePad = observer(function GamePad({ game, dungeon, onStep }: Game
       button.setAttribute('aria-label', text);
       written.current.set(button, text);
     }
-  }, [labels]);
+  }, [labels], dungeon);
   const steps = useMemo(
     () => ({
       top: () => onStep(() => dungeon.top()),
