@@ -74,7 +74,21 @@ export function cipherBytes(text: string, into?: Uint8Array): Uint8Array {
 
 const utf8Reader = new TextDecoder('utf-8', { fatal: false });
 
+/**
+ * A browser hands a decoded text past 128 KiB over at a cost that grows faster than its length, so a longer
+ * one is read in pieces of this size, which joined are the same text (a character split between two pieces
+ * is held over to the next). Node reads it whole faster.
+ */
+const DECODE_PIECE = 64 * 1024;
+const LONG_TEXT = 128 * 1024;
+
 /** The text of decrypted bytes; throws on bad padding. */
 export function fromPlain(plain: Uint8Array): string {
-  return utf8Reader.decode(unpad(plain));
+  const bytes = unpad(plain);
+  if (bytes.length <= LONG_TEXT || (globalThis as { Buffer?: unknown }).Buffer !== undefined) return utf8Reader.decode(bytes);
+  let text = '';
+  for (let at = 0; at < bytes.length; at += DECODE_PIECE) {
+    text += utf8Reader.decode(bytes.subarray(at, at + DECODE_PIECE), { stream: true });
+  }
+  return text + utf8Reader.decode();
 }

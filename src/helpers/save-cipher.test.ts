@@ -1,7 +1,8 @@
 import { createCipheriv } from 'node:crypto';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { base64ToBytes, bytesToBase64 } from './base64';
 import { aesCtr, decrypt, encrypt, keysFromBase64, paddedUtf8, saveKeys } from './save-cipher';
+import { pad } from './save-cipher-bytes';
 
 const hex = (s: string): Uint8Array => Uint8Array.from(s.match(/../g)!.map((b) => Number.parseInt(b, 16)));
 const toHex = (b: Uint8Array): string => Buffer.from(b).toString('hex');
@@ -86,5 +87,32 @@ describe('the padded UTF-8 of a save text', () => {
     ['UTF-8 longer than the first buffer', `${'é'.repeat(40)}${'a'.repeat(120)}`],
   ])('of %s is UTF-8 with PKCS#7 padding', (_, text) => {
     expect([...paddedUtf8(text)]).toEqual(plain(text));
+  });
+});
+
+describe('the text of a long save', () => {
+  // a browser reads a long text in pieces of 65 536 bytes: characters of two, three and four bytes and a
+  // broken sequence each lie across a cut, and a BOM opens one text
+  const across = (tail: number[]): Uint8Array => {
+    const bytes = new Uint8Array(3 * 65_536 + 9).fill(0x61);
+    bytes.set(tail, 65_536 - 1);
+    bytes.set([0xe6, 0x97, 0xa5], 2 * 65_536 - 2);
+    bytes.set([0xf0, 0x9f, 0x90, 0x89], 3 * 65_536 - 3);
+    return bytes;
+  };
+  it.each<[string, Uint8Array]>([
+    ['characters of every length across the cuts', across([0xc3, 0xa9])],
+    ['a broken sequence across a cut', across([0xe6, 0x97, 0x41])],
+    ['a BOM at the start', Uint8Array.from([0xef, 0xbb, 0xbf, ...across([0xc3, 0xa9])])],
+  ])('reads %s as one reading of the whole does, in a browser and in Node', (_, bytes) => {
+    const keys = saveKeys();
+    const sealed = bytesToBase64(aesCtr(pad(bytes), keys));
+    const whole = new TextDecoder().decode(bytes);
+    expect(decrypt(sealed, keys)).toBe(whole);
+    vi.stubGlobal('Buffer', undefined);
+    onTestFinished(() => {
+      vi.unstubAllGlobals();
+    });
+    expect(decrypt(sealed, keys)).toBe(whole);
   });
 });
