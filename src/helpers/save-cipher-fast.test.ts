@@ -111,6 +111,15 @@ describe('the fast save cipher', () => {
     const sealed = await Promise.all(texts.map((text) => encryptFast(text, k)));
     expect(sealed).toEqual(texts.map((text) => encrypt(text, k)));
     expect(await Promise.all(sealed.map((text) => decryptFast(text, k)))).toEqual(texts);
+    // given in pieces, which may be empty, short or long and may part a character's two halves
+    const dragon = `${ascii}🐉${RECORD}`;
+    const cuts: [string, string[]][] = [
+      ['ASCII in many pieces', [ascii.slice(0, 5), '', ascii.slice(5, 70_000), ascii.slice(70_000)]],
+      ['a piece past ASCII among ASCII ones', [ascii, 'é', ascii]],
+      ['the halves of one character in two pieces', [dragon.slice(0, ascii.length + 1), dragon.slice(ascii.length + 1)]],
+      ['one piece', [RECORD]],
+    ];
+    for (const [, parts] of cuts) expect(await encryptFast(parts, k)).toBe(encrypt(parts.join(''), k));
   });
 
   it('reads bytes that start at any offset of their buffer', async () => {

@@ -185,36 +185,57 @@ const LATIN1_PIECE = 3 * 16 * 1024;
  * the text's UTF-8 only while they are all ASCII, which the caller checks. The count written, or -1 where the
  * platform lacks them or a character is past Latin-1.
  */
-function latin1Into(text: string, out: Uint8Array): number {
+function latin1Into(parts: readonly string[], length: number, out: Uint8Array): number {
   const btoa = host.btoa;
-  if (typeof btoa !== 'function' || typeof (out as Base64Bytes).setFromBase64 !== 'function' || text.length > out.length) return -1;
+  if (typeof btoa !== 'function' || typeof (out as Base64Bytes).setFromBase64 !== 'function' || length > out.length) return -1;
   let written = 0;
   try {
-    for (let at = 0; at < text.length; at += LATIN1_PIECE) {
-      const part = (out.subarray(written) as Base64Bytes).setFromBase64!(btoa(text.slice(at, at + LATIN1_PIECE)));
-      written += part.written;
+    for (const text of parts) {
+      for (let at = 0; at < text.length; at += LATIN1_PIECE) {
+        const part = (out.subarray(written) as Base64Bytes).setFromBase64!(btoa(text.slice(at, at + LATIN1_PIECE)));
+        written += part.written;
+      }
     }
   } catch {
     return -1;
   }
-  return written === text.length ? written : -1;
+  return written === length ? written : -1;
 }
 
-/** The sealed text of the JSON text, made in this call from the kept stream; null when it does not reach. */
-function sealNow(text: string, keys: CipherKeys): string | null {
+/**
+ * The pieces' UTF-8 one after another at the start of `out`; the count written, or -1 where they do not fit
+ * or a piece ends on the first half of a character the next one finishes (each half alone is no UTF-8).
+ */
+function utf8Into(parts: readonly string[], out: Uint8Array): number {
+  let written = 0;
+  for (let i = 0; i < parts.length; i++) {
+    const text = parts[i]!;
+    const done = utf8.encodeInto(text, written === 0 ? out : out.subarray(written));
+    if (done.read !== text.length) return -1;
+    const last = text.charCodeAt(text.length - 1);
+    if (last >= 0xd800 && last < 0xdc00 && i < parts.length - 1) return -1;
+    written += done.written;
+  }
+  return written;
+}
+
+/** The sealed text of the JSON text's pieces, made in this call from the kept stream; null when it does not reach. */
+function sealNow(parts: readonly string[], keys: CipherKeys): string | null {
   const stream = readyStreams.get(keys);
+  let chars = 0;
+  for (const text of parts) chars += text.length;
   // a save is mostly ASCII: room a little past the text nearly always takes it whole
-  const room = text.length + (text.length >> 4) + 16;
+  const room = chars + (chars >> 4) + 16;
   if (stream === undefined || room > MAX_KEPT_STREAM + 16) return null;
   sealing = scratch(sealing, room);
   const most = Math.min(sealing.length, stream.length);
   // the text's characters as bytes are its UTF-8 when all are ASCII, as nearly every save's are
-  const chars = latin1Into(text, sealing);
-  let length = chars + 16 - (chars % 16);
-  if (chars < 0 || length > most || !padAndXor(sealing, stream, chars)) {
-    const { read, written } = utf8.encodeInto(text, sealing);
+  const latin1 = latin1Into(parts, chars, sealing);
+  let length = latin1 + 16 - (latin1 % 16);
+  if (latin1 < 0 || length > most || !padAndXor(sealing, stream, latin1)) {
+    const written = utf8Into(parts, sealing);
     length = written + 16 - (written % 16);
-    if (read !== text.length || length > most) return null;
+    if (written < 0 || length > most) return null;
     padAndXor(sealing, stream, written);
   }
   return bytesToBase64(sealing.subarray(0, length));
@@ -241,13 +262,18 @@ function openNow(text: string, keys: CipherKeys): string | null {
   return fromPlain(bytes);
 }
 
-/** The save text of a JSON text, as `encrypt` writes it. */
-export function encryptFast(text: string, keys: CipherKeys = saveKeys()): Promise<string> {
+/**
+ * The save text of a JSON text, as `encrypt` writes it. The text may be given in pieces that join into it:
+ * a long text made of pieces is copied whole into one block the first time it is read whole, which the
+ * pieces read one after another never are.
+ */
+export function encryptFast(text: string | readonly string[], keys: CipherKeys = saveKeys()): Promise<string> {
   try {
-    const now = sealNow(text, keys);
+    const parts = typeof text === 'string' ? [text] : text;
+    const now = sealNow(parts, keys);
     if (now !== null) return Promise.resolve(now);
     // the padded bytes are this call's own: they are enciphered where they are
-    return ctr(paddedUtf8(text), keys, true).then(bytesToBase64);
+    return ctr(paddedUtf8(parts.join('')), keys, true).then(bytesToBase64);
   } catch (error) {
     return Promise.reject(error);
   }

@@ -142,6 +142,11 @@ describe('the draft of a record', () => {
     ['a key JSON leaves out in the middle', (j) => (j.playedTime = undefined)],
     ['the first key left out', (j) => (j.party = undefined)],
     ['a key whose value cannot be written', (j) => (j.ngPlus = () => 1)],
+    ['long values first and after a key left out', (j) => {
+      j.party = { members: Array.from({ length: 2000 }, (_, i) => `member ${i}`) };
+      j.gold = undefined;
+      j.bank = Array.from({ length: 2000 }, (_, i) => ({ uuid: `row ${i}` }));
+    }],
     ['names with quotes, a backslash and letters past ASCII', (j) => ((j.characters as { name: string }[])[0]!.name = 'Ysmar "the \\ Keeper" é ☃')],
   ])('writes the text JSON.stringify writes, with %s', (_, change) => {
     const { json } = saveDraft(filled());

@@ -112,25 +112,49 @@ function exactObject(value: object): boolean {
 /** The save record of the state as it is at this call, and its JSON text; not yet checked. */
 export interface SaveDraft {
   json: GameJson;
-  text: string;
-  /** The JSON text of each key's value, as it stands in `text`; undefined where JSON leaves the key out. */
+  /** The JSON text of each key's value, as it stands in the text; undefined where JSON leaves the key out. */
   pieces: Map<string, string | undefined>;
+  /** The whole text in pieces, which join into it: short ones joined, a long one on its own. */
+  parts: readonly string[];
+  /** The whole text, joined when asked for. */
+  readonly text: string;
 }
+
+/** A piece shorter than this is joined to the ones beside it. */
+const SHORT_PIECE = 16 * 1024;
 
 /**
  * The draft of a record: its text is JSON.stringify's, character for character, put together from the
- * text of each key's value, so each can be checked on its own.
+ * text of each key's value, so each can be checked on its own. It is kept in pieces: read whole, a long
+ * text made of pieces is first copied into one block, which for a text past 128 KiB is costly.
  */
 export function draftOf(json: GameJson): SaveDraft {
   const pieces = new Map<string, string | undefined>();
-  // joined by + : the engine links the pieces rather than copying them
-  let text = '{';
+  const parts: string[] = [];
+  let open = '{';
   for (const key of Object.keys(json)) {
     const piece: string | undefined = JSON.stringify((json as Record<string, unknown>)[key]);
     pieces.set(key, piece);
-    if (piece !== undefined) text += `${text.length > 1 ? ',' : ''}${JSON.stringify(key)}:${piece}`;
+    if (piece === undefined) continue;
+    open += `${open === '{' && parts.length === 0 ? '' : ','}${JSON.stringify(key)}:`;
+    if (piece.length < SHORT_PIECE) {
+      open += piece;
+    } else {
+      parts.push(open, piece);
+      open = '';
+    }
   }
-  return { json, text: `${text}}`, pieces };
+  parts.push(`${open}}`);
+  let text: string | undefined;
+  return {
+    json,
+    pieces,
+    parts,
+    get text() {
+      text ??= parts.join('');
+      return text;
+    },
+  };
 }
 
 export function saveDraft(state: SavedState): SaveDraft {
@@ -237,7 +261,7 @@ export class GameSaves {
   /** The save text of the state as it is at this call; the check runs while the cipher works and throws here. */
   private checkedAndSealed(): Promise<string> {
     const draft = this.draft();
-    const sealing = this.sealed(draft.text);
+    const sealing = this.sealed(draft.parts);
     try {
       checkDraft(draft, this.passed);
     } catch (error) {
@@ -248,7 +272,7 @@ export class GameSaves {
   }
 
   /** The save text of a checked record; refused (`SaveRefused`) when it is longer than any loader reads. */
-  private sealed(json: string): Promise<string> {
+  private sealed(json: readonly string[]): Promise<string> {
     return encryptFast(json).then((text) => {
       if (text.length > MAX_SAVE_TEXT) throw new SaveRefused('game', `is longer than ${MAX_SAVE_TEXT} characters`);
       return text;
