@@ -132,11 +132,13 @@ export function draftOf(json: GameJson): SaveDraft {
   const pieces = new Map<string, string | undefined>();
   const parts: string[] = [];
   let open = '{';
+  let first = true;
   for (const key of Object.keys(json)) {
     const piece: string | undefined = JSON.stringify((json as Record<string, unknown>)[key]);
     pieces.set(key, piece);
     if (piece === undefined) continue;
-    open += `${open === '{' && parts.length === 0 ? '' : ','}${JSON.stringify(key)}:`;
+    open += `${first ? '' : ','}${JSON.stringify(key)}:`;
+    first = false;
     if (piece.length < SHORT_PIECE) {
       open += piece;
     } else {
