@@ -141,17 +141,26 @@ async function pressKey(page, key) {
   return () => page.keyboard.up(key);
 }
 
-/** Six frames more, then a task: the step's save and the browser's report of its key come after its frame. */
-function afterFrames(page) {
-  return page.evaluate(() => new Promise((r) => {
-    let frames = 0;
-    const next = () => (++frames < 6 ? requestAnimationFrame(next) : setTimeout(r, 0));
-    requestAnimationFrame(next);
-  }));
+/**
+ * The page's own word that a key's frame, and six more after it, have passed: the step's save and the
+ * browser's report of its key come after its frame. The page says it on its console, so no evaluation of
+ * the bench's runs in the page while the step's frame is on its way (one sent as the key is taken lands
+ * right before that frame and holds it back).
+ */
+function settled(page, name, n) {
+  return page.waitForEvent('console', { predicate: (m) => m.text() === `${name} ${n}`, timeout: 60_000 });
 }
+
+/** In the page: after the frame a key's change is in, six frames more, then its word on the console. */
+const SETTLE = `window.__settle = (name, n) => {
+  let frames = 0;
+  const next = () => (++frames < 6 ? requestAnimationFrame(next) : setTimeout(() => console.log(name + ' ' + n), 0));
+  requestAnimationFrame(next);
+};`;
 
 /** For comparison, the least a key costs on a page: one that only changes a text, from the key to its painted frame. */
 async function textKeyTimes(page, selector) {
+  await page.evaluate(SETTLE);
   await page.evaluate((selector) => {
     const text = [...document.querySelectorAll(selector)].find((e) => e.textContent.startsWith('Coordinates:'));
     window.__textKeys = [];
@@ -164,13 +173,16 @@ async function textKeyTimes(page, selector) {
       e.stopImmediatePropagation();
       const t0 = e.timeStamp;
       text.textContent = `Coordinates: (${Math.round(t0) % 100}, 0)`;
-      requestAnimationFrame(() => window.__textKeys.push({ t0, frame: performance.now() - t0 }));
+      requestAnimationFrame(() => {
+        window.__textKeys.push({ t0, frame: performance.now() - t0 });
+        window.__settle('text', window.__textKeys.length);
+      });
     }, { capture: true });
   }, selector);
   for (let i = 1; i <= STEPS; i++) {
+    const done = settled(page, 'text', i);
     const release = await pressKey(page, 'x');
-    await page.waitForFunction((n) => window.__textKeys.length >= n, i, { timeout: 60_000 });
-    await afterFrames(page);
+    await done;
     await release();
   }
   return page.evaluate(() =>
@@ -194,6 +206,7 @@ async function ours() {
   // steps back and forth: from the key to the frame that shows the marker on its new cell (every cell
   // is explored already, so no cell's picture changes and none is painted again); a key pressed while
   // an evaluation waits would close the page, so the page writes its answers down instead
+  await page.evaluate(SETTLE);
   await page.evaluate(() => {
     window.__steps = [];
     window.__timings = [];
@@ -211,6 +224,7 @@ async function ours() {
         step.frame = performance.now() - step.t0;
         step.repainted = paints() - step.paints;
         window.__steps.push(step);
+        window.__settle('step', window.__steps.length);
       });
     }).observe(marker, { attributes: true });
     // the browser's own measure, from the key to the paint of the frame after it (reported from 16 ms, in steps of 8 ms)
@@ -234,10 +248,10 @@ async function ours() {
     }
     // a player holds a key for tens of milliseconds, far past the step's frame: its release comes once
     // the frame is measured, so it is no part of the step (a key-up sent at once lands inside that frame)
+    const done = settled(page, 'step', i);
     const release = await pressKey(page, i % 2 ? 'ArrowRight' : 'ArrowLeft');
-    await page.waitForFunction((n) => window.__steps.length >= n, i, { timeout: 60_000 });
+    await done;
     if (profile && watching) printProfile((await cdp.send('Profiler.stop')).profile);
-    await afterFrames(page);
     await release();
     if (trace && watching) {
       const complete = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
