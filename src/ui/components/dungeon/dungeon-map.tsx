@@ -1,5 +1,5 @@
-// The floor on one canvas, with one tap target and screen-reader label per cell that is not a wall
-// and the party's marker on top. Only the cells whose picture changed are painted again.
+// The floor on one canvas, its events' icons included, with one tap target and screen-reader label per
+// cell that is not a wall and the party's marker on top. Only the cells whose picture changed are painted again.
 import { compareStructural, computed, reaction, untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { memo, type MouseEvent, type ReactNode, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
@@ -9,7 +9,6 @@ import type { GameController } from '../../../controllers/game-controller';
 import type { Dungeon } from '../../../models/dungeon';
 import { TileType } from '../../../models/enums';
 import type { Tile } from '../../../models/tile';
-import { tileIcon } from '../../../models/tile-icons';
 import { GameIcon } from '../helpers/game-icon';
 import { Themes } from '../helpers/themes';
 import { cellLabel } from './cell-label';
@@ -159,7 +158,7 @@ const MapCells = observer(function MapCells({ source, onClick }: { source: MapSo
         memory.keys[index] = key;
         memory.labels[index] = cellLabel(cellState(tile), x, y) ?? '';
       }
-      cells.push(<MapCell key={index} x={x} y={y} label={memory.labels[index]!} icon={key === '?' ? null : tileIcon(tile)} />);
+      cells.push(<MapCell key={index} x={x} y={y} label={memory.labels[index]!} />);
     }
   }
   // the targets are laid out by a grid, not each positioned on its own: a positioned box is a layer of its own
@@ -190,11 +189,13 @@ interface MapCellProps {
   x: number;
   y: number;
   label: string;
-  icon: string | null;
 }
 
-/** A cell's tap target; drawn again only when its label or icon changes. */
-const MapCell = memo(function MapCell({ x, y, label, icon }: MapCellProps) {
+/**
+ * A cell's tap target, drawn again only when its label changes. It is empty: the cell's icon is on the
+ * canvas, since 400 pictures of their own over the map would be laid out again at every frame it moves.
+ */
+const MapCell = memo(function MapCell({ x, y, label }: MapCellProps) {
   return (
     <button
       type="button"
@@ -210,14 +211,9 @@ const MapCell = memo(function MapCell({ x, y, label, icon }: MapCellProps) {
         padding: 0,
         border: 0,
         background: 'transparent',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
         cursor: 'pointer',
       }}
-    >
-      {icon !== null && <GameIcon path={icon} size={24} color={Palette.white} />}
-    </button>
+    />
   );
 });
 

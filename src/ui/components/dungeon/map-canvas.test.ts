@@ -21,6 +21,17 @@ const names = (d: Dungeon, cells: Set<number>) => [...cells].map((i) => `${i % d
 describe('the cells painted again', () => {
   const rows = ['#######', '#.....#', '#.....#', '#.....#', '#######'];
 
+  it('paints a far cell again when it is revealed, so its icon shows', () => {
+    const d = floor(rows);
+    d.map[3]![5] = new Tile(TileType.pit);
+    d.map[3]![5]!.lightRadius = true;
+    const state = new MapPaintState();
+    state.changedCells(d, { x: 1, y: 1 });
+    // something on the floor reveals the far trap, lit dim before: only its icon is new
+    d.map[3]![5]!.known = true;
+    expect(names(d, state.changedCells(d, { x: 1, y: 1 }))).toEqual(['5,3']);
+  });
+
   it('paints every cell of a floor seen for the first time, then none while nothing changes', () => {
     const d = floor(rows);
     const state = new MapPaintState();

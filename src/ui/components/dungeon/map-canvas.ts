@@ -2,6 +2,7 @@
 import type { Dungeon } from '../../../models/dungeon';
 import { TileType } from '../../../models/enums';
 import type { Tile } from '../../../models/tile';
+import { tileIcon } from '../../../models/tile-icons';
 import { CELL, type CellPainting, type CellState, isLit, isNextTo, type PaintContext, paintCell } from './tile-painter';
 
 /** What phone browsers allow for one canvas, with a margin. */
@@ -19,6 +20,7 @@ export const cellState = (tile: Tile): CellState => ({
   known: tile.known,
   lightRadius: tile.lightRadius,
   color: tile.getColor(),
+  icon: tileIcon(tile),
 });
 
 export function cellPainting(dungeon: Dungeon, x: number, y: number, party: { x: number; y: number }): CellPainting {
@@ -54,13 +56,12 @@ export function cellSignature(dungeon: Dungeon, x: number, y: number, party: { x
     return `w${sides}`;
   }
   const bright = tile.explored || isNextTo(x, y, party);
-  return `f${bright ? 1 : 0}${tile.explored ? 1 : 0}${tile.getColor() ?? '-'}`;
+  const icon = (tile.explored || tile.known) && tileIcon(tile) !== null ? tile.type : '';
+  return `f${bright ? 1 : 0}${tile.explored ? 1 : 0}${tile.getColor() ?? '-'}i${icon}`;
 }
 
 /** The part of a canvas context the map uses beyond the painter's. */
 export interface MapContext extends PaintContext {
-  save(): void;
-  restore(): void;
   clip(): void;
 }
 

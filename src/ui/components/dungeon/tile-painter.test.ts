@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { mdiCloseThick, mdiTreasureChest } from '@mdi/js';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { TileType } from '../../../models/enums';
 import { Dungeon } from '../../../models/dungeon';
 import { Depth } from '../../../models/depth';
@@ -7,6 +8,15 @@ import { type CellState, type PaintContext, paintCell } from './tile-painter';
 import { cellLabel } from './cell-label';
 
 type Call = { op: string; args: unknown[]; fill?: unknown; stroke?: unknown; lineWidth?: number };
+
+/** A path that tells what it was made from, in place of the browser's. */
+class RecordedPath {
+  constructor(readonly d: string) {}
+}
+
+beforeAll(() => {
+  vi.stubGlobal('Path2D', RecordedPath);
+});
 
 /** A context that writes down every drawing call with the styles in force. */
 class RecordingContext implements PaintContext {
@@ -18,8 +28,17 @@ class RecordingContext implements PaintContext {
   roundRect(...args: number[]) {
     this.calls.push({ op: 'roundRect', args });
   }
-  fill() {
-    this.calls.push({ op: 'fill', args: [], fill: this.fillStyle });
+  fill(path?: Path2D) {
+    this.calls.push({ op: 'fill', args: path === undefined ? [] : [(path as unknown as RecordedPath).d], fill: this.fillStyle });
+  }
+  save() {
+    this.calls.push({ op: 'save', args: [] });
+  }
+  restore() {
+    this.calls.push({ op: 'restore', args: [] });
+  }
+  translate(...args: number[]) {
+    this.calls.push({ op: 'translate', args });
   }
   stroke() {
     this.calls.push({ op: 'stroke', args: [], stroke: this.strokeStyle, lineWidth: this.lineWidth });
@@ -45,6 +64,7 @@ const cell = (type: TileType, flags: Partial<CellState> = {}): CellState => ({
   known: false,
   lightRadius: false,
   color: null,
+  icon: null,
   ...flags,
 });
 
@@ -87,6 +107,35 @@ describe('painting a cell', () => {
     if (inner !== null) expected.push({ op: 'roundRect', args: [1, 1, 94, 94, 6] }, { op: 'fill', args: [], fill: inner });
     expect(ctx.shapes()).toEqual(expected);
     expect(ctx.crackCount()).toBe(100);
+  });
+
+  it.each([
+    // what, cell, beside the party, the icon drawn (null: none)
+    ['a trap revealed far away', cell(TileType.pit, { known: true, icon: mdiCloseThick }), false, mdiCloseThick],
+    ['an explored chest', cell(TileType.chest, { explored: true, color: 0xffffeb3b, icon: mdiTreasureChest }), false, mdiTreasureChest],
+    ['a hidden trap beside the party', cell(TileType.pit, { icon: mdiCloseThick }), true, null],
+    ['a hidden trap lit once', cell(TileType.pit, { lightRadius: true, icon: mdiCloseThick }), false, null],
+  ])('%s: its icon, white and centred over the cracks, only once explored or revealed', (_, c, beside, icon) => {
+    const ctx = beside ? paint(c, 1, 0) : paint(c, 5, 5);
+    // the cracks are squares on one path, then its fill
+    const lastSquare = ctx.calls.map((call) => call.op).lastIndexOf('rect');
+    const afterCracks = ctx.calls.slice(lastSquare + 2);
+    expect(afterCracks).toEqual(
+      icon === null
+        ? []
+        : [
+            { op: 'save', args: [] },
+            { op: 'translate', args: [36, 36] },
+            { op: 'fill', args: [icon], fill: '#FFFFFF' },
+            { op: 'restore', args: [] },
+          ],
+    );
+  });
+
+  it('centres the icon on the cell at the offset it is given', () => {
+    const ctx = new RecordingContext();
+    paintCell(ctx, { cell: cell(TileType.chest, { explored: true, icon: mdiTreasureChest }), x: 9, y: 2, party: { x: 0, y: 0 }, neighbours: around, depthColor: DEPTH }, 864, 192);
+    expect(ctx.calls.find((call) => call.op === 'translate')?.args).toEqual([900, 228]);
   });
 
   it('draws a wall edge on each explored side only, the brown pill outlined in black', () => {

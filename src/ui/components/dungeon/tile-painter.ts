@@ -1,4 +1,4 @@
-// One cell's picture as drawing calls on a 2D context: fog, light, the floor, wall edges and cracks.
+// One cell's picture as drawing calls on a 2D context: fog, light, the floor, wall edges, cracks and the event's icon.
 // The map decides which cells to paint; this decides how a cell looks from its state alone.
 import { argbCss } from '../../../helpers/palette';
 import { SeededRandom } from '../../../helpers/random';
@@ -14,10 +14,14 @@ export interface PaintContext {
   lineWidth: number;
   beginPath(): void;
   roundRect(x: number, y: number, w: number, h: number, radii?: number): void;
-  fill(): void;
+  /** The current path, or the given one (an icon's). */
+  fill(path?: Path2D): void;
   stroke(): void;
   fillRect(x: number, y: number, w: number, h: number): void;
   rect(x: number, y: number, w: number, h: number): void;
+  save(): void;
+  restore(): void;
+  translate(x: number, y: number): void;
 }
 
 /** What the painter reads of a cell. */
@@ -28,6 +32,8 @@ export interface CellState {
   lightRadius: boolean;
   /** The marker colour (ARGB), or none. */
   color: number | null;
+  /** The tile type's map icon (an icon path on a 24 × 24 grid), shown once the cell is explored or revealed; or none. */
+  icon: string | null;
 }
 
 export interface CellPainting {
@@ -45,6 +51,8 @@ const WALL_EDGE = '#5D4037';
 const CRACK = 'rgba(97, 97, 97, 0.3)';
 const UNEXPLORED_SHADE = 'rgba(0, 0, 0, 0.588)';
 const DIM = 0.15;
+const ICON = 24;
+const ICON_COLOR = '#FFFFFF';
 
 /** An ARGB colour with its alpha replaced by a 0–255 value. */
 const withAlpha = (argb: number, alpha: number): number => ((alpha << 24) | (argb & 0xffffff)) >>> 0;
@@ -112,6 +120,23 @@ function paintFloor(ctx: PaintContext, p: CellPainting, ox: number, oy: number):
     ctx.fill();
   }
   paintCracks(ctx, p.y + 31 * p.x, ox, oy);
+  if (cell.icon !== null && isVisible(cell)) paintIcon(ctx, cell.icon, ox, oy);
+}
+
+const iconPaths = new Map<string, Path2D>();
+
+/** The icon, white, centred on the cell. */
+function paintIcon(ctx: PaintContext, icon: string, ox: number, oy: number): void {
+  let path = iconPaths.get(icon);
+  if (path === undefined) {
+    path = new Path2D(icon);
+    iconPaths.set(icon, path);
+  }
+  ctx.save();
+  ctx.translate(ox + (CELL - ICON) / 2, oy + (CELL - ICON) / 2);
+  ctx.fillStyle = ICON_COLOR;
+  ctx.fill(path);
+  ctx.restore();
 }
 
 const crackCache = new Map<number, Float64Array>();
