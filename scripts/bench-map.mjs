@@ -424,6 +424,10 @@ try {
   const first = ourRuns.map((r) => r.steps[0]);
   const med = (list, f) => median(list.map(f)).toFixed(1);
   console.log(`map step repaint: ${med(later, shown)} ms`);
+  // the browser reports in steps of 8 ms: how many steps fell in each
+  const counts = new Map();
+  for (const step of later) counts.set(shown(step), (counts.get(shown(step)) ?? 0) + 1);
+  console.log(`  (steps 2 to ${STEPS} by their time to the painted frame: ${[...counts].sort((a, b) => a[0] - b[0]).map(([ms, n]) => `${ms} ms ×${n}`).join(', ')})`);
   console.log(`  (key to painted frame, median of steps 2 to ${STEPS} of each run; the first step of a page: ${med(first, shown)} ms;`);
   console.log(`   key to the animation frame after the update: ${med(later, (x) => x.frame)} ms, first ${med(first, (x) => x.frame)} ms;`);
   console.log(`   the screen updated after ${med(later, (x) => x.commit)} ms, first ${med(first, (x) => x.commit)} ms; canvas repaints in the steps: ${later.concat(first).reduce((a, x) => a + x.repainted, 0)};`);
