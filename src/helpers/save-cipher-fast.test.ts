@@ -122,6 +122,84 @@ describe('the fast save cipher', () => {
     for (const [, parts] of cuts) expect(await encryptFast(parts, k)).toBe(encrypt(parts.join(''), k));
   });
 
+  it.each([
+    ["Node's decoder", false],
+    ["a browser's decoder into a buffer", true],
+  ])('with %s, seals again only the pieces that changed or moved since the last save, to the same text', async (_, browser) => {
+    if (browser) bytesHost.setFromBase64 = setFromBase64;
+    onTestFinished(() => {
+      delete bytesHost.setFromBase64;
+    });
+    const btoaSpy = vi.spyOn(globalThis, 'btoa');
+    const k = KEYS[0]![1]();
+    const other = KEYS[1]![1]();
+    const row = (i: number) => `{"id":${i},"uuid":"row${i}"}`;
+    // a first piece whose end falls inside a group of three bytes, so the groups of Base64 straddle pieces
+    const a = Array.from({ length: 2000 }, (_, i) => row(i)).join(',').slice(0, 30_001);
+    const b = Array.from({ length: 4000 }, (_, i) => row(i + 7)).join(',');
+    const c = ',"saveGameTime":1700000000}';
+    /** The same text in a string of its own, as a new save's draft gives it. */
+    const copy = (text: string) => `${text} `.slice(0, -1);
+    const swap = (text: string, at: number, by: string) => `${text.slice(0, at)}${by}${text.slice(at + by.length)}`;
+    const c2 = c.replace('1700000000', '1700000042');
+    const b2 = swap(b, 40_000, 'XY');
+    const steps: [string, () => string[], string | null][] = [
+      // the keystream is made at the first save of a key, which seals its text on its own
+      ['the first save', () => [a, b, c], null],
+      ['the first save sealed in the kept buffer', () => [a, b, c], null],
+      ['the same pieces in new strings', () => [copy(a), copy(b), copy(c)], ''],
+      ['the last piece changed', () => [a, b, c2], c2],
+      ['a piece changed in the middle of the text', () => [a, b2, c2], b2],
+      ['a piece one byte longer, which moves what follows', () => [a, `${b2}!`, c2], null],
+      ['the first piece one byte shorter', () => [a.slice(1), `${b2}!`, c2], null],
+      ['a piece past ASCII in the middle', () => [a.slice(1), `${b2}é`, c2], null],
+      ['only the last piece changed after one past ASCII', () => [a.slice(1), `${b2}é`, c], null],
+      ['back to ASCII, as many characters but a byte fewer', () => [a.slice(1), `${b2}e`, c], null],
+      ['a piece more', () => [a.slice(1), `${b2}e`, c, c2], null],
+      ['pieces fewer', () => [a.slice(1)], null],
+      ['an empty piece first', () => ['', a.slice(1), b], null],
+      ['the first piece changed, the length the same', () => ['', swap(a.slice(1), 3, 'Q'), b], null],
+      ['the halves of one character in two pieces', () => ['🐉'.slice(0, 1), `${'🐉'.slice(1)}${a}`, b], null],
+      ['the pieces after that', () => [a, b, c], null],
+      // a seal that fails part way leaves bytes of its own in the buffer, which the next save does not take
+      ['the halves of one character after a piece kept', () => [a, '🐉'.slice(0, 1), `${'🐉'.slice(1)}${b}`, c], null],
+      ['the same first piece after that', () => [a, b2, c], null],
+      // two changed pieces whose ends fall into one group of three bytes
+      ['a short piece between two others', () => [a, ',', c], null],
+      ['the pieces on both sides of it changed', () => [swap(a, 5, 'Z'), ',', c2], `${swap(a, 5, 'Z')}${c2}`],
+    ];
+    for (const [name, parts, sealedAgain] of steps) {
+      const pieces = parts();
+      btoaSpy.mockClear();
+      const sealed = await encryptFast(pieces, k);
+      expect(sealed, name).toBe(encrypt(pieces.join(''), k));
+      expect(await decryptFast(sealed, k), name).toBe(pieces.join(''));
+      // in a browser, what goes through its Base64 coders again is the pieces that changed and nothing else
+      if (browser && sealedAgain !== null) expect(btoaSpy.mock.calls.map(([text]) => text).join(''), name).toBe(sealedAgain);
+    }
+    // saves that change one short piece after another, each somewhere else, until the text is sealed whole again
+    const rows = Array.from({ length: 90 }, (_, i) => `${row(i).repeat(60)},`);
+    for (let save = 0; save < 80; save++) {
+      const pieces = rows.map((text, i) => (i === (save * 37) % 90 ? text.replace('"id":', `"id":${save % 10}`) : text));
+      expect(await encryptFast(pieces, k), `save ${save}`).toBe(encrypt(pieces.join(''), k));
+    }
+    // another key's save leaves other bytes in the buffer: the first key's next save seals its text whole
+    await encryptFast(`${a}${b}${c}`, other);
+    expect(await encryptFast([a, b, c], other)).toBe(encrypt(`${a}${b}${c}`, other));
+    expect(await encryptFast([a, b, c], k)).toBe(encrypt(`${a}${b}${c}`, k));
+  });
+
+  it('seals a save again whole when its buffer grew, with the same text', async () => {
+    const k = KEYS[0]![1]();
+    // a keystream longer than the buffer, made for other bytes
+    await aesCtrFast(new Uint8Array(6 * 1024 * 1024), k);
+    const head = 'h'.repeat(1000);
+    const tail = `${'t'.repeat(1001)},`;
+    for (const parts of [[head, tail], [head, tail, 'w'.repeat(5 * 1024 * 1024)]]) {
+      expect(await encryptFast(parts, k)).toBe(encrypt(parts.join(''), k));
+    }
+  });
+
   it('reads bytes that start at any offset of their buffer', async () => {
     const k = KEYS[2]![1]();
     const whole = Uint8Array.from({ length: 203 }, (_, i) => (i * 37) & 255);

@@ -183,41 +183,83 @@ const LATIN1_PIECE = 3 * 16 * 1024;
  * The text's characters as bytes at the start of `out` through the browser's Base64 coders, which take the
  * engine's string as it is (a TextEncoder copies and converts it first, several times slower); the bytes are
  * the text's UTF-8 only while they are all ASCII, which the caller checks. The count written, or -1 where the
- * platform lacks them or a character is past Latin-1.
+ * platform lacks them or a character is past Latin-1. `ends` gets the byte where each piece ends.
  */
-function latin1Into(parts: readonly string[], length: number, out: Uint8Array): number {
+function latin1Into(parts: readonly string[], length: number, out: Uint8Array, ends: number[]): number {
+  if (length > out.length) return -1;
+  ends.length = 0;
+  let written = 0;
+  for (const text of parts) {
+    const done = latin1At(text, out, written);
+    if (done < 0) return -1;
+    written += done;
+    ends.push(written);
+  }
+  return written === length ? written : -1;
+}
+
+/** `latin1Into` for one piece, written from `out[at]`. */
+function latin1At(text: string, out: Uint8Array, at: number): number {
   const btoa = host.btoa;
-  if (typeof btoa !== 'function' || typeof (out as Base64Bytes).setFromBase64 !== 'function' || length > out.length) return -1;
+  if (typeof btoa !== 'function' || typeof (out as Base64Bytes).setFromBase64 !== 'function') return -1;
   let written = 0;
   try {
-    for (const text of parts) {
-      for (let at = 0; at < text.length; at += LATIN1_PIECE) {
-        const part = (out.subarray(written) as Base64Bytes).setFromBase64!(btoa(text.slice(at, at + LATIN1_PIECE)));
-        written += part.written;
-      }
+    for (let from = 0; from < text.length; from += LATIN1_PIECE) {
+      const part = (out.subarray(at + written) as Base64Bytes).setFromBase64!(btoa(text.slice(from, from + LATIN1_PIECE)));
+      written += part.written;
     }
   } catch {
     return -1;
   }
-  return written === length ? written : -1;
+  return written === text.length ? written : -1;
 }
 
 /**
  * The pieces' UTF-8 one after another at the start of `out`; the count written, or -1 where they do not fit
  * or a piece ends on the first half of a character the next one finishes (each half alone is no UTF-8).
+ * `ends` gets the byte where each piece ends.
  */
-function utf8Into(parts: readonly string[], out: Uint8Array): number {
+function utf8Into(parts: readonly string[], out: Uint8Array, ends: number[]): number {
+  ends.length = 0;
   let written = 0;
   for (let i = 0; i < parts.length; i++) {
-    const text = parts[i]!;
-    const done = utf8.encodeInto(text, written === 0 ? out : out.subarray(written));
-    if (done.read !== text.length) return -1;
-    const last = text.charCodeAt(text.length - 1);
-    if (last >= 0xd800 && last < 0xdc00 && i < parts.length - 1) return -1;
-    written += done.written;
+    const done = utf8At(parts[i]!, out, written, i === parts.length - 1);
+    if (done < 0) return -1;
+    written += done;
+    ends.push(written);
   }
   return written;
 }
+
+/** `utf8Into` for one piece, written from `out[at]`; `last` when no piece follows it. */
+function utf8At(text: string, out: Uint8Array, at: number, last: boolean): number {
+  const done = utf8.encodeInto(text, at === 0 ? out : out.subarray(at));
+  if (done.read !== text.length) return -1;
+  const end = text.charCodeAt(text.length - 1);
+  if (end >= 0xd800 && end < 0xdc00 && !last) return -1;
+  return done.written;
+}
+
+/**
+ * The last text sealed in the kept buffer, whose cipher bytes the buffer still holds: its keys, its pieces,
+ * the byte where each ends, the count of its bytes before the padding, and its text.
+ */
+interface KeptSeal {
+  keys: CipherKeys;
+  buffer: Uint8Array;
+  parts: readonly string[];
+  ends: readonly number[];
+  written: number;
+  base64: Base64Text;
+}
+
+/** The most pieces of Base64 a save text sealed again is made of. */
+const MAX_BASE64_PIECES = 64;
+
+// A save is mostly the last one's text again. The keystream hangs on the place of a byte only, so a piece with
+// the same text at the same place as in the last save has the same cipher bytes, still in the buffer, and the
+// same Base64 in the last save text: only the pieces that changed or moved are sealed again.
+let kept: KeptSeal | null = null;
 
 /** The sealed text of the JSON text's pieces, made in this call from the kept stream; null when it does not reach. */
 function sealNow(parts: readonly string[], keys: CipherKeys): string | null {
@@ -227,18 +269,174 @@ function sealNow(parts: readonly string[], keys: CipherKeys): string | null {
   // a save is mostly ASCII: room a little past the text nearly always takes it whole
   const room = chars + (chars >> 4) + 16;
   if (stream === undefined || room > MAX_KEPT_STREAM + 16) return null;
+  const last = kept;
+  // whatever this call writes in the buffer, it is the last save's no longer until it has sealed
+  kept = null;
   sealing = scratch(sealing, room);
   const most = Math.min(sealing.length, stream.length);
+  // a text sealed again and again in places is made of ever more pieces: past some, it is sealed whole again
+  if (last !== null && last.keys === keys && last.buffer === sealing && last.base64.pieces.length <= MAX_BASE64_PIECES) {
+    const again = resealNow(last, parts, stream, most);
+    if (again !== null) {
+      kept = again;
+      return again.base64.text;
+    }
+  }
+  const ends: number[] = [];
   // the text's characters as bytes are its UTF-8 when all are ASCII, as nearly every save's are
-  const latin1 = latin1Into(parts, chars, sealing);
+  const latin1 = latin1Into(parts, chars, sealing, ends);
+  let written = latin1;
   let length = latin1 + 16 - (latin1 % 16);
   if (latin1 < 0 || length > most || !padAndXor(sealing, stream, latin1)) {
-    const written = utf8Into(parts, sealing);
+    written = utf8Into(parts, sealing, ends);
     length = written + 16 - (written % 16);
     if (written < 0 || length > most) return null;
     padAndXor(sealing, stream, written);
   }
-  return bytesToBase64(sealing.subarray(0, length));
+  const base64: Base64Text = { text: '', pieces: [], starts: [] };
+  addBase64(sealing, 0, length, base64);
+  kept = { keys, buffer: sealing, parts: [...parts], ends, written, base64 };
+  return base64.text;
+}
+
+/**
+ * The last seal made again for the new pieces: each that is not the last one's at the same byte is written
+ * and enciphered where it now stands, and its Base64 is made again in whole three-byte groups; the rest is
+ * taken from the last save text. Null where a piece does not fit or is no UTF-8 alone.
+ */
+function resealNow(last: KeptSeal, parts: readonly string[], stream: Uint8Array, most: number): KeptSeal | null {
+  const buffer = last.buffer;
+  // a piece found again keeps the last one's string, so the new draft's copy can go at once
+  const pieces: string[] = [];
+  const ends: number[] = [];
+  // the byte ranges written again, as pairs of their first byte and the one past their end
+  const changed: number[] = [];
+  let at = 0;
+  for (let i = 0; i < parts.length; i++) {
+    const text = parts[i]!;
+    if (i < last.parts.length && at === (i === 0 ? 0 : last.ends[i - 1]) && text === last.parts[i]) {
+      at = last.ends[i]!;
+      pieces.push(last.parts[i]!);
+    } else {
+      const written = sealPieceAt(text, buffer, stream, at, most, i === parts.length - 1);
+      if (written < 0) return null;
+      addRange(changed, at, at + written);
+      at += written;
+      pieces.push(text);
+    }
+    ends.push(at);
+  }
+  const length = at + 16 - (at % 16);
+  if (length > most) return null;
+  // the padding hangs on the count of bytes only
+  if (at !== last.written) {
+    buffer.fill(length - at, at, length);
+    xorRange(buffer, stream, at, length);
+    addRange(changed, at, length);
+  }
+  const text: Base64Text = { text: '', pieces: [], starts: [] };
+  // the bytes up to here are in the text
+  let done = 0;
+  for (let r = 0; r < changed.length; r += 2) {
+    const from = Math.max(done, changed[r]! - (changed[r]! % 3));
+    const to = Math.min(length, changed[r + 1]! + ((3 - (changed[r + 1]! % 3)) % 3));
+    if (from > done) takeBase64(last.base64, done, from, text);
+    if (to > from) addBase64(buffer, from, to, text);
+    done = Math.max(done, to);
+  }
+  // what is left is the same bytes as the last save's, its padding too
+  if (done < length) takeBase64(last.base64, done, length, text);
+  return { keys: last.keys, buffer, parts: pieces, ends, written: at, base64: text };
+}
+
+/**
+ * A save text and the pieces it is joined from, each the Base64 of whole groups of three bytes but the last,
+ * with the byte where each starts. Each is a string of its own or a slice of one: taking a slice of the whole
+ * text would first copy it into one block, which past 128 KiB goes to a space of its own and costs much more.
+ */
+interface Base64Text {
+  text: string;
+  pieces: string[];
+  starts: number[];
+}
+
+/** The bytes a piece of Base64 made at once holds at most: whole groups, under 128 KiB of text. */
+const BASE64_PIECE = 96_000;
+
+/** The Base64 of the bytes from `from` (a multiple of 3) to `to`, added in pieces at the end of `out`. */
+function addBase64(bytes: Uint8Array, from: number, to: number, out: Base64Text): void {
+  for (let at = from; at < to; at += BASE64_PIECE) {
+    const piece = bytesToBase64(bytes.subarray(at, Math.min(to, at + BASE64_PIECE)));
+    out.text += piece;
+    out.pieces.push(piece);
+    out.starts.push(at);
+  }
+}
+
+/** The Base64 of the bytes from `from` to `to` (multiples of 3, or the end) of a text made before, added at the end of `out`. */
+function takeBase64(base64: Base64Text, from: number, to: number, out: Base64Text): void {
+  const { pieces, starts } = base64;
+  let i = 0;
+  while (i + 1 < starts.length && starts[i + 1]! <= from) i++;
+  for (let at = from; at < to; i++) {
+    const start = starts[i]!;
+    const end = i + 1 < starts.length ? starts[i + 1]! : Number.POSITIVE_INFINITY;
+    const piece = pieces[i]!;
+    // the last group of the text may be short, and its Base64 is four characters all the same
+    const part = at === start && to >= end ? piece : piece.slice(((at - start) / 3) * 4, to >= end ? piece.length : Math.ceil((to - start) / 3) * 4);
+    out.text += part;
+    out.pieces.push(part);
+    out.starts.push(at);
+    at = Math.min(to, end);
+  }
+}
+
+/** Adds a range of bytes to a list of them in order, joined to the one before where they meet. */
+function addRange(ranges: number[], from: number, to: number): void {
+  if (to <= from) return;
+  if (ranges.length > 0 && ranges[ranges.length - 1] === from) ranges[ranges.length - 1] = to;
+  else ranges.push(from, to);
+}
+
+/**
+ * One piece written from `buffer[at]` and enciphered there, through the Base64 coders where it is ASCII and
+ * as UTF-8 otherwise; the count of its bytes, or -1 where they go past `most` or it is no UTF-8 alone.
+ */
+function sealPieceAt(text: string, buffer: Uint8Array, stream: Uint8Array, at: number, most: number, last: boolean): number {
+  const latin1 = latin1At(text, buffer, at);
+  if (latin1 >= 0 && at + latin1 <= most && xorRange(buffer, stream, at, at + latin1) < 0x80) return latin1;
+  const written = utf8At(text, buffer, at, last);
+  if (written < 0 || at + written > most) return -1;
+  xorRange(buffer, stream, at, at + written);
+  return written;
+}
+
+/** XORs the bytes from `from` to `to` with the stream at the same place, in place; the OR of the bytes before. */
+function xorRange(buffer: Uint8Array, stream: Uint8Array, from: number, to: number): number {
+  let high = 0;
+  let i = from;
+  if (buffer.byteOffset % 4 === 0 && stream.byteOffset % 4 === 0) {
+    for (; i < to && i % 4 !== 0; i++) {
+      high |= buffer[i]!;
+      buffer[i] = buffer[i]! ^ stream[i]!;
+    }
+    const d = wordsOf(buffer);
+    const k = wordsOf(stream);
+    const end = to >> 2;
+    let words = 0;
+    for (let w = i >> 2; w < end; w++) {
+      const a = d[w]!;
+      words |= a;
+      d[w] = a ^ k[w]!;
+    }
+    high |= (words | (words >>> 8) | (words >>> 16) | (words >>> 24)) & 0xff;
+    i = Math.max(i, end << 2);
+  }
+  for (; i < to; i++) {
+    high |= buffer[i]!;
+    buffer[i] = buffer[i]! ^ stream[i]!;
+  }
+  return high;
 }
 
 /** PKCS#7 padding after the `written` bytes, then the XOR with the stream; true when every byte was ASCII. */
