@@ -82,13 +82,20 @@ const utf8Reader = new TextDecoder('utf-8', { fatal: false });
 const DECODE_PIECE = 64 * 1024;
 const LONG_TEXT = 128 * 1024;
 
-/** The text of decrypted bytes; throws on bad padding. */
-export function fromPlain(plain: Uint8Array): string {
+/**
+ * Where every byte is ASCII, its UTF-8 reads as the single-byte reader reads it, which a browser runs faster:
+ * it makes a text of one byte a character straight away. Node reads UTF-8 faster.
+ */
+const latin1Reader = (globalThis as { Buffer?: unknown }).Buffer === undefined ? new TextDecoder('latin1') : utf8Reader;
+
+/** The text of decrypted bytes; throws on bad padding. `ascii`: every byte is known to be below 0x80. */
+export function fromPlain(plain: Uint8Array, ascii = false): string {
   const bytes = unpad(plain);
-  if (bytes.length <= LONG_TEXT || (globalThis as { Buffer?: unknown }).Buffer !== undefined) return utf8Reader.decode(bytes);
+  const reader = ascii ? latin1Reader : utf8Reader;
+  if (bytes.length <= LONG_TEXT || (globalThis as { Buffer?: unknown }).Buffer !== undefined) return reader.decode(bytes);
   let text = '';
   for (let at = 0; at < bytes.length; at += DECODE_PIECE) {
-    text += utf8Reader.decode(bytes.subarray(at, at + DECODE_PIECE), { stream: true });
+    text += reader.decode(bytes.subarray(at, at + DECODE_PIECE), { stream: true });
   }
-  return text + utf8Reader.decode();
+  return text + reader.decode();
 }

@@ -189,6 +189,31 @@ describe('the fast save cipher', () => {
     expect(await encryptFast([a, b, c], k)).toBe(encrypt(`${a}${b}${c}`, k));
   });
 
+  it('in a browser, opens an all-ASCII save through the single-byte reader and any other as UTF-8, to the same text', async () => {
+    // the module is loaded again without Node's Buffer, as a page loads it; the Base64 decoder stays a browser's
+    const NodeBuffer = Buffer;
+    bytesHost.setFromBase64 = function (this: Uint8Array, text: string) {
+      const bytes = NodeBuffer.from(text, 'base64');
+      this.set(bytes.subarray(0, this.length));
+      return { read: text.length, written: Math.min(bytes.length, this.length) };
+    };
+    vi.stubGlobal('Buffer', undefined);
+    vi.resetModules();
+    onTestFinished(() => {
+      vi.unstubAllGlobals();
+      delete bytesHost.setFromBase64;
+    });
+    const page = await import('./save-cipher-fast');
+    const k = KEYS[0]![1]();
+    const ascii = JSON.stringify({ rows: Array.from({ length: 3000 }, (_, i) => ({ id: i, uuid: `row${i}` })) });
+    // past 128 KiB a text is read in pieces
+    const long = `[${ascii},${ascii},${ascii}]`;
+    const texts = [ascii, long, `${ascii.slice(0, -1)},"name":"é"}`, `[${ascii},"日本",${ascii},${ascii}]`, '\u0080', 'x'.repeat(15)];
+    // the first save text of a key is read on its own while the keystream is made
+    expect(await page.decryptFast(encrypt('first', k), k)).toBe('first');
+    for (const text of texts) expect(await page.decryptFast(encrypt(text, k), k)).toBe(text);
+  });
+
   it('seals a save again whole when its buffer grew, with the same text', async () => {
     const k = KEYS[0]![1]();
     // a keystream longer than the buffer, made for other bytes

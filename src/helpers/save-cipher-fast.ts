@@ -455,9 +455,34 @@ function openNow(text: string, keys: CipherKeys): string | null {
   opening = scratch(opening, most);
   const bytes = cipherBytes(text, opening);
   // the bytes are a whole number of blocks; in the kept buffer they take its kept word views
-  if (bytes.buffer === opening.buffer && bytes.byteOffset === 0) xorKept(opening, stream, bytes.length);
-  else xorStream(bytes, stream, bytes);
+  if (bytes.buffer === opening.buffer && bytes.byteOffset === 0) {
+    // a browser reads a text all ASCII faster as such; Node reads UTF-8 as fast
+    if (inBrowser && stream.byteOffset % 4 === 0) return fromPlain(bytes, xorOpened(opening, stream, bytes.length));
+    xorKept(opening, stream, bytes.length);
+  } else {
+    xorStream(bytes, stream, bytes);
+  }
   return fromPlain(bytes);
+}
+
+const inBrowser = (globalThis as { Buffer?: unknown }).Buffer === undefined;
+
+/**
+ * XORs the first `length` bytes (a multiple of 16) of the kept buffer with the start of the stream, in place;
+ * true when every byte is ASCII after. One word at a time: with nothing else to do in the loop, a browser runs
+ * it faster than four at a time.
+ */
+function xorOpened(buffer: Uint8Array, stream: Uint8Array, length: number): boolean {
+  const d = wordsOf(buffer);
+  const k = wordsOf(stream);
+  const words = length >> 2;
+  let high = 0;
+  for (let w = 0; w < words; w++) {
+    const v = d[w]! ^ k[w]!;
+    d[w] = v;
+    high |= v;
+  }
+  return (high & 0x80808080) === 0;
 }
 
 /**
