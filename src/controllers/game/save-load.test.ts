@@ -82,6 +82,30 @@ describe('saveGame and loadGame', () => {
     expect(game.saveGameTime).toBe(T0 + 1);
   });
 
+  it('writes at each save the cipher of the state at that save, though most of its text is the last one\'s', async () => {
+    const { game, docs, clock } = session();
+    // the bag and the bank are long enough to be pieces of the text of their own
+    fillGame(game, { characters: 8, bag: 200, bank: 200 });
+    const steps: [string, () => void, (json: Record<string, unknown>) => unknown, unknown][] = [
+      ['the first save', () => {}, (json) => json.saveGameTime, T0],
+      ['only the time changed', () => (clock.now = T0 + 7), (json) => json.saveGameTime, T0 + 7],
+      ['the gold, longer by digits', () => (game.gold = 1_234_567_890), (json) => json.gold, 1_234_567_890],
+      ['the first character renamed past ASCII', () => (game.characters[0]!.name = 'Ysmar’s heir'), (json) => (json.characters as { name: string }[])[0]!.name, 'Ysmar’s heir'],
+      ['the name back to ASCII', () => (game.characters[0]!.name = 'Ysmar'), (json) => (json.characters as { name: string }[])[0]!.name, 'Ysmar'],
+      ['the bank emptied', () => game.bank.splice(0), (json) => json.bank, []],
+      ['the gold shorter', () => (game.gold = 5), (json) => json.gold, 5],
+    ];
+    for (const [name, change, read, expected] of steps) {
+      runInAction(change);
+      await game.saveGame();
+      const text = docs.files.get('game.dat')!.text;
+      const json = decrypt(text);
+      expect(read(JSON.parse(json)), name).toEqual(expected);
+      // the same text as the pure-JS cipher writes for it
+      expect(text === encrypt(json), name).toBe(true);
+    }
+  });
+
   it('writes one line of compact JSON under the cipher', async () => {
     const { game } = session();
     const text = await game.savedData();
