@@ -85,15 +85,20 @@ describe('the fast save cipher', () => {
     return { read: text.length, written: Math.min(bytes.length, this.length) };
   }
   const bytesHost = Uint8Array.prototype as unknown as { setFromBase64?: typeof setFromBase64 };
-
-  it.each([
+  const DECODERS = [
     ["Node's decoder", false],
     ["a browser's decoder into a buffer", true],
-  ])('with %s, seals and opens each text in its one kept buffer as the pure-JS cipher does, one after another or at once', async (_, browser) => {
+  ] as const;
+  /** The browser's Base64 decoder for this test, where it asks for one. */
+  const decoderFor = (browser: boolean) => {
     if (browser) bytesHost.setFromBase64 = setFromBase64;
     onTestFinished(() => {
       delete bytesHost.setFromBase64;
     });
+  };
+
+  it.each(DECODERS)('with %s, seals and opens each text in its one kept buffer as the pure-JS cipher does, one after another or at once', async (_, browser) => {
+    decoderFor(browser);
     const k = KEYS[0]![1]();
     // the first call makes the stream; the ones after it seal in the kept buffer, which grows with the texts
     // in a browser an all-ASCII text is read through its Base64 coders; a character past ASCII anywhere, even
@@ -122,14 +127,8 @@ describe('the fast save cipher', () => {
     for (const [, parts] of cuts) expect(await encryptFast(parts, k)).toBe(encrypt(parts.join(''), k));
   });
 
-  it.each([
-    ["Node's decoder", false],
-    ["a browser's decoder into a buffer", true],
-  ])('with %s, seals again only the pieces that changed or moved since the last save, to the same text', async (_, browser) => {
-    if (browser) bytesHost.setFromBase64 = setFromBase64;
-    onTestFinished(() => {
-      delete bytesHost.setFromBase64;
-    });
+  it.each(DECODERS)('with %s, seals again only the pieces that changed or moved since the last save, to the same text', async (_, browser) => {
+    decoderFor(browser);
     const btoaSpy = vi.spyOn(globalThis, 'btoa');
     const k = KEYS[0]![1]();
     const other = KEYS[1]![1]();
