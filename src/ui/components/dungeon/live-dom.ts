@@ -1,5 +1,5 @@
 // What a step changes on screen, written straight onto the page: a step then builds no component at all.
-import { autorun } from 'mobx';
+import { autorun, Reaction } from 'mobx';
 import { type DependencyList, type RefObject, useLayoutEffect, useRef } from 'react';
 
 /** The writers that share one watcher: a change they all follow runs one watcher, not one per writer. */
@@ -57,5 +57,42 @@ export function useLiveDom<T extends Element>(write: (element: T) => void, deps:
     const run = () => latest.current(element);
     return group === undefined ? autorun(run) : joinLiveGroup(group, run);
   }, [...deps, group]);
+  return ref;
+}
+
+/**
+ * Runs `write` at once, then, at each change to what it read, has `later` run it once: for what the frame
+ * of a change need not show. The changes made before it runs are written together, from the state then.
+ * Returns the remover; a write held when it is removed is dropped.
+ */
+export function heldWriter(write: () => void, later: (run: () => void) => void): () => void {
+  let held = false;
+  let removed = false;
+  const reaction = new Reaction('held writer', () => {
+    if (held || removed) return;
+    held = true;
+    later(run);
+  });
+  function run(): void {
+    held = false;
+    if (!removed) reaction.track(write);
+  }
+  reaction.track(write);
+  return () => {
+    removed = true;
+    reaction.dispose();
+  };
+}
+
+/** A ref for an element `write` keeps in step with what it reads, as `useLiveDom` does, each change written when `later` runs it. */
+export function useHeldLiveDom<T extends Element>(write: (element: T) => void, deps: DependencyList, later: (run: () => void) => void): RefObject<T | null> {
+  const ref = useRef<T | null>(null);
+  const latest = useRef(write);
+  latest.current = write;
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (element === null) return;
+    return heldWriter(() => latest.current(element), later);
+  }, [...deps, later]);
   return ref;
 }

@@ -6,6 +6,7 @@ import { session } from '../../../../tests/unit/fixtures/session';
 import { DungeonController } from '../../../controllers/dungeon-controller';
 import { GameController } from '../../../controllers/game-controller';
 import { Locator } from '../../../helpers/locator';
+import { afterNextFrame } from '../../../helpers/frames';
 import { initTranslations, translations } from '../../../helpers/messages';
 import { buildTable } from '../../../helpers/lang/table';
 import { refresh } from '../../../helpers/refresh';
@@ -44,19 +45,34 @@ function pad() {
     </GameThemeProvider>,
   );
   const labels = () => [...document.querySelectorAll('[data-gamepad] button')].map((b) => b.getAttribute('aria-label'));
-  return { game, dc, floor, labels };
-}
-
-describe("the pad's arrows", () => {
-  it('name what lies each way, and follow a step and a cell explored', () => {
-    const { game, dc, floor, labels } = pad();
-    expect(labels()).toEqual(['Wall to the North', 'Wall to the West', 'Wall to the South', 'Unknown to the East']);
+  const step = (x: number) =>
     act(() =>
       runInAction(() => {
-        game.party.x = 2;
+        game.party.x = x;
         refresh(game, 'party');
       }),
     );
+  return { game, dc, floor, labels, step };
+}
+
+/** Until the next frame has been drawn, and the work held for it has run. */
+const frameDrawn = () => act(() => new Promise<void>((done) => afterNextFrame(() => setTimeout(done, 0))));
+
+/** The page's visibility, as the browser would set it and tell. */
+function setVisibility(state: DocumentVisibilityState) {
+  Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+  act(() => {
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+}
+
+describe("the pad's arrows", () => {
+  it('name what lies each way, and follow a step and a cell explored once the frame that shows them is drawn', async () => {
+    const { dc, floor, labels, step } = pad();
+    expect(labels()).toEqual(['Wall to the North', 'Wall to the West', 'Wall to the South', 'Unknown to the East']);
+    step(2);
+    expect(labels()).toEqual(['Wall to the North', 'Wall to the West', 'Wall to the South', 'Unknown to the East']);
+    await frameDrawn();
     expect(labels()).toEqual(['Wall to the North', 'Room to the West', 'Wall to the South', 'Chest to the East']);
     act(() =>
       runInAction(() => {
@@ -64,7 +80,30 @@ describe("the pad's arrows", () => {
         refresh(dc, 'dungeon');
       }),
     );
+    await frameDrawn();
     expect(labels()[1]).toBe('Unknown to the West');
+  });
+
+  it('name the last cell reached when steps come faster than frames', async () => {
+    const { labels, step } = pad();
+    step(2);
+    step(3);
+    await frameDrawn();
+    expect(labels()).toEqual(['Wall to the North', 'Unknown to the West', 'Wall to the South', 'Wall to the East']);
+  });
+
+  it('are named at once when the page is hidden before the frame', () => {
+    const { labels, step } = pad();
+    try {
+      step(2);
+      setVisibility('hidden');
+      expect(labels()).toEqual(['Wall to the North', 'Room to the West', 'Wall to the South', 'Chest to the East']);
+      // a hidden page draws no frames: a step there is named at once
+      step(3);
+      expect(labels()).toEqual(['Wall to the North', 'Unknown to the West', 'Wall to the South', 'Wall to the East']);
+    } finally {
+      setVisibility('visible');
+    }
   });
 
   it('follow a change of language and a table loaded later', async () => {
@@ -76,8 +115,10 @@ describe("the pad's arrows", () => {
         translations.store = new Map(translations.store).set('de_DE', german);
       }),
     );
+    await frameDrawn();
     expect([labels()[0], labels()[3]]).toEqual(['Mauer im Norden', 'Unbekannt im Osten']);
     await act(() => initTranslations('en'));
+    await frameDrawn();
     expect(labels()[0]).toBe('Wall to the North');
   });
 });

@@ -6,9 +6,10 @@ import { memo, useMemo, useRef } from 'react';
 import type { DungeonController } from '../../../controllers/dungeon-controller';
 import type { GameController } from '../../../controllers/game-controller';
 import { Palette } from '../../../helpers/palette';
-import { useLiveDom } from '../../components/dungeon/live-dom';
+import { useHeldLiveDom } from '../../components/dungeon/live-dom';
 import { GameIcon } from '../../components/helpers/game-icon';
 import { useStyleContext } from '../../components/helpers/themes';
+import { afterFrameOrHide } from './after-frame';
 
 export interface GamePadProps {
   game: GameController;
@@ -39,9 +40,10 @@ export const GamePad = observer(function GamePad({ game, dungeon, onStep }: Game
     () => Object.fromEntries(WAYS.map((way) => [way, (element: HTMLButtonElement | null) => void (buttons.current[way] = element)])) as Record<Way, (element: HTMLButtonElement | null) => void>,
     [],
   );
-  // the four labels are written by one watcher: a step is one run, not four
+  // the four labels are written by one watcher: a step is one run, not four; they are heard, not seen,
+  // so a step's are written after the frame that shows it
   const written = useRef(new Map<HTMLButtonElement, string>());
-  const pad = useLiveDom<HTMLDivElement>(() => {
+  const pad = useHeldLiveDom<HTMLDivElement>(() => {
     for (const way of WAYS) {
       const button = buttons.current[way];
       if (button === null) continue;
@@ -51,7 +53,7 @@ export const GamePad = observer(function GamePad({ game, dungeon, onStep }: Game
       button.setAttribute('aria-label', text);
       written.current.set(button, text);
     }
-  }, [labels], dungeon);
+  }, [labels], afterFrameOrHide);
   const steps = useMemo(
     () => ({
       top: () => onStep(() => dungeon.top()),
