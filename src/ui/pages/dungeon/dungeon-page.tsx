@@ -2,9 +2,9 @@
 // and the reactions to what the exploration controller raises.
 import { mdiCompass, mdiEye } from '@mdi/js';
 import Card from '@mui/material/Card';
-import { computed, runInAction, untracked } from 'mobx';
+import { computed, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, type ReactNode, type RefObject, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { CastController } from '../../../controllers/cast-controller';
 import { enterCombat } from '../../../controllers/combat-entry';
 import { DungeonController } from '../../../controllers/dungeon-controller';
@@ -12,20 +12,18 @@ import { GameController } from '../../../controllers/game-controller';
 import { dialogs } from '../../../helpers/dialog-host';
 import { afterNextFrame } from '../../../helpers/frames';
 import { Locator } from '../../../helpers/locator';
-import { translate, translateWithParams } from '../../../helpers/messages';
+import { translate } from '../../../helpers/messages';
 import { showSnackbar } from '../../../helpers/notices';
 import { Palette } from '../../../helpers/palette';
 import { TutorialStep } from '../../../models/enums';
 import { AnimatedInteractiveViewer, centerView, type ViewerHandle } from '../../components/dungeon/animated-interactive-viewer';
-import { coordinates } from '../../components/dungeon/cell-label';
 import { DungeonMap } from '../../components/dungeon/dungeon-map';
-import { useLiveDom } from '../../components/dungeon/live-dom';
 import { AppBarWithText } from '../../components/helpers/app-bar';
 import { ButtonWithIcon, FilledButtonWithAmount } from '../../components/helpers/buttons';
 import { charSize } from '../../components/helpers/character-elements';
 import { type KeyBindings, KeyboardHandle, keyBindings, matches, useFocusNode } from '../../components/helpers/keyboard';
 import { NPCDialogWidget } from '../../components/helpers/npc-dialog-widget';
-import { Themes, useStyleContext } from '../../components/helpers/themes';
+import { useStyleContext } from '../../components/helpers/themes';
 import { showLevelUpDialog } from '../../components/party/character-dialogs';
 import { PartyLandscape, PartyPortrait } from '../../components/party/party-layouts';
 import { partyDrag } from '../../components/party/party-members';
@@ -35,6 +33,7 @@ import { DungeonActions, skillSwap } from './dungeon-actions';
 import { dungeonName } from './dungeon-title';
 import { GamePad } from './game-pad';
 import { cellDialogOpen, handleTile, onWillPop } from './handle-tile';
+import { PartyCoordinates } from './party-coordinates';
 
 /** While a battle runs, a press shows it again instead of stepping. */
 export function checkCombat(game: GameController): boolean {
@@ -87,63 +86,6 @@ function usePageKeys(bindings: KeyBindings): (element: HTMLDivElement | null) =>
     page.addEventListener('keydown', onKeyDown, { capture: true });
     return () => page.removeEventListener('keydown', onKeyDown, { capture: true });
   }, []);
-}
-
-/** Stands for the coordinates in the looked-up sentence: no translation holds it. */
-const PLACE = '\u0000';
-
-/** Where the party stands, in the map's corner; the one text of the screen a plain step changes, written without a render. */
-const PartyCoordinates = observer(function PartyCoordinates({ dc }: { dc: DungeonController }) {
-  const ctx = useStyleContext();
-  // the sentence is looked up once per language; a step only puts its place into it
-  const [sentence] = useState(() => computed(() => translateWithParams('Coordinates: @xy', { xy: PLACE })));
-  const words = () => sentence.get().split(PLACE).join(coordinates(dc.x, dc.y));
-  const text = useLiveDom<HTMLSpanElement>((element) => {
-    // the text node keeps its place: a new one would count as a new node under the pointer, and fire its events
-    const node = element.firstChild;
-    const shown = words();
-    if (node instanceof Text && node.nextSibling === null) {
-      if (node.data !== shown) node.data = shown;
-    } else element.textContent = shown;
-  }, [dc], dc);
-  const style = Themes.small(ctx, { color: Palette.white54 });
-  const box = useWidestBox(text, sentence.get().split(PLACE).join(coordinates(88, 88)), style.fontSize);
-  // a box of its own fixed size: a new text is laid out inside it, and the rest of the page is left as it was
-  return (
-    <div>
-      <div style={box === null ? undefined : { width: box.width, height: box.height, contain: 'strict' }}>
-        <span ref={text} style={{ ...style, display: 'inline-block', whiteSpace: 'nowrap' }}>
-          {untracked(words)}
-        </span>
-      </div>
-    </div>
-  );
-});
-
-/** The size of the text element showing the widest text it will show, measured again when that text, its font size or the page's fonts change. */
-function useWidestBox(text: RefObject<HTMLElement | null>, widest: string, fontSize: unknown): { width: number; height: number } | null {
-  const [box, setBox] = useState<{ width: number; height: number } | null>(null);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new font size changes the text's size without a new text
-  useLayoutEffect(() => {
-    const element = text.current;
-    if (element === null) return;
-    const measure = () => {
-      const node = element.firstChild;
-      if (!(node instanceof Text)) return;
-      const shown = node.data;
-      node.data = widest;
-      const { width, height } = element.getBoundingClientRect();
-      node.data = shown;
-      // a pixel to spare for digits of another width
-      const next = { width: Math.ceil(width) + 2, height: Math.ceil(height) };
-      setBox((last) => (last !== null && last.width === next.width && last.height === next.height ? last : next));
-    };
-    measure();
-    const fonts = typeof document === 'undefined' ? undefined : document.fonts;
-    fonts?.addEventListener('loadingdone', measure);
-    return () => fonts?.removeEventListener('loadingdone', measure);
-  }, [text, widest, fontSize]);
-  return box;
 }
 
 export const DungeonPage = observer(function DungeonPage() {
