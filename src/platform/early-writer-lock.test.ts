@@ -1,0 +1,114 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { MemoryDocuments } from './documents';
+import { EARLY_LOCK_KEY, type EarlyLock, earlyLockScript, WRITER_LOCK } from './early-writer-lock';
+import { browserTabWriter, type LockManagerLike, tabWriter } from './tab-writer';
+
+/** Exclusive locks of one profile, granted in request order; every request is noted. */
+function profileLocks() {
+  const held = new Set<string>();
+  const waiting: (() => void)[] = [];
+  const asked: { name: string; ifAvailable: boolean }[] = [];
+  const locks: LockManagerLike = {
+    request(name, options, callback) {
+      asked.push({ name, ifAvailable: options.ifAvailable === true });
+      const grant = async () => {
+        held.add(name);
+        try {
+          return await callback({ name });
+        } finally {
+          held.delete(name);
+          waiting.shift()?.();
+        }
+      };
+      if (!held.has(name)) return grant();
+      if (options.ifAvailable) return callback(null);
+      return new Promise((resolve, reject) => waiting.push(() => void grant().then(resolve, reject)));
+    },
+  };
+  return { locks, asked, held };
+}
+
+/** Runs the page's inline script as the browser would, on a window of these locks. */
+function runPageScript(locks: LockManagerLike | undefined): Record<string, unknown> {
+  const win: Record<string, unknown> = {};
+  new Function('window', 'navigator', earlyLockScript(WRITER_LOCK))(win, { locks });
+  return win;
+}
+
+const early = (win: Record<string, unknown>) => win[EARLY_LOCK_KEY] as Promise<EarlyLock | null> | undefined;
+
+const channels: BroadcastChannel[] = [];
+const channel = () => {
+  const made = new BroadcastChannel(`early-${expect.getState().currentTestName}`);
+  channels.push(made);
+  return made;
+};
+
+afterEach(() => {
+  for (const c of channels.splice(0)) c.close();
+});
+
+describe('the writer lock asked for by the page itself', () => {
+  it('granted early: the tab writes without asking again, and "play here" elsewhere frees that same lock', async () => {
+    const { locks, asked, held } = profileLocks();
+    const win = runPageScript(locks);
+    const a = tabWriter(locks, channel(), early(win));
+    expect(await a.acquire()).toBe(true);
+    expect(asked).toEqual([{ name: 'deepdelve-writer', ifAvailable: true }]);
+    await a.gate(new MemoryDocuments(() => 0)).write('game.dat', 'from A');
+
+    const b = tabWriter(locks, channel(), early(runPageScript(locks)));
+    expect(await b.acquire()).toBe(false);
+    let lost = false;
+    a.onLost(() => {
+      lost = true;
+    });
+    await b.takeOver();
+    expect([lost, a.isWriter(), b.isWriter()]).toEqual([true, false, true]);
+    expect([...held]).toEqual(['deepdelve-writer']);
+  });
+
+  it('refused early: another tab writes, this one waits and asks nothing more until "play here"', async () => {
+    const { locks, asked } = profileLocks();
+    const first = tabWriter(locks, channel(), early(runPageScript(locks)));
+    await first.acquire();
+    const second = tabWriter(locks, channel(), early(runPageScript(locks)));
+    expect(await second.acquire()).toBe(false);
+    expect(asked).toHaveLength(2);
+    await expect(second.gate(new MemoryDocuments(() => 0)).write('game.dat', 'x')).rejects.toThrow('the game is being played in another tab');
+  });
+
+  it.each([
+    ['throws at once', () => {
+      throw new Error('denied');
+    }],
+    ['rejects', () => Promise.reject(new Error('denied'))],
+  ])('an early request that %s leaves null, and the tab asks as it would without one', async (_how, fail) => {
+    const { locks, asked } = profileLocks();
+    const win = runPageScript({ request: fail });
+    expect(await early(win)).toBeNull();
+    const writer = tabWriter(locks, channel(), early(win));
+    expect(await writer.acquire()).toBe(true);
+    expect(asked).toEqual([{ name: 'deepdelve-writer', ifAvailable: true }]);
+  });
+
+  it('a browser without Web Locks gets no early request and simply writes', async () => {
+    const win = runPageScript(undefined);
+    expect(EARLY_LOCK_KEY in win).toBe(false);
+    expect(await tabWriter(undefined, undefined, early(win)).acquire()).toBe(true);
+  });
+
+  it('a page without the inline script asks for the lock itself', async () => {
+    const { locks, asked } = profileLocks();
+    const win = { navigator: { locks } } as unknown as Window;
+    expect(await browserTabWriter(win).acquire()).toBe(true);
+    expect(asked).toEqual([{ name: 'deepdelve-writer', ifAvailable: true }]);
+  });
+
+  it("the page's tab writer takes the inline script's answer from the window", async () => {
+    const { locks, asked } = profileLocks();
+    const win = Object.assign(runPageScript(locks), { navigator: { locks } }) as unknown as Window;
+    expect(await browserTabWriter(win).acquire()).toBe(true);
+    expect(asked).toHaveLength(1);
+  });
+});
