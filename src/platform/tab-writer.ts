@@ -2,7 +2,7 @@
 // The writer holds a Web Lock for its whole life; "play here" asks it over a BroadcastChannel to
 // finish its writes, stop and let go, and only then does the new tab start.
 import type { Documents, FileInfo } from './documents';
-import { EARLY_LOCK_KEY, type EarlyLock, WRITER_LOCK } from './early-writer-lock';
+import { EARLY_LOCK_KEY, type EarlyLock, earlyAnswer, WRITER_LOCK } from './early-requests';
 
 const CHANNEL = 'deepdelve-tabs';
 
@@ -168,6 +168,5 @@ export function browserTabWriter(win: Window): TabWriter {
   } catch {
     channel = undefined;
   }
-  const early = (win as unknown as Record<string, unknown>)[EARLY_LOCK_KEY];
-  return tabWriter(locks, channel, early instanceof Promise ? (early as Promise<EarlyLock | null>) : undefined);
+  return tabWriter(locks, channel, earlyAnswer<EarlyLock | null>(win, EARLY_LOCK_KEY));
 }

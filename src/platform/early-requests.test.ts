@@ -1,6 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import 'fake-indexeddb/auto';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { IndexedDbDocuments } from './browser-documents';
 import { MemoryDocuments } from './documents';
-import { EARLY_LOCK_KEY, type EarlyLock, earlyLockScript, WRITER_LOCK } from './early-writer-lock';
+import { DOCUMENTS_DB, EARLY_DOCUMENTS_KEY, EARLY_LOCK_KEY, type EarlyLock, earlyScript, WRITER_LOCK } from './early-requests';
 import { browserTabWriter, type LockManagerLike, tabWriter } from './tab-writer';
 
 /** Exclusive locks of one profile, granted in request order; every request is noted. */
@@ -28,10 +30,10 @@ function profileLocks() {
   return { locks, asked, held };
 }
 
-/** Runs the page's inline script as the browser would, on a window of these locks. */
-function runPageScript(locks: LockManagerLike | undefined): Record<string, unknown> {
+/** Runs the page's inline script as the browser would, on a window of these locks and this IndexedDB. */
+function runPageScript(locks: LockManagerLike | undefined, idb: unknown = indexedDB, db = { ...DOCUMENTS_DB, name: `docs-${expect.getState().currentTestName}` }) {
   const win: Record<string, unknown> = {};
-  new Function('window', 'navigator', earlyLockScript(WRITER_LOCK))(win, { locks });
+  new Function('window', 'navigator', 'indexedDB', earlyScript(WRITER_LOCK, db))(win, { locks }, idb);
   return win;
 }
 
@@ -110,5 +112,67 @@ describe('the writer lock asked for by the page itself', () => {
     const win = Object.assign(runPageScript(locks), { navigator: { locks } }) as unknown as Window;
     expect(await browserTabWriter(win).acquire()).toBe(true);
     expect(asked).toHaveLength(1);
+  });
+});
+
+describe('the database opened by the page itself', () => {
+  const earlyDb = (win: Record<string, unknown>) => win[EARLY_DOCUMENTS_KEY] as Promise<IDBDatabase | null> | undefined;
+
+  it('makes the files store on a first visit, and the folder works on that connection without opening another', async () => {
+    const win = runPageScript(undefined, indexedDB, { ...DOCUMENTS_DB, name: 'early-first-visit' });
+    const opened = vi.spyOn(indexedDB, 'open');
+    const docs = new IndexedDbDocuments('early-first-visit', () => 5, () => indexedDB, earlyDb(win));
+    expect(await docs.ready()).toBe(true);
+    await docs.write('game.dat', 'saved');
+    expect(await docs.stat('game.dat')).toEqual({ name: 'game.dat', modified: 5, size: 5 });
+    expect(opened).not.toHaveBeenCalled();
+    opened.mockRestore();
+    expect(await new IndexedDbDocuments('early-first-visit').read('game.dat')).toBe('saved');
+  });
+
+  it('another tab deleting the database takes that connection away, and the next write makes it anew', async () => {
+    const name = 'early-deleted';
+    await new IndexedDbDocuments(name).write('game.dat', 'first');
+    const docs = new IndexedDbDocuments(name, () => 0, () => indexedDB, earlyDb(runPageScript(undefined, indexedDB, { ...DOCUMENTS_DB, name })));
+    expect(await docs.read('game.dat')).toBe('first');
+    await new Promise<void>((resolve, reject) => {
+      const request = indexedDB.deleteDatabase(name);
+      request.onsuccess = () => resolve();
+      request.onerror = () => reject(request.error);
+      request.onblocked = () => reject(new Error('blocked by the game'));
+    });
+    await docs.write('game.dat', 'again');
+    expect(await new IndexedDbDocuments(name).read('game.dat')).toBe('again');
+  });
+
+  it.each([
+    ['is missing', null],
+    [
+      'throws when asked',
+      {
+        open() {
+          throw new Error('SecurityError');
+        },
+      },
+    ],
+  ])('where IndexedDB %s the page leaves nothing, and the folder opens as it would alone', async (_how, idb) => {
+    const win = runPageScript(undefined, idb);
+    expect(EARLY_DOCUMENTS_KEY in win).toBe(false);
+    expect(await new IndexedDbDocuments('docs-none', () => 0, () => undefined, earlyDb(win)).ready()).toBe(false);
+  });
+
+  it('an opening that fails leaves null, and the folder opens the database itself', async () => {
+    const failing = {
+      open() {
+        const request: { onerror?: () => void; onsuccess?: () => void } = {};
+        queueMicrotask(() => request.onerror?.());
+        return request;
+      },
+    };
+    const win = runPageScript(undefined, failing, { ...DOCUMENTS_DB, name: 'early-failed' });
+    expect(await earlyDb(win)).toBeNull();
+    const docs = new IndexedDbDocuments('early-failed', () => 0, () => indexedDB, earlyDb(win));
+    await docs.write('game.dat', 'kept');
+    expect(await new IndexedDbDocuments('early-failed').read('game.dat')).toBe('kept');
   });
 });
