@@ -3,6 +3,7 @@
 // so the first components built are home's.
 import { observer } from 'mobx-react-lite';
 import { Fragment, useEffect, useLayoutEffect, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { GameController } from '../controllers/game-controller';
 import { loadOperations } from '../controllers/game/operations-loader';
 import { Locator } from '../helpers/locator';
@@ -109,7 +110,8 @@ export const Root = observer(function Root({ first, sounds }: RootProps) {
       // the root's first build sets the language once its table is in the lookup
       .then(() => initTranslations(first.language))
       .then(() => {
-        if (live) setLoaded(true);
+        // home is built, and its effects run, before the page is next drawn: its first frame can be used
+        if (live) flushSync(() => setLoaded(true));
       });
     return () => {
       live = false;
