@@ -145,6 +145,20 @@ describe('the database opened by the page itself', () => {
     expect(await new IndexedDbDocuments(name).read('game.dat')).toBe('again');
   });
 
+  it('a connection no folder took over yet lets another tab delete the database', async () => {
+    const name = 'early-waiting';
+    await new IndexedDbDocuments(name).write('game.dat', 'first');
+    const win = runPageScript(undefined, indexedDB, { ...DOCUMENTS_DB, name });
+    expect(await earlyDb(win)).not.toBeNull();
+    await new Promise<void>((resolve, reject) => {
+      const request = indexedDB.deleteDatabase(name);
+      request.onsuccess = () => resolve();
+      request.onerror = () => reject(request.error);
+      request.onblocked = () => reject(new Error('blocked by the waiting tab'));
+    });
+    expect(await new IndexedDbDocuments(name).read('game.dat')).toBeNull();
+  });
+
   it.each([
     ['is missing', null],
     [

@@ -38,7 +38,12 @@ export function earlyScript(lockName: string = WRITER_LOCK, db: DatabaseShape = 
     `      opening.result.createObjectStore(${JSON.stringify(db.store)}, { keyPath: ${JSON.stringify(db.keyPath)} });`,
     '    };',
     `    window[${JSON.stringify(EARLY_DOCUMENTS_KEY)}] = new Promise(function (done) {`,
-    '      opening.onsuccess = function () { done(opening.result); };',
+    // until the folder takes the connection over, it stands in nobody's way: another tab may delete or upgrade
+    '      opening.onsuccess = function () {',
+    '        var db = opening.result;',
+    '        db.onversionchange = function () { db.close(); };',
+    '        done(db);',
+    '      };',
     '      opening.onerror = function () { done(null); };',
     '    });',
     '  } catch (e) {}',
