@@ -1,16 +1,26 @@
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { compileWhole } from './scripts/compile-whole.mjs';
 import { offlineCache } from './scripts/offline-cache.mjs';
 import { SOUND_ASSETS, SOUNDS_FOLDER } from './src/helpers/sound-files';
+import { earlyScript } from './src/platform/early-requests';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
-/** What the built game may load: its own scripts only, no eval; styles inline as the styling library writes them. */
+// the page's one inline script: it asks for the writer lock and opens the database while the game's code still loads
+export const EARLY_SCRIPT = earlyScript();
+
+/** The policy's source that allows one inline script of exactly this text. */
+export function scriptHash(text: string): string {
+  return `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
+}
+
+/** What the built game may load: its own scripts and the page's early requests only, no eval; styles inline as the styling library writes them. */
 export const CONTENT_SECURITY_POLICY = [
   "default-src 'self'",
-  "script-src 'self'",
+  `script-src 'self' ${scriptHash(EARLY_SCRIPT)}`,
   "style-src 'self' 'unsafe-inline'",
   "img-src 'self' blob: data:",
   "font-src 'self' data:",
@@ -23,12 +33,15 @@ export const CONTENT_SECURITY_POLICY = [
   "form-action 'none'",
 ].join('; ');
 
-// the development server injects inline scripts of its own, so only the built page carries the policy
+// the development server injects inline scripts of its own, so only the built page carries the policy; the early
+// requests come at the end of the body, once the head has sent for the game's files (asked for at the top of the
+// head, the lock held up the page's own start)
 const contentSecurityPolicy = (): Plugin => ({
   name: 'content-security-policy',
   apply: 'build',
   transformIndexHtml: () => [
     { tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: CONTENT_SECURITY_POLICY }, injectTo: 'head-prepend' },
+    { tag: 'script', children: EARLY_SCRIPT, injectTo: 'body' },
   ],
 });
 

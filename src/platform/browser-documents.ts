@@ -1,8 +1,9 @@
 // The documents folder over IndexedDB: one record per file name.
 // A connection lost under the game (site data cleared, another tab upgrading) is opened again and the
 // step tried once more: the whole game is in memory, so the next save puts everything back.
-import { type IDBPDatabase, openDB } from 'idb';
+import { type IDBPDatabase, openDB, wrap } from 'idb';
 import type { Documents, FileInfo } from './documents';
+import { DOCUMENTS_DB } from './early-requests';
 
 interface Row {
   name: string;
@@ -10,7 +11,7 @@ interface Row {
   modified: number;
 }
 
-const STORE = 'files';
+const STORE = DOCUMENTS_DB.store;
 
 /** A file that is not there: an answer, not a lost connection. */
 class NoSuchFile extends Error {
@@ -22,10 +23,12 @@ class NoSuchFile extends Error {
 export class IndexedDbDocuments implements Documents {
   private db: Promise<IDBPDatabase> | null = null;
 
+  /** `early` is the page's own opening of this database, when its inline script made one: the first opening takes it. */
   constructor(
     private readonly dbName = 'documents',
     private readonly now: () => number = Date.now,
     private readonly factory: () => IDBFactory | undefined = () => globalThis.indexedDB,
+    private early?: Promise<IDBDatabase | null>,
   ) {}
 
   /** True once the database opens; false where the browser refuses it (private modes, policies). */
@@ -40,11 +43,14 @@ export class IndexedDbDocuments implements Documents {
 
   private open(): Promise<IDBPDatabase> {
     if (!this.db) {
-      const opening: Promise<IDBPDatabase> = Promise.resolve().then((): Promise<IDBPDatabase> => {
+      const early = this.early;
+      this.early = undefined;
+      const opening: Promise<IDBPDatabase> = Promise.resolve(early?.catch(() => null)).then((found): Promise<IDBPDatabase> => {
+        if (found) return Promise.resolve(this.adopt(found, opening));
         if (!this.factory()) throw new Error('IndexedDB is not available');
-        return openDB(this.dbName, 1, {
+        return openDB(this.dbName, DOCUMENTS_DB.version, {
           upgrade(db) {
-            db.createObjectStore(STORE, { keyPath: 'name' });
+            db.createObjectStore(STORE, { keyPath: DOCUMENTS_DB.keyPath });
           },
           // another tab needs the database: let it go, the next step opens it again
           blocking: () => this.drop(opening),
@@ -56,6 +62,13 @@ export class IndexedDbDocuments implements Documents {
       return opening;
     }
     return this.db;
+  }
+
+  /** The page's early connection, watched as an opening here would be. */
+  private adopt(db: IDBDatabase, connection: Promise<IDBPDatabase>): IDBPDatabase {
+    db.addEventListener('versionchange', () => this.drop(connection));
+    db.addEventListener('close', () => this.forget(connection));
+    return wrap(db);
   }
 
   private forget(connection: Promise<IDBPDatabase>): void {

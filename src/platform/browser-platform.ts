@@ -3,6 +3,7 @@ import { config } from '../config';
 import { LocalAnalytics } from './analytics';
 import { browserBackupFiles } from './browser-backup-files';
 import { IndexedDbDocuments } from './browser-documents';
+import { DOCUMENTS_DB, EARLY_DOCUMENTS_KEY, earlyAnswer } from './early-requests';
 import { availableStorage, storagePreferences, storageSmallStore } from './browser-preferences';
 import { notificationsAllowed } from './notifications';
 import { LocalGameServices } from './game-services';
@@ -30,7 +31,7 @@ export function browserPlatform(win: Window = window, options: BrowserPlatformOp
   };
   return {
     preferences,
-    documents: new IndexedDbDocuments('deepdelve', () => Date.now(), () => indexedDbOf(win)),
+    documents: new IndexedDbDocuments(DOCUMENTS_DB.name, () => Date.now(), () => indexedDbOf(win), earlyAnswer(win, EARLY_DOCUMENTS_KEY)),
     files: browserBackupFiles(win.document),
     gameServices: new LocalGameServices(storageSmallStore(storage)),
     analytics: new LocalAnalytics(),

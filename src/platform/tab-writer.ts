@@ -2,8 +2,8 @@
 // The writer holds a Web Lock for its whole life; "play here" asks it over a BroadcastChannel to
 // finish its writes, stop and let go, and only then does the new tab start.
 import type { Documents, FileInfo } from './documents';
+import { EARLY_LOCK_KEY, type EarlyLock, earlyAnswer, WRITER_LOCK } from './early-requests';
 
-export const WRITER_LOCK = 'deepdelve-writer';
 const CHANNEL = 'deepdelve-tabs';
 
 /** The part of the Web Locks API the game uses. */
@@ -57,8 +57,15 @@ export class OtherTabWrites extends Error {
   }
 }
 
-/** A writer over Web Locks; with no locks at all (older browsers) the tab simply writes. */
-export function tabWriter(locks: LockManagerLike | undefined, channel: ChannelLike | undefined): TabWriter {
+/**
+ * A writer over Web Locks; with no locks at all (older browsers) the tab simply writes. `early` is the page's
+ * own first request for the lock, when its inline script made one: its answer stands for the first acquire.
+ */
+export function tabWriter(
+  locks: LockManagerLike | undefined,
+  channel: ChannelLike | undefined,
+  early?: Promise<EarlyLock | null>,
+): TabWriter {
   let writer = locks === undefined;
   let letGo: Deferred | null = null;
   let pending = 0;
@@ -106,6 +113,15 @@ export function tabWriter(locks: LockManagerLike | undefined, channel: ChannelLi
   return {
     async acquire() {
       if (!locks) return true;
+      const answer = early ? await early.catch(() => null) : null;
+      early = undefined;
+      if (answer?.granted === false) return false;
+      if (answer?.granted) {
+        writer = true;
+        letGo = deferred();
+        void letGo.promise.then(answer.release);
+        return true;
+      }
       const granted = deferred();
       void locks.request(WRITER_LOCK, { ifAvailable: true }, hold(granted)).catch(() => granted.resolve());
       await granted.promise;
@@ -152,5 +168,5 @@ export function browserTabWriter(win: Window): TabWriter {
   } catch {
     channel = undefined;
   }
-  return tabWriter(locks, channel);
+  return tabWriter(locks, channel, earlyAnswer<EarlyLock | null>(win, EARLY_LOCK_KEY));
 }

@@ -1,7 +1,9 @@
 // The application root: the loading screen until the sounds are in, then the routes with their
-// dialog and snackbar layers, all on the current theme.
+// dialog and snackbar layers, all on the current theme. The loading screen is drawn outside the components,
+// so the first components built are home's.
 import { observer } from 'mobx-react-lite';
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment, useEffect, useLayoutEffect, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { GameController } from '../controllers/game-controller';
 import { loadOperations } from '../controllers/game/operations-loader';
 import { Locator } from '../helpers/locator';
@@ -13,13 +15,14 @@ import type { FirstScreen, SoundLoader } from '../startup';
 import { connectBrowserHistory } from './browser-history';
 import { ClosedScreen } from './closed-screen';
 import { DialogLayer } from './dialogs/dialog-layer';
-import { loadingScreen } from './loading-screen';
+import { loadingLook, showLoadingScreen } from './loading-screen';
 import { ResponsiveScaler } from './responsive-scaler';
 import { RouterView } from './router-view';
 import { registerOfflineCache } from '../offline';
 import { prefetchScreens } from './routes';
 import { AnnouncerRegion } from './components/helpers/announcer-region';
 import { GameThemeProvider } from './components/helpers/theme-root';
+import { Themes } from './components/helpers/themes';
 import { registerStandardDialogFiles } from './dialogs/standard-dialog-files';
 import { SnackbarStack } from './dialogs/snackbar-view';
 
@@ -91,6 +94,13 @@ export interface RootProps {
 export const Root = observer(function Root({ first, sounds }: RootProps) {
   const [loaded, setLoaded] = useState(false);
 
+  // shown before the page is next drawn, and taken away in the same drawing that brings home in
+  useLayoutEffect(() => {
+    if (loaded) return;
+    const screen = showLoadingScreen(document, sounds, loadingLook(Themes.theme));
+    return () => screen.remove();
+  }, [loaded, sounds]);
+
   useEffect(() => {
     let live = true;
     // the chosen language's table is fetched while the sounds load; English has its first screens' part already
@@ -100,7 +110,8 @@ export const Root = observer(function Root({ first, sounds }: RootProps) {
       // the root's first build sets the language once its table is in the lookup
       .then(() => initTranslations(first.language))
       .then(() => {
-        if (live) setLoaded(true);
+        // home is built, and its effects run, before the page is next drawn: its first frame can be used
+        if (live) flushSync(() => setLoaded(true));
       });
     return () => {
       live = false;
@@ -114,9 +125,10 @@ export const Root = observer(function Root({ first, sounds }: RootProps) {
     return () => window.removeEventListener('languagechange', changed);
   }, []);
 
+  if (!loaded) return null;
   return (
     <GameThemeProvider>
-      {loaded ? getApp(first.language) : loadingScreen(sounds)}
+      {getApp(first.language)}
       <ClosedScreen />
     </GameThemeProvider>
   );

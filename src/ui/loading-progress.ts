@@ -40,3 +40,36 @@ export function percentageText(value: number): string {
   // 0.29 × 100 is 28.999…; the tiny lift keeps it 29
   return `${Math.floor(Math.min(100, Math.max(0, value * 100 + 1e-9)))}%`;
 }
+
+/** What the bar needs of the sound loading: how many sounds are in, of how many. */
+export interface LoadCount {
+  readonly loadedAssets: number;
+  readonly totalAssets: number;
+}
+
+/** The page's frame clock, as `requestAnimationFrame` gives it. */
+export interface Frames {
+  request(step: (now: number) => void): number;
+  cancel(id: number): void;
+}
+
+/**
+ * Draws the bar once a frame: each newly counted sound animates it one step further. Counts that come within
+ * one frame are drawn together, so a quick run of sounds costs no more than a frame each. The first value is
+ * drawn at once; returns the stopper.
+ */
+export function followBar(sounds: LoadCount, draw: (value: number) => void, frames: Frames, now: () => number): () => void {
+  let counted = sounds.loadedAssets;
+  let start = now();
+  draw(barSpan(counted, sounds.totalAssets).from);
+  const step = (time: number) => {
+    if (sounds.loadedAssets !== counted) {
+      counted = sounds.loadedAssets;
+      start = time;
+    }
+    draw(barValue(barSpan(counted, sounds.totalAssets), Math.max(0, time - start)));
+    frame = frames.request(step);
+  };
+  let frame = frames.request(step);
+  return () => frames.cancel(frame);
+}

@@ -35,6 +35,9 @@ describe('starting the game', () => {
     expect(texts.every((t) => /^Loading assets… \d+%$/.test(t))).toBe(true);
     expect(await storedPreference(page, '_not_fx')).toBe('{"t":"b","v":true}');
     expect(await storedPreference(page, '_accessible')).toBe('{"t":"b","v":true}');
+    // the page's own script asked for the writer lock before the game's code ran, and this tab holds it
+    expect(await page.evaluate(async () => (await (window as unknown as { __writerLock?: Promise<{ granted: boolean } | null> }).__writerLock)?.granted)).toBe(true);
+    expect(await page.evaluate(async () => (await navigator.locks.query()).held?.map((lock) => lock.name))).toEqual(['deepdelve-writer']);
 
     await page.getByRole('button', { name: 'Settings' }).click();
     await waitForRoute(page, '/settings');
