@@ -3,32 +3,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { IndexedDbDocuments } from './browser-documents';
 import { MemoryDocuments } from './documents';
 import { DOCUMENTS_DB, EARLY_DOCUMENTS_KEY, EARLY_LOCK_KEY, type EarlyLock, earlyScript, WRITER_LOCK } from './early-requests';
+import { profileLocks } from '../../tests/unit/fixtures/profile-locks';
 import { browserTabWriter, type LockManagerLike, tabWriter } from './tab-writer';
-
-/** Exclusive locks of one profile, granted in request order; every request is noted. */
-function profileLocks() {
-  const held = new Set<string>();
-  const waiting: (() => void)[] = [];
-  const asked: { name: string; ifAvailable: boolean }[] = [];
-  const locks: LockManagerLike = {
-    request(name, options, callback) {
-      asked.push({ name, ifAvailable: options.ifAvailable === true });
-      const grant = async () => {
-        held.add(name);
-        try {
-          return await callback({ name });
-        } finally {
-          held.delete(name);
-          waiting.shift()?.();
-        }
-      };
-      if (!held.has(name)) return grant();
-      if (options.ifAvailable) return callback(null);
-      return new Promise((resolve, reject) => waiting.push(() => void grant().then(resolve, reject)));
-    },
-  };
-  return { locks, asked, held };
-}
 
 /** Runs the page's inline script as the browser would, on a window of these locks and this IndexedDB. */
 function runPageScript(locks: LockManagerLike | undefined, idb: unknown = indexedDB, db = { ...DOCUMENTS_DB, name: `docs-${expect.getState().currentTestName}` }) {

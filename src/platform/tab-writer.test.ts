@@ -1,36 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { clearSnackbars, session } from '../../tests/unit/fixtures/session';
 import { dialogs } from '../helpers/dialog-host';
+import { profileLocks } from '../../tests/unit/fixtures/profile-locks';
 import { MemoryDocuments } from './documents';
 import { type LockManagerLike, type TabWriter, tabWriter } from './tab-writer';
-
-/** Exclusive locks of one profile, shared by the tabs of a test: granted in request order. */
-function profileLocks(): LockManagerLike {
-  const held = new Set<string>();
-  const waiting = new Map<string, (() => void)[]>();
-  const next = (name: string) => {
-    const run = waiting.get(name)?.shift();
-    if (run) run();
-  };
-  return {
-    request(name, options, callback) {
-      const grant = async () => {
-        held.add(name);
-        try {
-          return await callback({ name });
-        } finally {
-          held.delete(name);
-          next(name);
-        }
-      };
-      if (!held.has(name)) return grant();
-      if (options.ifAvailable) return callback(null);
-      return new Promise((resolve, reject) => {
-        waiting.set(name, [...(waiting.get(name) ?? []), () => void grant().then(resolve, reject)]);
-      });
-    },
-  };
-}
 
 const channels: BroadcastChannel[] = [];
 function tab(locks: LockManagerLike): TabWriter {
@@ -46,7 +19,7 @@ afterEach(() => {
 
 describe('one writer across tabs', () => {
   it('the first tab writes, a second one does not, and nothing it writes reaches the folder', async () => {
-    const locks = profileLocks();
+    const { locks } = profileLocks();
     const a = tab(locks);
     const b = tab(locks);
     expect(await a.acquire()).toBe(true);
@@ -60,7 +33,7 @@ describe('one writer across tabs', () => {
   });
 
   it('"play here" lets the writer finish its write, stop and say so, and only then writes here', async () => {
-    const locks = profileLocks();
+    const { locks } = profileLocks();
     const a = tab(locks);
     const b = tab(locks);
     await a.acquire();
@@ -96,7 +69,7 @@ describe('one writer across tabs', () => {
   });
 
   it('a tab that let go saves nothing and reports no failed save under its notice', async () => {
-    const locks = profileLocks();
+    const { locks } = profileLocks();
     const a = tab(locks);
     const b = tab(locks);
     await a.acquire();
