@@ -47,16 +47,25 @@ export function joinLiveGroup(group: object, write: () => void): () => void {
  * a writer of a group writes only what differs from what it last wrote.
  */
 export function useLiveDom<T extends Element>(write: (element: T) => void, deps: DependencyList, group?: object): RefObject<T | null> {
+  return useElementWriter(write, [...deps, group], (run) => (group === undefined ? autorun(run) : joinLiveGroup(group, run)));
+}
+
+/** A ref whose element `watch` keeps written by `write` from the first layout on, watched again when `deps` change. */
+function useElementWriter<T extends Element>(
+  write: (element: T) => void,
+  deps: DependencyList,
+  watch: (run: () => void) => () => void,
+): RefObject<T | null> {
   const ref = useRef<T | null>(null);
   const latest = useRef(write);
   latest.current = write;
-  // the caller names what the writing depends on beyond observables
+  // the caller names what the writing depends on beyond observables, and what `watch` reads among them
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new `watch` at each render is the same watch over the same `deps`
   useLayoutEffect(() => {
     const element = ref.current;
     if (element === null) return;
-    const run = () => latest.current(element);
-    return group === undefined ? autorun(run) : joinLiveGroup(group, run);
-  }, [...deps, group]);
+    return watch(() => latest.current(element));
+  }, [...deps]);
   return ref;
 }
 
@@ -86,13 +95,5 @@ export function heldWriter(write: () => void, later: (run: () => void) => void):
 
 /** A ref for an element `write` keeps in step with what it reads, as `useLiveDom` does, each change written when `later` runs it. */
 export function useHeldLiveDom<T extends Element>(write: (element: T) => void, deps: DependencyList, later: (run: () => void) => void): RefObject<T | null> {
-  const ref = useRef<T | null>(null);
-  const latest = useRef(write);
-  latest.current = write;
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (element === null) return;
-    return heldWriter(() => latest.current(element), later);
-  }, [...deps, later]);
-  return ref;
+  return useElementWriter(write, [...deps, later], (run) => heldWriter(run, later));
 }
