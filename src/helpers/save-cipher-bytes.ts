@@ -74,6 +74,9 @@ export function cipherBytes(text: string, into?: Uint8Array): Uint8Array {
 
 const utf8Reader = new TextDecoder('utf-8', { fatal: false });
 
+/** True in a browser, which has no Node Buffer: its text decoders and Base64 coders are fast in other places. */
+export const inBrowser = (): boolean => (globalThis as { Buffer?: unknown }).Buffer === undefined;
+
 /**
  * A browser hands a decoded text past 128 KiB over at a cost that grows faster than its length, so a longer
  * one is read in pieces of this size, which joined are the same text (a character split between two pieces
@@ -86,13 +89,13 @@ const LONG_TEXT = 128 * 1024;
  * Where every byte is ASCII, its UTF-8 reads as the single-byte reader reads it, which a browser runs faster:
  * it makes a text of one byte a character straight away. Node reads UTF-8 faster.
  */
-const latin1Reader = (globalThis as { Buffer?: unknown }).Buffer === undefined ? new TextDecoder('latin1') : utf8Reader;
+const latin1Reader = inBrowser() ? new TextDecoder('latin1') : utf8Reader;
 
 /** The text of decrypted bytes; throws on bad padding. `ascii`: every byte is known to be below 0x80. */
 export function fromPlain(plain: Uint8Array, ascii = false): string {
   const bytes = unpad(plain);
   const reader = ascii ? latin1Reader : utf8Reader;
-  if (bytes.length <= LONG_TEXT || (globalThis as { Buffer?: unknown }).Buffer !== undefined) return reader.decode(bytes);
+  if (bytes.length <= LONG_TEXT || !inBrowser()) return reader.decode(bytes);
   let text = '';
   for (let at = 0; at < bytes.length; at += DECODE_PIECE) {
     text += reader.decode(bytes.subarray(at, at + DECODE_PIECE), { stream: true });

@@ -1,7 +1,7 @@
 // The save cipher, byte for byte the pure-JS one: its keystream is made through WebCrypto and kept, and the
 // pure-JS cipher is loaded only where WebCrypto is missing or refuses, so it stays out of the code every start loads.
 import { bytesToBase64 } from './base64';
-import { type CipherKeys, cipherBytes, fromPlain, paddedUtf8, saveKeys } from './save-cipher-bytes';
+import { type CipherKeys, cipherBytes, fromPlain, inBrowser, paddedUtf8, saveKeys } from './save-cipher-bytes';
 
 const utf8 = new TextEncoder();
 
@@ -457,15 +457,13 @@ function openNow(text: string, keys: CipherKeys): string | null {
   // the bytes are a whole number of blocks; in the kept buffer they take its kept word views
   if (bytes.buffer === opening.buffer && bytes.byteOffset === 0) {
     // a browser reads a text all ASCII faster as such; Node reads UTF-8 as fast
-    if (inBrowser && stream.byteOffset % 4 === 0) return fromPlain(bytes, xorOpened(opening, stream, bytes.length));
+    if (inBrowser() && stream.byteOffset % 4 === 0) return fromPlain(bytes, xorOpened(opening, stream, bytes.length));
     xorKept(opening, stream, bytes.length);
   } else {
     xorStream(bytes, stream, bytes);
   }
   return fromPlain(bytes);
 }
-
-const inBrowser = (globalThis as { Buffer?: unknown }).Buffer === undefined;
 
 /**
  * XORs the first `length` bytes (a multiple of 16) of the kept buffer with the start of the stream, in place;
