@@ -9,15 +9,17 @@ import { browserTabWriter, type LockManagerLike, tabWriter } from './tab-writer'
 /** Runs the page's inline script as the browser would, on a window of these locks and this IndexedDB. */
 function runPageScript(locks: LockManagerLike | undefined, idb: unknown = indexedDB, db = { ...DOCUMENTS_DB, name: `docs-${expect.getState().currentTestName}` }) {
   const win: Record<string, unknown> = {};
-  new Function('window', 'navigator', 'indexedDB', earlyScript(WRITER_LOCK, db))(win, { locks }, idb);
+  new Function('window', 'navigator', 'indexedDB', earlyScript(WRITER_LOCK, db, channelName()))(win, { locks }, idb);
   return win;
 }
 
 const early = (win: Record<string, unknown>) => win[EARLY_LOCK_KEY] as Promise<EarlyLock | null> | undefined;
 
 const channels: BroadcastChannel[] = [];
+/** The tabs' channel of this test, the one its page scripts listen on too. */
+const channelName = () => `early-${expect.getState().currentTestName}`;
 const channel = () => {
-  const made = new BroadcastChannel(`early-${expect.getState().currentTestName}`);
+  const made = new BroadcastChannel(channelName());
   channels.push(made);
   return made;
 };
@@ -54,6 +56,21 @@ describe('the writer lock asked for by the page itself', () => {
     expect(await second.acquire()).toBe(false);
     expect(asked).toHaveLength(2);
     await expect(second.gate(new MemoryDocuments(() => 0)).write('game.dat', 'x')).rejects.toThrow('the game is being played in another tab');
+  });
+
+  it('granted to a page whose game never claimed it: "play here" elsewhere has it let go, and a late claim is refused', async () => {
+    const { locks, held } = profileLocks();
+    const stalled = runPageScript(locks);
+    // the page's code never came: nothing took the script's answer
+    expect((await early(stalled))?.granted).toBe(true);
+    const b = tabWriter(locks, channel(), early(runPageScript(locks)));
+    expect(await b.acquire()).toBe(false);
+    await b.takeOver();
+    expect([b.isWriter(), [...held]]).toEqual([true, ['deepdelve-writer']]);
+    // the stalled page's code comes after all: it does not write
+    const late = tabWriter(locks, channel(), early(stalled));
+    expect(await late.acquire()).toBe(false);
+    await expect(late.gate(new MemoryDocuments(() => 0)).write('game.dat', 'late')).rejects.toThrow('the game is being played in another tab');
   });
 
   it.each([

@@ -6,6 +6,10 @@
 /** Held by the tab that writes, for its whole life. */
 export const WRITER_LOCK = 'deepdelve-writer';
 
+/** Where the game's tabs speak to each other, and what a tab says there to have the writing handed over. */
+export const TABS_CHANNEL = 'deepdelve-tabs';
+export const TAKE_OVER = 'take-over';
+
 /** The documents folder's database: its name, version and one store of files by name. */
 export const DOCUMENTS_DB: DatabaseShape = { name: 'deepdelve', version: 1, store: 'files', keyPath: 'name' };
 
@@ -24,11 +28,13 @@ export const EARLY_DOCUMENTS_KEY = '__documentsDb';
 /**
  * What the early request learnt: granted (the script holds the lock until `release` is called), or refused
  * because another tab holds it. A request that failed leaves null, and the tab writer asks again.
+ * A granted lock is the game's once `claim` says so: until then, a tab asking to take over has it let go
+ * (a page whose code never started must not hold it), and `claim` then says false.
  */
-export type EarlyLock = { granted: true; release: () => void } | { granted: false };
+export type EarlyLock = { granted: true; release: () => void; claim: () => boolean } | { granted: false };
 
 /** The inline script's text: the lock of this name asked for, and the documents database opened. */
-export function earlyScript(lockName: string = WRITER_LOCK, db: DatabaseShape = DOCUMENTS_DB): string {
+export function earlyScript(lockName: string = WRITER_LOCK, db: DatabaseShape = DOCUMENTS_DB, channelName: string = TABS_CHANNEL): string {
   return [
     '(function () {',
     // an opening that fails or is refused leaves null, and the folder opens the database itself
@@ -53,7 +59,23 @@ export function earlyScript(lockName: string = WRITER_LOCK, db: DatabaseShape = 
     '    try {',
     `      locks.request(${JSON.stringify(lockName)}, { ifAvailable: true }, function (lock) {`,
     '        if (!lock) return done({ granted: false });',
-    '        return new Promise(function (release) { done({ granted: true, release: release }); });',
+    '        return new Promise(function (release) {',
+    '          var state = 0;',
+    '          var channel = null;',
+    '          var answer = {',
+    '            granted: true,',
+    '            release: function () { if (channel) channel.close(); release(); },',
+    // claimed (1) or let go (2): a take-over once claimed is the tab writer's to answer
+    '            claim: function () { if (channel) channel.close(); if (state === 0) state = 1; return state === 1; }',
+    '          };',
+    '          try {',
+    `            channel = new BroadcastChannel(${JSON.stringify(channelName)});`,
+    '            channel.onmessage = function (event) {',
+    `              if (event.data === ${JSON.stringify(TAKE_OVER)} && state === 0) { state = 2; answer.release(); }`,
+    '            };',
+    '          } catch (e) { channel = null; }',
+    '          done(answer);',
+    '        });',
     '      }).catch(function () { done(null); });',
     '    } catch (e) { done(null); }',
     '  });',

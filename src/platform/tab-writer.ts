@@ -2,9 +2,7 @@
 // The writer holds a Web Lock for its whole life; "play here" asks it over a BroadcastChannel to
 // finish its writes, stop and let go, and only then does the new tab start.
 import type { Documents, FileInfo } from './documents';
-import { EARLY_LOCK_KEY, type EarlyLock, earlyAnswer, WRITER_LOCK } from './early-requests';
-
-const CHANNEL = 'deepdelve-tabs';
+import { EARLY_LOCK_KEY, type EarlyLock, earlyAnswer, TABS_CHANNEL, TAKE_OVER, WRITER_LOCK } from './early-requests';
 
 /** The part of the Web Locks API the game uses. */
 export interface LockManagerLike {
@@ -46,8 +44,6 @@ function deferred(): Deferred {
   });
   return { promise, resolve };
 }
-
-const TAKE_OVER = 'take-over';
 
 /** A write refused because another tab of the game is the one playing. */
 export class OtherTabWrites extends Error {
@@ -115,7 +111,8 @@ export function tabWriter(
       if (!locks) return true;
       const answer = early ? await early.catch(() => null) : null;
       early = undefined;
-      if (answer?.granted === false) return false;
+      // granted but let go before this claim: another tab took the writing over meanwhile
+      if (answer?.granted === false || (answer?.granted && !answer.claim())) return false;
       if (answer?.granted) {
         writer = true;
         letGo = deferred();
@@ -164,7 +161,7 @@ export function browserTabWriter(win: Window): TabWriter {
   const locks = win.navigator.locks as LockManagerLike | undefined;
   let channel: ChannelLike | undefined;
   try {
-    channel = typeof globalThis.BroadcastChannel === 'function' ? new BroadcastChannel(CHANNEL) : undefined;
+    channel = typeof globalThis.BroadcastChannel === 'function' ? new BroadcastChannel(TABS_CHANNEL) : undefined;
   } catch {
     channel = undefined;
   }
